@@ -1,14 +1,45 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
-function Hello() {
-  return (
-    <View testID="hello">
-      <Text>Hello</Text>
-    </View>
-  );
+import { MyApp } from './presentation/interface/my_app';
+import { getFirebaseApp } from './services/firebase_app';
+import { readFirebaseConfig } from './services/firebase_config';
+import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
+import { installNativeErrorHandlers, installWebErrorHandlers } from './services/global_error_handlers';
+import { registerPlatformPlugins } from './services/platform_plugins';
+import { lockPortraitOrientation } from './services/system_bars';
+
+interface NativeGlobals {
+  ErrorUtils?: Parameters<typeof installNativeErrorHandlers>[0];
+  HermesInternal?: Parameters<typeof installNativeErrorHandlers>[1];
 }
 
+function installGlobalErrorHandlers(): void {
+  if (Platform.OS === 'web') {
+    if (typeof window !== 'undefined') installWebErrorHandlers(window);
+  } else {
+    const { ErrorUtils, HermesInternal } = globalThis as NativeGlobals;
+    if (ErrorUtils !== undefined) installNativeErrorHandlers(ErrorUtils, HermesInternal);
+  }
+}
+
+function startInterface(): void {
+  installGlobalErrorHandlers();
+  lockPortraitOrientation();
+  void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
+  registerRootComponent(MyApp);
+}
+
+/**
+ * Start-up: plug-ins, Firebase (when configured), the crash reporter's handlers, orientation,
+ * analytics, then the interface. Without a web configuration nothing is waited for, so the root
+ * is registered while the bundle runs, as the native side expects.
+ */
 export function main(): void {
-  registerRootComponent(Hello);
+  registerPlatformPlugins();
+  if (Platform.OS === 'web' && readFirebaseConfig() !== null) {
+    void getFirebaseApp().then(startInterface);
+  } else {
+    startInterface();
+  }
 }

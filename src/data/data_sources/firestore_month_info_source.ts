@@ -1,0 +1,19 @@
+import { defaultDocumentStore } from '../../services/document_store/default_document_store';
+import type {
+  DocumentSnapshot,
+  DocumentStore,
+} from '../../services/document_store/document_store.types';
+
+export class FirestoreMonthInfoSource {
+  constructor(private readonly store: DocumentStore = defaultDocumentStore()) {}
+
+  /** The month document's snapshot, or null when it does not exist. */
+  async getMonthInfo(documentId: string, collectionKey: string): Promise<DocumentSnapshot | null> {
+    const snapshot = await this.store.getDocument(this._getCollectionName(collectionKey), documentId);
+    return snapshot.exists ? snapshot : null;
+  }
+
+  _getCollectionName(collectionKey: string): string {
+    return `month_collection_${collectionKey}_v1`;
+  }
+}

@@ -1,0 +1,51 @@
+/**
+ * Strict readers for document maps: each checks the stored type and throws a TypeError naming the
+ * key, so one bad field fails the whole record.
+ */
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+export function asJsonMap(value: unknown, what: string): JsonMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${what} is not a map`);
+  }
+  return value as JsonMap;
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return `a ${typeof value}`;
+}
+
+export function readInt(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new TypeError(`"${key}" must be an integer, found ${describe(value)}`);
+  }
+  return value;
+}
+
+export function readString(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') {
+    throw new TypeError(`"${key}" must be a string, found ${describe(value)}`);
+  }
+  return value;
+}
+
+export function readBool(map: JsonMap, key: string): boolean {
+  const value = map[key];
+  if (typeof value !== 'boolean') {
+    throw new TypeError(`"${key}" must be a boolean, found ${describe(value)}`);
+  }
+  return value;
+}
+
+/** A list is taken over as stored; only its being a list is checked. */
+export function readList(map: JsonMap, key: string): readonly string[] {
+  const value = map[key];
+  if (!Array.isArray(value)) {
+    throw new TypeError(`"${key}" must be a list, found ${describe(value)}`);
+  }
+  return value.map((element) => String(element));
+}

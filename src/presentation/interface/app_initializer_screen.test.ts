@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PreferencesStore } from '../../services/preferences_store';
+import type { AppStackNavigation } from '../../utilities/custom_page_route';
+import { setDeviceLocalesForTests } from '../../utilities/device_locale';
+import { _checkFirstTime } from './app_initializer_screen';
+
+async function decide(device: string, firstTime: boolean | undefined): Promise<string[]> {
+  await AsyncStorage.clear();
+  if (firstTime !== undefined) {
+    await AsyncStorage.setItem('sintara.firstTime', JSON.stringify({ t: 'bool', v: firstTime }));
+  }
+  PreferencesStore.resetInstance();
+  setDeviceLocalesForTests([device]);
+  const replace = jest.fn();
+  const push = jest.fn();
+  await _checkFirstTime({ replace, push } as unknown as AppStackNavigation);
+  expect(push).not.toHaveBeenCalled();
+  return replace.mock.calls.map(([routeName]) => routeName as string);
+}
+
+describe('the first-run decision', () => {
+  it.each([
+    ['en-US', undefined, 'calendar_type_setup_screen'],
+    ['uk-UA', undefined, 'calendar_type_setup_screen'],
+    ['ru', true, 'calendar_type_setup_screen'],
+    ['de-DE', undefined, 'language_setup_screen'],
+    ['el', true, 'language_setup_screen'],
+    ['fr-FR', undefined, 'language_setup_screen'],
+    ['iw', undefined, 'language_setup_screen'],
+    ['mo', undefined, 'language_setup_screen'],
+    ['en-US', false, 'calendar_screen'],
+    ['de-DE', false, 'calendar_screen'],
+  ])('device %s with "firstTime" %p replaces the first screen by %s', async (device, flag, route) => {
+    expect(await decide(device, flag)).toEqual([route]);
+  });
+
+  it('writes nothing to the preferences', async () => {
+    await decide('de', undefined);
+    expect((await PreferencesStore.getInstance()).getBool('firstTime')).toBeUndefined();
+    expect(await AsyncStorage.getItem('sintara.firstTime')).toBeNull();
+  });
+});

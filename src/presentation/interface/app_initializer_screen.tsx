@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DEVICE_DEFAULT_LANGUAGES } from '../../models/languages';
+import { PreferencesStore } from '../../services/preferences_store';
+import { replaceWithCustomPageRoute, type AppStackNavigation } from '../../utilities/custom_page_route';
+import { deviceLanguageCode } from '../../utilities/device_locale';
+import { CustomCircularProgressIndicator } from '../../widgets/progress_indicators/custom_circular_progress_indicator';
+import { RouteNames } from './route_names';
+
+/** The first screen's decision, once per launch: first-run setup or straight to the shell. */
+export async function _checkFirstTime(navigation: AppStackNavigation): Promise<void> {
+  const prefs = await PreferencesStore.getInstance();
+  const firstTime = prefs.getBool('firstTime');
+  if (firstTime === false) {
+    replaceWithCustomPageRoute(navigation, RouteNames.shell);
+  } else if (DEVICE_DEFAULT_LANGUAGES.includes(deviceLanguageCode())) {
+    replaceWithCustomPageRoute(navigation, RouteNames.calendarTypeSetup);
+  } else {
+    replaceWithCustomPageRoute(navigation, RouteNames.languageSetup);
+  }
+}
+
+export function AppInitializerScreen() {
+  const navigation = useNavigation<AppStackNavigation>();
+  useEffect(() => {
+    void _checkFirstTime(navigation);
+    // Runs once, when the screen is first created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.page} testID="app_initializer_screen">
+      <CustomCircularProgressIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,61 @@
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from '../../constants/fonts';
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import {
+  AppLocalizationsProvider,
+  resolveCatalogueLanguage,
+} from '../../l10n/localizations_provider';
+import { applySystemBars } from '../../services/system_bars';
+import { devicePreferredLanguageCodes } from '../../utilities/device_locale';
+import { WEB_COLUMN_MAX_WIDTH } from '../../utilities/responsive';
+import { SettingsObjectsProvider, useWatchedSettings } from '../provider/settings_objects';
+import { CrashReportingBoundary } from './crash_reporting_boundary';
+import { RootNavigator } from './root_navigator';
+
+/** The catalogue follows the language setting; every screen below is rebuilt when it changes. */
+function LocalizedRoot() {
+  const languageProvider = useWatchedSettings('LanguageProvider');
+  const language = resolveCatalogueLanguage(languageProvider.locale, devicePreferredLanguageCodes());
+  const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
+  return (
+    <AppLocalizationsProvider localizations={localizations}>
+      <RootNavigator />
+    </AppLocalizationsProvider>
+  );
+}
+
+export function MyApp() {
+  useAppFonts();
+  applySystemBars();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <View style={styles.screen}>
+          <View style={styles.column}>
+            <CrashReportingBoundary>
+              <SettingsObjectsProvider>
+                <LocalizedRoot />
+              </SettingsObjectsProvider>
+            </CrashReportingBoundary>
+          </View>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: '#EEF5FF' },
+  // On a wide browser window the app is a centred phone-wide column.
+  column: Platform.select({
+    web: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' },
+    default: { flex: 1, width: '100%' },
+  }),
+});

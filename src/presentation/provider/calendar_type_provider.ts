@@ -1,0 +1,40 @@
+import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
+import { SettingsObject } from './settings_object';
+
+export type CalendarType = 'julian' | 'revised_julian';
+
+const STORED_FORMS: Readonly<Record<string, CalendarType>> = {
+  julian: 'julian',
+  month_collection_julian: 'julian',
+  revised_julian: 'revised_julian',
+  month_collection_gregorian: 'revised_julian',
+};
+
+export class CalendarTypeProvider extends SettingsObject {
+  calendarType: CalendarType | undefined;
+
+  constructor() {
+    super();
+    this.startLoading(() => this.loadData());
+  }
+
+  /** The stored type; the two older stored forms are read here and nowhere else. */
+  getCalendarType(): CalendarType {
+    const stored = this._prefs?.getString('calendarType');
+    return (stored !== undefined && STORED_FORMS[stored]) || 'julian';
+  }
+
+  async loadData(): Promise<void> {
+    await this.obtainPreferences();
+    const type = this.getCalendarType();
+    this.setCalendarType(type);
+    void FirebaseAnalyticsService.setUserProperty('calendar_type', type);
+    this.notifyListeners();
+  }
+
+  setCalendarType(type: CalendarType): void {
+    this.calendarType = type;
+    void this._prefs?.setString('calendarType', type);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,5 @@
+export interface CrashRecord {
+  readonly error: unknown;
+  readonly stack?: string;
+  readonly fatal: true;
+}

@@ -1,0 +1,11 @@
+import { crashRecords, stackOf } from './crash_recorder';
+
+/**
+ * The web has no Crashlytics: the fatal record is kept and printed, as the reporter itself does
+ * on the phones.
+ */
+export function recordFatalError(error: unknown, stack?: string): void {
+  const record = { error, stack: stack ?? stackOf(error), fatal: true as const };
+  crashRecords.push(record);
+  console.error('[Crashlytics] fatal:', error, record.stack ?? '');
+}

@@ -1,0 +1,30 @@
+export type DocumentData = Record<string, unknown>;
+
+/** One document read by id: it tells whether the document exists and, if so, gives its data. */
+export interface DocumentSnapshot {
+  readonly id: string;
+  readonly exists: boolean;
+  /** The data of an existing document; undefined when it does not exist. */
+  data(): DocumentData | undefined;
+}
+
+export interface CollectionDocument {
+  readonly id: string;
+  data(): DocumentData;
+}
+
+/**
+ * The three operations the app uses of its document store. Values keep their stored types;
+ * a missing document is a snapshot that does not exist, never an error.
+ */
+export interface DocumentStore {
+  getDocument(collection: string, id: string): Promise<DocumentSnapshot>;
+  getCollection(collection: string): Promise<CollectionDocument[]>;
+  /** Adds a document under an id of the store's making; resolves once the store accepted it. */
+  addDocument(collection: string, data: DocumentData): Promise<string>;
+}
+
+export function snapshotOf(id: string, data: DocumentData | null | undefined): DocumentSnapshot {
+  const exists = data !== null && data !== undefined;
+  return { id, exists, data: () => (exists ? data : undefined) };
+}

@@ -1,0 +1,18 @@
+import { NavigationBar } from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
+
+/**
+ * Android draws the app edge to edge: the bars show the root's light blue behind them. The
+ * navigation bar gets dark content and is hidden; only the status bar shows.
+ */
+export function applySystemBars(): void {
+  if (Platform.OS !== 'android') return;
+  NavigationBar.setStyle('light');
+  NavigationBar.setHidden(true);
+}
+
+/** Portrait, upright and upside down; not waited for. */
+export function lockPortraitOrientation(): void {
+  void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+}

@@ -1,0 +1,29 @@
+import { Pressable, View } from 'react-native';
+
+import { TextStyles } from '../../constants/text_styles';
+import { paddingOf, type EdgeInsets } from '../edge_insets';
+import { AppText } from '../text/app_text';
+
+export interface AppBarTitleProps {
+  title: string;
+  insets?: EdgeInsets;
+}
+
+const ignoreTap = (): void => {};
+
+/** The title of a top bar. It takes taps without doing anything, so none reach the bar below. */
+export function AppBarTitle({ title, insets }: AppBarTitleProps) {
+  return (
+    <Pressable onPress={ignoreTap} accessible={false}>
+      <View style={paddingOf(insets)}>
+        <AppText
+          textStyle={TextStyles.customAppBarTitle}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
+          {title}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors, argb } from '../../constants/colors';
+import { TextStyles } from '../../constants/text_styles';
+import { h, v } from '../../utilities/responsive';
+import { marginOf } from '../edge_insets';
+import { AppText } from '../text/app_text';
+import { RipplePressable } from '../touchables/ripple_pressable';
+import { alignmentStyle, type BaseButtonProps } from './base_button';
+
+/** The surface colour a filled button has when the caller gives none. */
+export const PLATFORM_BUTTON_BACKGROUND = 0xfff7f2fa;
+
+/** The app's filled button: 40.v high, fully rounded ends, a thin border. */
+export function CustomElevatedButton({
+  label,
+  onPressed,
+  backgroundColor = PLATFORM_BUTTON_BACKGROUND,
+  borderColor = AppColors.darkBlue,
+  labelStyle = TextStyles.customButtonElevated,
+  width,
+  margin,
+  alignment,
+  testID,
+}: BaseButtonProps) {
+  const radius = h(20);
+  const button = (
+    <View style={[styles.shadow, { width, height: v(40), borderRadius: radius }, marginOf(margin)]}>
+      <RipplePressable
+        onPress={onPressed}
+        accessibilityRole="button"
+        testID={testID}
+        borderRadius={radius}
+        style={[
+          styles.button,
+          {
+            borderRadius: radius,
+            backgroundColor: argb(backgroundColor),
+            borderColor: argb(borderColor),
+          },
+        ]}
+      >
+        <View style={styles.content}>
+          <AppText textStyle={labelStyle} numberOfLines={1}>
+            {label}
+          </AppText>
+        </View>
+      </RipplePressable>
+    </View>
+  );
+  if (alignment === undefined) return button;
+  return (
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, alignmentStyle(alignment)]}>
+      {button}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    borderWidth: 1,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  // The shadow sits outside the clipped surface, where clipping cannot cut it off.
+  shadow: { boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)' },
+  content: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { iconFor } from '../../constants/icon_registry';
+
+export interface CustomImageViewProps {
+  path: string;
+  height: number;
+  width: number;
+  testID?: string;
+}
+
+const EMPTY = { width: 0, height: 0 } as const;
+
+/**
+ * An icon in its own colours, scaled to fit the box and keeping its proportions. An empty path is
+ * a box of no size. The surface has no action, so it neither shows a ripple nor takes taps from
+ * what lies around it.
+ */
+export function CustomImageView({ path, height, width, testID }: CustomImageViewProps) {
+  if (path === '') return <View testID={testID} style={EMPTY} />;
+  const Icon = iconFor(path);
+  return (
+    <View testID={testID} style={{ width, height }}>
+      {Icon === undefined ? null : <Icon width={width} height={height} />}
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+const RIPPLE_COLOR = 'rgba(0, 0, 0, 0.12)';
+const HIGHLIGHT_COLOR = 'rgba(0, 0, 0, 0.08)';
+
+export interface RipplePressableProps
+  extends Omit<PressableProps, 'style' | 'children' | 'android_ripple'> {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** A round splash of this radius around the centre (icon buttons); absent: fills the bounds. */
+  splashRadius?: number;
+  /** Corner radius of the bounds, so the highlight follows rounded shapes. */
+  borderRadius?: number;
+  rippleColor?: string;
+}
+
+/**
+ * The app's tappable surface: the platform ripple on Android, and elsewhere a light highlight laid
+ * over the content while pressed. Sound feedback stays on.
+ */
+export function RipplePressable({
+  style,
+  children,
+  splashRadius,
+  borderRadius,
+  rippleColor = RIPPLE_COLOR,
+  ...rest
+}: RipplePressableProps) {
+  const ripple =
+    splashRadius === undefined
+      ? { color: rippleColor, foreground: true }
+      : { color: rippleColor, borderless: true, radius: splashRadius, foreground: true };
+  return (
+    <Pressable {...rest} android_ripple={ripple} style={style}>
+      {({ pressed }) => (
+        <>
+          {children}
+          {pressed && Platform.OS !== 'android' ? (
+            <View
+              pointerEvents="none"
+              style={
+                splashRadius === undefined
+                  ? [StyleSheet.absoluteFill, styles.highlight, { borderRadius }]
+                  : [
+                      styles.highlight,
+                      styles.splash,
+                      {
+                        width: splashRadius * 2,
+                        height: splashRadius * 2,
+                        borderRadius: splashRadius,
+                        marginLeft: -splashRadius,
+                        marginTop: -splashRadius,
+                      },
+                    ]
+              }
+            />
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  highlight: { backgroundColor: HIGHLIGHT_COLOR },
+  splash: { position: 'absolute', left: '50%', top: '50%' },
+});
