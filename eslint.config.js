@@ -6,11 +6,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'] },
+  { rules: { 'import/no-unresolved': 'off' } },
   {
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-unresolved': 'off',
-    },
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     // The kit is the only road to the base controls.

@@ -22,7 +22,12 @@ export const appFonts = {
 export type FontFace = keyof typeof appFonts;
 
 const faces = {
-  Roboto: { 400: 'Roboto_400Regular', 500: 'Roboto_500Medium', 600: 'Roboto_600SemiBold', 700: 'Roboto_700Bold' },
+  Roboto: {
+    400: 'Roboto_400Regular',
+    500: 'Roboto_500Medium',
+    600: 'Roboto_600SemiBold',
+    700: 'Roboto_700Bold',
+  },
   Montserrat: { 500: 'Montserrat_500Medium', 600: 'Montserrat_600SemiBold' },
 } as const satisfies Record<string, Partial<Record<number, FontFace>>>;
 

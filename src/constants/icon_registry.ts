@@ -1,4 +1,4 @@
-import type { FC } from 'react';
+import { createElement, type FC, type ReactElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import CaviarAllowed from '../../assets/fast_icons/caviar_allowed.svg';
@@ -86,9 +86,30 @@ const icons: ReadonlyMap<string, IconComponent> = new Map<string, IconComponent>
   [FastIconPaths.strictFast, StrictFast],
 ]);
 
+/** Icons drawn in their own colours; all others paint with the colour they are given. */
+const OWN_COLOURS: ReadonlySet<string> = new Set([
+  ImagePaths.noMessages,
+  ImagePaths.blackSquigg,
+  ImagePaths.redSquigg,
+  ImagePaths.redCross,
+  ImagePaths.redCrossHalfCircle,
+  ImagePaths.redCrossCircle,
+  ...Object.values(FastIconPaths),
+]);
+
+export function hasOwnColours(path: string): boolean {
+  return OWN_COLOURS.has(path);
+}
+
 /** The drawing behind an asset path, or undefined for a path the app does not ship. */
 export function iconFor(path: string): IconComponent | undefined {
   return icons.get(path);
+}
+
+/** The drawing of an asset path as an element, or null for a path the app does not ship. */
+export function iconElement(path: string, props: SvgProps): ReactElement | null {
+  const icon = icons.get(path);
+  return icon === undefined ? null : createElement(icon, props);
 }
 
 /** Every path that has a drawing, in catalogue order. */

@@ -129,7 +129,9 @@ const baseSpecs = {
 export type SourceTextStyleName = keyof typeof baseSpecs;
 
 /** The base styles, named by family group (primary Roboto, secondary Montserrat), size, weight. */
-export const SourceTextStyles = lazyStyles(mapSpecs<SourceTextStyleName, BaseSpec>(baseSpecs, buildBase));
+export const SourceTextStyles = lazyStyles(
+  mapSpecs<SourceTextStyleName, BaseSpec>(baseSpecs, buildBase),
+);
 
 interface NamedSpec {
   readonly base: SourceTextStyleName;

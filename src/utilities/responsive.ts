@@ -88,14 +88,16 @@ export function toDoubleValue(x: number, fractionDigits = 2): number {
   return Number.parseFloat(x.toFixed(fractionDigits));
 }
 
+// The scale is taken first so that the reference frame gives every x back exactly.
+
 /** x horizontal design units in logical pixels. */
 export function h(x: number): number {
-  return (x * usableWidth()) / DESIGN_WIDTH;
+  return x * (usableWidth() / DESIGN_WIDTH);
 }
 
 /** x vertical design units in logical pixels. */
 export function v(x: number): number {
-  return (x * usableHeight()) / DESIGN_HEIGHT;
+  return x * (usableHeight() / DESIGN_HEIGHT);
 }
 
 /** The smaller of the two scales (the horizontal one on a tie), rounded to 2 decimals. */
@@ -107,5 +109,5 @@ export function adaptSize(x: number): number {
 
 /** Height of one calendar row: 50.5 horizontal units, deliberately not rounded. */
 export function cellHeight(): number {
-  return (50.5 * usableWidth()) / DESIGN_WIDTH;
+  return 50.5 * (usableWidth() / DESIGN_WIDTH);
 }

@@ -110,7 +110,7 @@ describe('MonthInfoRepositoryImpl', () => {
     const result = await repository.getMonthInfo('2024_06', 'revised_julian_sr');
     expect(reads).toEqual(['month_collection_revised_julian_sr_v1/2024_06']);
     expect(result.size).toBe(30);
-    expect([...result.keys()][0]).toBe('2024_06_01');
+    expect(result.get('2024_06_01')?.day).toBe(1);
     expect(result.get('2024_06_30')?.day).toBe(30);
   });
 

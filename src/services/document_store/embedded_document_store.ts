@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getContentCollection, getContentDocument } from '../../../content/src';
 import {
   snapshotOf,
   type CollectionDocument,
@@ -8,6 +7,11 @@ import {
   type DocumentSnapshot,
   type DocumentStore,
 } from './document_store.types';
+
+/** The content kit is loaded on first read, apart from the app's first bundle. */
+function contentKit() {
+  return import('../../../content/src');
+}
 
 /** The collections the app writes; they live on the device. Everything else is the content kit's. */
 export const WRITTEN_COLLECTIONS: readonly string[] = ['user_feedback', 'reported_issues'];
@@ -59,12 +63,12 @@ export class EmbeddedDocumentStore implements DocumentStore {
       const found = (await this.readWritten(collection)).find((doc) => doc.id === id);
       return snapshotOf(id, found?.data());
     }
-    return snapshotOf(id, await getContentDocument(collection, id));
+    return snapshotOf(id, await (await contentKit()).getContentDocument(collection, id));
   }
 
   async getCollection(collection: string): Promise<CollectionDocument[]> {
     if (WRITTEN_COLLECTIONS.includes(collection)) return this.readWritten(collection);
-    const documents = await getContentCollection(collection);
+    const documents = await (await contentKit()).getContentCollection(collection);
     return documents.map((doc: { id: string; data: DocumentData }) => ({ id: doc.id, data: () => doc.data }));
   }
 

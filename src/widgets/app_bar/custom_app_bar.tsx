@@ -40,7 +40,10 @@ export function CustomAppBar({
         <View testID={`${testID}_background`} style={[styles.background, { height }]} />
       ) : null}
       {leading == null ? null : (
-        <View testID={`${testID}_leading`} style={[styles.leading, { width: leadingWidth ?? h(70) }]}>
+        <View
+          testID={`${testID}_leading`}
+          style={[styles.leading, { width: leadingWidth ?? h(70) }]}
+        >
           {leading}
         </View>
       )}

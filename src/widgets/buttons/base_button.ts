@@ -39,6 +39,10 @@ export function alignmentStyle(alignment: Alignment): ViewStyle {
   if (alignment === 'center') return { justifyContent: 'center', alignItems: 'center' };
   const match = /^(top|center|bottom)(Left|Center|Right)$/.exec(alignment);
   if (match === null) throw new RangeError(`Unknown alignment: ${alignment}`);
-  const [, row, column] = match as unknown as [string, keyof typeof vertical, keyof typeof horizontal];
+  const [, row, column] = match as unknown as [
+    string,
+    keyof typeof vertical,
+    keyof typeof horizontal,
+  ];
   return { justifyContent: vertical[row], alignItems: horizontal[column] };
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, argb } from '../../constants/colors';
-import { iconFor } from '../../constants/icon_registry';
+import { iconElement } from '../../constants/icon_registry';
 import { adaptSize } from '../../utilities/responsive';
 
 export interface CustomIconProps {
@@ -26,13 +26,9 @@ export function CustomIcon({
   centered = false,
   testID,
 }: CustomIconProps) {
-  const Icon = iconFor(path);
-  const icon =
-    Icon === undefined ? (
-      <View testID={testID} style={{ width: size, height: size }} />
-    ) : (
-      <Icon testID={testID} width={size} height={size} color={argb(color)} />
-    );
+  const icon = iconElement(path, { testID, width: size, height: size, color: argb(color) }) ?? (
+    <View testID={testID} style={{ width: size, height: size }} />
+  );
   return centered ? <View style={styles.centered}>{icon}</View> : icon;
 }
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { iconFor } from '../../constants/icon_registry';
+import { iconElement } from '../../constants/icon_registry';
 
 export interface CustomImageViewProps {
   path: string;
@@ -18,10 +18,9 @@ const EMPTY = { width: 0, height: 0 } as const;
  */
 export function CustomImageView({ path, height, width, testID }: CustomImageViewProps) {
   if (path === '') return <View testID={testID} style={EMPTY} />;
-  const Icon = iconFor(path);
   return (
     <View testID={testID} style={{ width, height }}>
-      {Icon === undefined ? null : <Icon width={width} height={height} />}
+      {iconElement(path, { width, height })}
     </View>
   );
 }

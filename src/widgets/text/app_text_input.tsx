@@ -1,10 +1,5 @@
 import type { Ref } from 'react';
-import {
-  TextInput,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import type { AppTextStyle } from '../../constants/text_styles';
 

@@ -1,0 +1,356 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { FirestoreMonthInfoSource } from '../../../data/data_sources/firestore_month_info_source';
+import { MonthInfoRepositoryImpl } from '../../../data/repositories/month_info_repository_impl';
+import { analyticsRecorder } from '../../../services/analytics_recorder';
+import { crashRecords } from '../../../services/crash_recorder';
+import {
+  snapshotOf,
+  type DocumentData,
+  type DocumentStore,
+} from '../../../services/document_store/document_store.types';
+import { FirebaseAnalyticsService } from '../../../services/firebase_analytics_service';
+import { PreferencesStore } from '../../../services/preferences_store';
+import { setDeviceLocalesForTests } from '../../../utilities/device_locale';
+import { SettingsObjects } from '../../provider/settings_objects';
+import { CalendarScreenState, type DayInfoZoomAnimation } from './calendar_screen_state';
+
+function dayMap(year: number, month: number, day: number): DocumentData {
+  return {
+    pascha_index: 0,
+    year,
+    month,
+    day,
+    weekday: 1,
+    year_original: year,
+    month_original: month,
+    day_original: day,
+    fast_name_id: 0,
+    fast_name: 'No fast',
+    fast_exception_id: 0,
+    fast_exception: '',
+    is_fast_free: false,
+    feast_rank_id: 8,
+    feast_rank: 'Six stichera',
+    importance_id: 0,
+    liturgical_color_id: 1,
+    summary_title: `Headline of ${year}-${month}-${day}`,
+    feasts: [`Feast ${day}`],
+    titles: [`Title ${day}`],
+    saints: [`Saint ${day}`],
+  };
+}
+
+function monthDocument(year: number, month: number): DocumentData {
+  const document: DocumentData = {};
+  const days = new Date(year, month, 0).getDate();
+  for (let day = 1; day <= days; day++) {
+    document[String(day).padStart(2, '0')] = dayMap(year, month, day);
+  }
+  return document;
+}
+
+/**
+ * A store that serves the months it holds, optionally holding back replies until released, so
+ * tests choose the order in which replies arrive.
+ */
+class ChosenMonthsStore implements DocumentStore {
+  readonly months = new Map<string, DocumentData>();
+  holdReplies = false;
+  private readonly held: (() => void)[] = [];
+  readonly reads: string[] = [];
+
+  serve(year: number, month: number, document: DocumentData = monthDocument(year, month)): void {
+    this.months.set(`${year}_${String(month).padStart(2, '0')}`, document);
+  }
+
+  async getDocument(collection: string, id: string) {
+    this.reads.push(`${collection}/${id}`);
+    if (this.holdReplies) await new Promise<void>((resolve) => this.held.push(resolve));
+    return snapshotOf(id, this.months.get(id));
+  }
+
+  /** Lets the held reply with the given position (0 = the first held) arrive. */
+  release(position: number): void {
+    const [resolve] = this.held.splice(position, 1);
+    resolve?.();
+  }
+
+  get heldCount(): number {
+    return this.held.length;
+  }
+
+  getCollection = () => Promise.reject(new Error('unused'));
+  addDocument = () => Promise.reject(new Error('unused'));
+}
+
+const TODAY = new Date(2024, 4, 17, 10, 30); // Friday, 17 May 2024
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+function eventsNamed(name: string) {
+  return analyticsRecorder.events().filter(([event]) => event === name);
+}
+
+async function makeScreen(store: ChosenMonthsStore, now: Date = TODAY) {
+  const settings = new SettingsObjects();
+  const state = new CalendarScreenState({
+    repository: new MonthInfoRepositoryImpl(new FirestoreMonthInfoSource(store)),
+    settings,
+    now: () => new Date(now),
+    interfaceLanguage: () => 'en',
+  });
+  state.start();
+  await settle();
+  return { state, settings };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  PreferencesStore.resetInstance();
+  setDeviceLocalesForTests(['en-US']);
+  FirebaseAnalyticsService.useClient(analyticsRecorder);
+  analyticsRecorder.clear();
+  crashRecords.length = 0;
+});
+
+describe('a fresh calendar screen', () => {
+  it('selects today, loads its month and panel, and marks the first run done', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    const { state } = await makeScreen(store);
+    expect(state._isMonthLoaded).toBe(true);
+    expect(state._isDayInfoLoaded).toBe(true);
+    expect(state._collection).toBe('julian_en');
+    expect(state._monthInfo.size).toBe(31);
+    expect(state.summaryTitle).toBe('Headline of 2024-5-17');
+    expect(state.titles).toEqual(['Feast 17', 'Title 17']);
+    expect(state.oldDate).toBe('Friday, May 17');
+    // The month is read once for the grid and once more for the panel.
+    expect(store.reads).toEqual([
+      'month_collection_julian_en_v1/2024_05',
+      'month_collection_julian_en_v1/2024_05',
+    ]);
+    expect((await PreferencesStore.getInstance()).getBool('firstTime')).toBe(false);
+  });
+
+  it('keeps the loading state and reports a missing month, then recovers with a good one', async () => {
+    const store = new ChosenMonthsStore();
+    const { state } = await makeScreen(store);
+    expect(state._isMonthLoaded).toBe(false);
+    expect(state._isDayInfoLoaded).toBe(false);
+    expect(crashRecords).toHaveLength(1);
+    expect(String(crashRecords[0]?.error)).toMatch(/2024_05 .*does not exist/);
+
+    store.serve(2024, 6);
+    state.onPageChanged(new Date(2024, 5, 1));
+    await settle();
+    expect(state._isMonthLoaded).toBe(true);
+    expect(state._monthInfo.has('2024_06_01')).toBe(true);
+  });
+
+  it('reports a malformed month and keeps the previous records', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    store.serve(2024, 6, { '01': { ...dayMap(2024, 6, 1), weekday: 'Saturday' } });
+    const { state } = await makeScreen(store);
+    state.onPageChanged(new Date(2024, 5, 1));
+    await settle();
+    expect(state._isMonthLoaded).toBe(false);
+    expect(state._monthInfo.has('2024_05_17')).toBe(true);
+    expect(crashRecords).toHaveLength(1);
+  });
+});
+
+describe('tapping days', () => {
+  it('does nothing at all for the selected day', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    const { state } = await makeScreen(store);
+    analyticsRecorder.clear();
+    const reads = store.reads.length;
+    state.onDaySelected(new Date(2024, 4, 17), new Date(2024, 4, 17));
+    await settle();
+    expect(analyticsRecorder.events()).toEqual([]);
+    expect(store.reads).toHaveLength(reads);
+  });
+
+  it('selects another day of the month and logs it', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    const { state } = await makeScreen(store);
+    state.onDaySelected(new Date(2024, 4, 5), new Date(2024, 4, 5));
+    expect(state._isDayInfoLoaded).toBe(false);
+    await settle();
+    expect(state._isDayInfoLoaded).toBe(true);
+    expect(state.summaryTitle).toBe('Headline of 2024-5-5');
+    expect(eventsNamed('day_is_clicked')).toEqual([
+      ['day_is_clicked', { day: '05/05/2024', weekday: 'Sunday', calendar_type: 'julian' }],
+    ]);
+  });
+
+  it('keeps the selection for a day outside the month and still logs the old selection', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    const { state } = await makeScreen(store);
+    state.onDaySelected(new Date(2024, 5, 1), new Date(2024, 4, 17));
+    await settle();
+    expect(state._selectedDay.getDate()).toBe(17);
+    expect(state._isDayInfoLoaded).toBe(true);
+    expect(eventsNamed('day_is_clicked')).toEqual([
+      ['day_is_clicked', { day: '05/17/2024', weekday: 'Friday', calendar_type: 'julian' }],
+    ]);
+  });
+
+  it('shows the selected day when replies arrive out of order', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    const { state } = await makeScreen(store);
+    store.holdReplies = true;
+    state.onDaySelected(new Date(2024, 4, 3), new Date(2024, 4, 3));
+    state.onDaySelected(new Date(2024, 4, 9), new Date(2024, 4, 9));
+    await settle();
+    expect(store.heldCount).toBe(2);
+    store.release(1); // the reply for the 9th arrives first
+    await settle();
+    store.release(0); // then the late reply for the 3rd
+    await settle();
+    expect(state._selectedDay.getDate()).toBe(9);
+    expect(state.summaryTitle).toBe('Headline of 2024-5-9');
+    expect(state._isDayInfoLoaded).toBe(true);
+  });
+
+  it('drops a late month reply for a page no longer shown', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    store.serve(2024, 6);
+    store.serve(2024, 7);
+    const { state } = await makeScreen(store);
+    store.holdReplies = true;
+    state.onPageChanged(new Date(2024, 5, 1));
+    state.onPageChanged(new Date(2024, 6, 1));
+    await settle();
+    store.release(1);
+    await settle();
+    store.release(0);
+    await settle();
+    expect(state._monthInfo.has('2024_07_01')).toBe(true);
+    expect(state._monthInfo.has('2024_06_01')).toBe(false);
+    expect(state._isMonthLoaded).toBe(true);
+    expect(eventsNamed('active_month').map(([, p]) => p?.month)).toEqual(['June 2024', 'July 2024']);
+  });
+});
+
+describe('back to today', () => {
+  it('only brings the grid back when today is selected, with no event', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    const { state } = await makeScreen(store);
+    state.onPageChanged(new Date(2024, 7, 1));
+    analyticsRecorder.clear();
+    state.goToToday();
+    expect(state._focusedDay.getMonth()).toBe(4);
+    expect(state._isDayInfoLoaded).toBe(true);
+    expect(analyticsRecorder.events()).toEqual([]);
+  });
+
+  it('selects today again and logs it when another day was selected', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    const { state } = await makeScreen(store);
+    state.onDaySelected(new Date(2024, 4, 2), new Date(2024, 4, 2));
+    await settle();
+    analyticsRecorder.clear();
+    state.goToToday();
+    expect(state._isDayInfoLoaded).toBe(false);
+    await settle();
+    expect(state._selectedDay.getDate()).toBe(17);
+    expect(state.summaryTitle).toBe('Headline of 2024-5-17');
+    expect(analyticsRecorder.events()).toEqual([['go_to_today', undefined]]);
+  });
+});
+
+describe('the day panel', () => {
+  it('steps back from 1 March into February and moves the grid there', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 2);
+    store.serve(2024, 3);
+    const { state } = await makeScreen(store, new Date(2024, 2, 1, 0, 30));
+    analyticsRecorder.clear();
+    state._onHorizontalDayInfoSwipe(0);
+    expect(state._dayInfoPage).toBe(1);
+    await settle();
+    expect(state._selectedDay.getMonth()).toBe(1);
+    expect(state._selectedDay.getDate()).toBe(29);
+    expect(state._focusedDay.getMonth()).toBe(1);
+    expect(state._monthInfo.has('2024_02_29')).toBe(true);
+    expect(state.summaryTitle).toBe('Headline of 2024-2-29');
+    state._onHorizontalDayInfoSwipe(1);
+    await settle();
+    expect(eventsNamed('swipe_day_info')).toHaveLength(2);
+  });
+
+  it('logs the chosen tab every time, the shown one included', async () => {
+    const { state } = await makeScreen(new ChosenMonthsStore());
+    analyticsRecorder.clear();
+    state._tabController.animateTo(1);
+    state._tabController.animateTo(1);
+    state._tabController.index = 0;
+    await settle();
+    expect(eventsNamed('day_info_tab').map(([, p]) => p?.tab)).toEqual(['Saints', 'Saints', 'Details']);
+  });
+
+  it('zooms by double tap to 1.3 and back at once, and disables swiping while zoomed', async () => {
+    const { state } = await makeScreen(new ChosenMonthsStore());
+    const ticks: number[] = [];
+    const animation: DayInfoZoomAnimation = {
+      forward(onTick, onDone) {
+        for (const t of [0, 0.5, 1]) {
+          onTick(t);
+          ticks.push(state._zoomScale);
+        }
+        onDone();
+      },
+      reverse(onTick, onDone) {
+        onTick();
+        ticks.push(state._zoomScale);
+        onDone();
+      },
+    };
+    analyticsRecorder.clear();
+    state._onPinchToZoomActivationButtonTap(animation);
+    expect(state._isZoomed).toBe(true);
+    expect(state.isDayInfoSwipeEnabled).toBe(false);
+    state._onPinchToZoomActivationButtonTap(animation);
+    expect(state._isZoomed).toBe(false);
+    expect(ticks).toEqual([1, 1.15, 1.3, 1]);
+    await settle();
+    expect(eventsNamed('double_tab_zoom')).toHaveLength(2);
+  });
+
+  it('logs a pinch once per interaction that ends zoomed in', async () => {
+    const { state } = await makeScreen(new ChosenMonthsStore());
+    analyticsRecorder.clear();
+    state.onZoomInteractionStart();
+    state.onZoomInteractionUpdate(1.4);
+    state.onZoomInteractionEnd(1.6);
+    state.onZoomInteractionEnd(1.6);
+    state.onZoomInteractionStart();
+    state.onZoomInteractionEnd(1);
+    await settle();
+    expect(eventsNamed('pinch_to_zoom')).toHaveLength(1);
+    expect(state._isZoomed).toBe(false);
+  });
+});
+
+it('stores a format changed by the grid and logs it', async () => {
+  const { state, settings } = await makeScreen(new ChosenMonthsStore());
+  state.onFormatChanged('twoWeeks');
+  expect(settings.get('CalendarFormatProvider').calendarFormat).toBe('twoWeeks');
+  expect((await PreferencesStore.getInstance()).getString('calendarFormat')).toBe('twoWeeks');
+  expect(eventsNamed('change_calendar_format')).toEqual([
+    ['change_calendar_format', { value: 'twoWeeks' }],
+  ]);
+});

@@ -1,0 +1,308 @@
+import type { MonthInfo } from '../../../domain/entities/month_info';
+import type { MonthInfoRepository } from '../../../domain/repositories/month_info_repository';
+import { DayInfoTabs } from '../../../models/day_info_tabs';
+import { FirebaseAnalyticsService } from '../../../services/firebase_analytics_service';
+import { PreferencesStore } from '../../../services/preferences_store';
+import { unawaited } from '../../../services/unawaited';
+import { getWeekday } from '../../../utilities/calendar_screen_utils';
+import { CustomTabController } from '../../../utilities/custom_tab_controller';
+import { createIndex } from '../../../utilities/database_utils';
+import { formatPattern } from '../../../utilities/date_formats';
+import { addDays, isSameDay } from '../../../widgets/calendar_view/calendar_grid_math';
+import { ChangeNotifier } from '../../provider/change_notifier';
+import type { SettingsObjects } from '../../provider/settings_objects';
+import { formatOldStyleDate } from './old_style_date';
+
+export interface CalendarScreenDependencies {
+  readonly repository: MonthInfoRepository;
+  readonly settings: SettingsObjects;
+  /** The device clock (tests fix it). */
+  readonly now?: () => Date;
+  /** The interface language's code, for the dates the screen formats itself. */
+  readonly interfaceLanguage: () => string;
+}
+
+/** The zoom of the day panel: scale above 1 means zoomed in. */
+export interface DayInfoZoomAnimation {
+  /** Runs 0 → 1 over 100 ms, calling onTick with the value; then onDone. */
+  forward(onTick: (t: number) => void, onDone: () => void): void;
+  /** Runs back from 1; the first tick undoes the zoom at once. */
+  reverse(onTick: () => void, onDone: () => void): void;
+}
+
+/**
+ * The calendar tab's state and logic: which day is selected, which month is focused and loaded,
+ * and the selected day's information for the panel. The view draws it and reports the reader's
+ * actions here.
+ */
+export class CalendarScreenState extends ChangeNotifier {
+  readonly _monthInfoRepository: MonthInfoRepository;
+  private readonly settings: SettingsObjects;
+  private readonly now: () => Date;
+  private readonly interfaceLanguage: () => string;
+
+  _selectedDay: Date;
+  _focusedDay: Date;
+  _collection: string | undefined;
+  _monthInfo: Map<string, MonthInfo> = new Map();
+  _isMonthLoaded = false;
+  _isDayInfoLoaded = false;
+
+  summaryTitle = '';
+  fastLevelDesc = '';
+  fastException = 0;
+  feastLevelDesc = '';
+  feastLevel = 0;
+  feastColorType = 0;
+  dayOldStyle = 0;
+  monthOldStyle = 0;
+  yearOldStyle = 0;
+  oldDate = '';
+  titles: readonly string[] = [];
+  saints: readonly string[] = [];
+
+  readonly _tabController: CustomTabController;
+  /** The panel pager's page: always returns to the middle one. */
+  _dayInfoPage = 1;
+  /** The panel's current zoom scale (the transform's largest axis scale). */
+  _zoomScale = 1;
+  _isZoomed = false;
+  _isPinchToZoomLogged = false;
+  _isLegendOpen = false;
+
+  constructor(deps: CalendarScreenDependencies) {
+    super();
+    this._monthInfoRepository = deps.repository;
+    this.settings = deps.settings;
+    this.now = deps.now ?? (() => new Date());
+    this.interfaceLanguage = deps.interfaceLanguage;
+    this._selectedDay = this.now();
+    this._focusedDay = this.now();
+    this._tabController = new CustomTabController(2, (index) => {
+      unawaited(
+        FirebaseAnalyticsService.logEvent('day_info_tab', { tab: DayInfoTabs.dayInfoTabs[index] }),
+      );
+    });
+  }
+
+  /** Called once when the screen is first created. */
+  start(): void {
+    unawaited(this._initData());
+  }
+
+  async _initData(): Promise<void> {
+    await this._setValues();
+    await this.fetchData();
+    unawaited(this.updateDayInfo(this._selectedDay));
+  }
+
+  async _setValues(): Promise<void> {
+    await this.settings.get('LanguageProvider').loadData();
+    await this.settings.get('CalendarTypeProvider').loadData();
+    await this.settings.get('StartOfWeekProvider').loadData();
+    await this.settings.get('CalendarFormatProvider').loadData();
+    const prefs = await PreferencesStore.getInstance();
+    unawaited(prefs.setBool('firstTime', false));
+  }
+
+  /** Reads the focused month. A reply for a month no longer focused is dropped. */
+  async fetchData(): Promise<void> {
+    const locale = this.settings.get('LanguageProvider').locale;
+    const calendarType = this.settings.get('CalendarTypeProvider').calendarType;
+    if (locale === undefined || calendarType === undefined) return;
+    const collection = `${calendarType}_${locale}`;
+    this._collection = collection;
+    const monthKey = createIndex(this._focusedDay, { includeDay: false });
+    const monthInfo = await this._monthInfoRepository.getMonthInfo(monthKey, collection);
+    if (this.isDisposed) return;
+    if (monthKey !== createIndex(this._focusedDay, { includeDay: false })) return;
+    this._monthInfo = monthInfo;
+    this._isMonthLoaded = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * Reads the day's month again and copies its record into the panel fields. A reply for a day
+   * that is no longer selected is dropped, so the panel always shows the selected day.
+   */
+  async updateDayInfo(day: Date): Promise<void> {
+    const collection = this._collection;
+    if (collection === undefined) return;
+    const monthInfo = await this._monthInfoRepository.getMonthInfo(
+      createIndex(day, { includeDay: false }),
+      collection,
+    );
+    if (this.isDisposed || !isSameDay(day, this._selectedDay)) return;
+    const record = monthInfo.get(createIndex(day));
+    if (record === undefined) return;
+    this.summaryTitle = record.summaryTitle;
+    this.fastLevelDesc = record.fastName;
+    this.fastException = record.fastExceptionId;
+    this.feastLevelDesc = record.feastRank;
+    this.feastLevel = record.feastRankId;
+    this.dayOldStyle = record.dayOriginal;
+    this.monthOldStyle = record.monthOriginal;
+    this.yearOldStyle = record.yearOriginal;
+    this.oldDate = formatOldStyleDate(
+      { year: this.yearOldStyle, month: this.monthOldStyle, day: this.dayOldStyle },
+      day,
+      this.interfaceLanguage(),
+    );
+    this.titles = [...record.feasts, ...record.titles];
+    this.saints = record.saints;
+    this.feastColorType = record.liturgicalColorId;
+    this._isDayInfoLoaded = true;
+    this.notifyListeners();
+  }
+
+  /** The month grid moved to another page. */
+  onPageChanged(focusedDay: Date): void {
+    this._isMonthLoaded = false;
+    this._focusedDay = focusedDay;
+    unawaited(this.fetchData());
+    this.notifyListeners();
+    unawaited(
+      FirebaseAnalyticsService.logEvent('active_month', {
+        month: formatPattern(focusedDay, 'MMMM yyyy'),
+      }),
+    );
+  }
+
+  /** The month grid's format was changed by its vertical swipe. */
+  onFormatChanged(formatName: string): void {
+    this.settings.get('CalendarFormatProvider').setCalendarFormat(formatName);
+    this.notifyListeners();
+    unawaited(FirebaseAnalyticsService.logEvent('change_calendar_format', { value: formatName }));
+  }
+
+  onDaySelected(tappedDay: Date, gridFocusedDay: Date): void {
+    if (isSameDay(tappedDay, this._selectedDay)) return;
+    if (tappedDay.getMonth() === this._focusedDay.getMonth()) {
+      this._isDayInfoLoaded = false;
+      this._selectedDay = tappedDay;
+      this._focusedDay = gridFocusedDay;
+      this.notifyListeners();
+      unawaited(this.updateDayInfo(this._selectedDay));
+    }
+    unawaited(
+      FirebaseAnalyticsService.logEvent('day_is_clicked', {
+        day: formatPattern(this._selectedDay, 'MM/dd/yyyy'),
+        weekday: getWeekday(this._selectedDay),
+        calendar_type: this.settings.get('CalendarTypeProvider').calendarType ?? 'null',
+      }),
+    );
+  }
+
+  selectedDayPredicate = (day: Date): boolean => isSameDay(day, this._selectedDay);
+
+  /** The today button. The grid's page change (if any) loads today's month. */
+  goToToday(): void {
+    const now = this.now();
+    if (isSameDay(this._selectedDay, now)) {
+      this._focusedDay = now;
+      this.notifyListeners();
+      return;
+    }
+    this._isDayInfoLoaded = false;
+    this._focusedDay = now;
+    this._selectedDay = now;
+    this.notifyListeners();
+    unawaited(this.updateDayInfo(this._selectedDay));
+    unawaited(FirebaseAnalyticsService.logEvent('go_to_today'));
+  }
+
+  openLegend(): void {
+    this._isLegendOpen = true;
+    this.notifyListeners();
+    unawaited(FirebaseAnalyticsService.logEvent('explanation_view_open'));
+  }
+
+  closeLegend(): void {
+    if (!this._isLegendOpen) return;
+    this._isLegendOpen = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * The panel pager reported a page. A neighbour page steps the selection one calendar day back
+   * or forward (a calendar day, not 24 hours, so a day-light saving change cannot skip or repeat a
+   * day); the grid follows into another month. The pager then returns to the middle page.
+   */
+  _onHorizontalDayInfoSwipe(pageIndex: number): void {
+    if (pageIndex === 0 || pageIndex === 2) {
+      this._isDayInfoLoaded = false;
+      const selected = this._selectedDay;
+      const next = addDays(selected, pageIndex === 0 ? -1 : 1);
+      next.setHours(selected.getHours(), selected.getMinutes(), selected.getSeconds());
+      this._selectedDay = next;
+      if (next.getMonth() !== this._focusedDay.getMonth()) {
+        this._focusedDay = next;
+        unawaited(this.fetchData());
+      }
+      unawaited(this.updateDayInfo(this._selectedDay));
+    }
+    this._dayInfoPage = 1;
+    this.notifyListeners();
+    unawaited(FirebaseAnalyticsService.logEvent('swipe_day_info'));
+  }
+
+  /** Swiping between days is off while the panel is zoomed in. */
+  get isDayInfoSwipeEnabled(): boolean {
+    return !this._isZoomed;
+  }
+
+  onZoomInteractionStart(): void {
+    this._isPinchToZoomLogged = false;
+  }
+
+  onZoomInteractionUpdate(scale: number): void {
+    this._zoomScale = scale;
+    if (scale > 1) {
+      this._isZoomed = true;
+      this.notifyListeners();
+    }
+  }
+
+  onZoomInteractionEnd(scale: number): void {
+    this._zoomScale = scale;
+    if (scale > 1) {
+      this._isZoomed = true;
+      this.notifyListeners();
+      if (!this._isPinchToZoomLogged) {
+        unawaited(FirebaseAnalyticsService.logEvent('pinch_to_zoom'));
+        this._isPinchToZoomLogged = true;
+      }
+    } else {
+      this._isZoomed = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The double tap: zoom to 1.3 about the top centre in 100 ms, or back to 1 at once. */
+  _onPinchToZoomActivationButtonTap(animation: DayInfoZoomAnimation): void {
+    if (this._zoomScale > 1) {
+      animation.reverse(
+        () => {
+          this._zoomScale = 1;
+          this.notifyListeners();
+        },
+        () => {
+          this._isZoomed = false;
+          this.notifyListeners();
+        },
+      );
+    } else {
+      animation.forward(
+        (t) => {
+          this._zoomScale = 1 + 0.3 * t;
+          this.notifyListeners();
+        },
+        () => {
+          this._isZoomed = true;
+          this.notifyListeners();
+        },
+      );
+    }
+    unawaited(FirebaseAnalyticsService.logEvent('double_tab_zoom'));
+  }
+}
