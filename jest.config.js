@@ -27,9 +27,6 @@ module.exports = {
         '\\.svg$': '<rootDir>/jest/svg_transform.js',
         '\\.mjs$': 'babel-jest',
       },
-      moduleNameMapper: {
-        '^react-native-worklets$': '<rootDir>/node_modules/react-native-worklets/lib/module/mock',
-      },
       testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$'],
     },
     {

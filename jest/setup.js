@@ -7,7 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Native Firebase modules exist only in the phone builds; tests read the in-memory recorders.
 jest.mock('@react-native-firebase/crashlytics', () => ({

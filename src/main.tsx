@@ -6,6 +6,8 @@ import { getFirebaseApp } from './services/firebase_app';
 import { readFirebaseConfig } from './services/firebase_config';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
 import { installNativeErrorHandlers, installWebErrorHandlers } from './services/global_error_handlers';
+import { analyticsRecorder } from './services/analytics_recorder';
+import { crashRecords } from './services/crash_recorder';
 import { registerPlatformPlugins } from './services/platform_plugins';
 import { lockPortraitOrientation } from './services/system_bars';
 
@@ -23,8 +25,20 @@ function installGlobalErrorHandlers(): void {
   }
 }
 
+/** In the browser, what the in-memory recorders hold can be read (the browser tests do). */
+function exposeRecordersOnWeb(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  Object.defineProperty(window, '__sintara', {
+    value: Object.freeze({
+      analytics: () => analyticsRecorder.events(),
+      crashes: () => crashRecords.length,
+    }),
+  });
+}
+
 function startInterface(): void {
   installGlobalErrorHandlers();
+  exposeRecordersOnWeb();
   lockPortraitOrientation();
   void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
   registerRootComponent(MyApp);

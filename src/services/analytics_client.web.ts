@@ -7,7 +7,7 @@ import { getFirebaseApp } from './firebase_app';
 export async function createAnalyticsClient(): Promise<AnalyticsClient> {
   if (readFirebaseConfig() === null) return analyticsRecorder;
   const app = await getFirebaseApp();
-  const analytics = await import('firebase/analytics');
+  const { firebaseAnalytics: analytics } = await import('./firebase_web_sdk');
   if (app === null || !(await analytics.isSupported())) return analyticsRecorder;
   const instance = analytics.getAnalytics(app);
   return {

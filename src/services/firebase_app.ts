@@ -14,8 +14,10 @@ export function getFirebaseApp(): Promise<FirebaseApp | null> {
     appPromise =
       config === null
         ? Promise.resolve(null)
-        : import('firebase/app').then((firebase) =>
-            firebase.getApps().length > 0 ? firebase.getApp() : firebase.initializeApp(config),
+        : import('./firebase_web_sdk').then(({ firebaseApp }) =>
+            firebaseApp.getApps().length > 0
+              ? firebaseApp.getApp()
+              : firebaseApp.initializeApp(config),
           );
   }
   return appPromise;

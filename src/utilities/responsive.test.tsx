@@ -130,7 +130,11 @@ describe('screen metrics snapshot', () => {
     ['android', 1280, 1280],
     ['ios', 390, 390],
   ] as const)('on %s a %p wide window is %p wide', (os, windowWidth, width) => {
-    const metrics = screenMetricsFrom({ width: windowWidth, height: 900 }, { top: 5, bottom: 7 }, os);
+    const metrics = screenMetricsFrom(
+      { width: windowWidth, height: 900 },
+      { top: 5, bottom: 7 },
+      os,
+    );
     expect(metrics).toEqual({ width, height: 900, paddingTop: 5, paddingBottom: 7 });
   });
 
@@ -153,7 +157,12 @@ describe('screen metrics snapshot', () => {
     );
     const { result } = renderHook(() => useScreenMetricsReplacement(), { wrapper });
     const window = Dimensions.get('window');
-    const expected = { width: window.width, height: window.height, paddingTop: 30, paddingBottom: 20 };
+    const expected = {
+      width: window.width,
+      height: window.height,
+      paddingTop: 30,
+      paddingBottom: 20,
+    };
     expect(result.current).toEqual(expected);
     expect(screenMetrics()).toEqual(expected);
     expect(v(687)).toBe(window.height - 50);

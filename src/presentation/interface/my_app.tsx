@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../../constants/fonts';
@@ -15,6 +14,8 @@ import { devicePreferredLanguageCodes } from '../../utilities/device_locale';
 import { WEB_COLUMN_MAX_WIDTH } from '../../utilities/responsive';
 import { SettingsObjectsProvider, useWatchedSettings } from '../provider/settings_objects';
 import { CrashReportingBoundary } from './crash_reporting_boundary';
+import { GestureRoot } from './gesture_root';
+import { KitGalleryRoot, isKitGalleryRequested } from './kit_gallery_root';
 import { RootNavigator } from './root_navigator';
 
 /** The catalogue follows the language setting; every screen below is rebuilt when it changes. */
@@ -24,7 +25,7 @@ function LocalizedRoot() {
   const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
   return (
     <AppLocalizationsProvider localizations={localizations}>
-      <RootNavigator />
+      {isKitGalleryRequested() ? <KitGalleryRoot /> : <RootNavigator />}
     </AppLocalizationsProvider>
   );
 }
@@ -33,7 +34,7 @@ export function MyApp() {
   useAppFonts();
   applySystemBars();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View style={styles.screen}>
@@ -46,12 +47,11 @@ export function MyApp() {
           </View>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   screen: { flex: 1, alignItems: 'center', backgroundColor: '#EEF5FF' },
   // On a wide browser window the app is a centred phone-wide column.
   column: Platform.select({

@@ -10,13 +10,15 @@ import {
   type DocumentStore,
 } from './document_store.types';
 
-let firestorePromise: Promise<{ db: Firestore; sdk: typeof import('firebase/firestore') }> | undefined;
+let firestorePromise:
+  | Promise<{ db: Firestore; sdk: typeof import('firebase/firestore') }>
+  | undefined;
 
 function firestore() {
   firestorePromise ??= (async () => {
     const app = await getFirebaseApp();
     if (app === null) throw new Error('Cloud Firestore needs a Firebase configuration');
-    const sdk = await import('firebase/firestore');
+    const { firebaseFirestore: sdk } = await import('../firebase_web_sdk');
     const db = sdk.getFirestore(app);
     const emulator = readFirestoreEmulatorHost();
     if (emulator !== null) {

@@ -7,15 +7,16 @@ import { AppText } from '../text/app_text';
 export interface AppBarTitleProps {
   title: string;
   insets?: EdgeInsets;
+  testID?: string;
 }
 
 const ignoreTap = (): void => {};
 
 /** The title of a top bar. It takes taps without doing anything, so none reach the bar below. */
-export function AppBarTitle({ title, insets }: AppBarTitleProps) {
+export function AppBarTitle({ title, insets, testID = 'app_bar_title' }: AppBarTitleProps) {
   return (
     <Pressable onPress={ignoreTap} accessible={false}>
-      <View style={paddingOf(insets)}>
+      <View testID={testID} style={paddingOf(insets)}>
         <AppText
           textStyle={TextStyles.customAppBarTitle}
           accessibilityRole="header"

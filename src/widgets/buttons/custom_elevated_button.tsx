@@ -25,7 +25,10 @@ export function CustomElevatedButton({
 }: BaseButtonProps) {
   const radius = h(20);
   const button = (
-    <View style={[styles.shadow, { width, height: v(40), borderRadius: radius }, marginOf(margin)]}>
+    <View
+      testID={testID === undefined ? undefined : `${testID}_box`}
+      style={[styles.shadow, { width, height: v(40), borderRadius: radius }, marginOf(margin)]}
+    >
       <RipplePressable
         onPress={onPressed}
         accessibilityRole="button"

@@ -57,7 +57,10 @@ export function ListTileLayout({
   const gap = TITLE_GAP + 2 * densityHorizontal;
   const edge = isThreeLine ? styles.top : styles.middle;
   const row = (
-    <View style={[styles.row, edge, { minHeight: minTileHeight(lines, dense, densityVertical) }]}>
+    <View
+      testID={testID === undefined ? undefined : `${testID}_row`}
+      style={[styles.row, edge, { minHeight: minTileHeight(lines, dense, densityVertical) }]}
+    >
       {leading == null ? null : (
         <View
           style={[

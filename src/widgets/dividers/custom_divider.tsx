@@ -25,6 +25,7 @@ export function CustomDivider({
   return (
     <View testID={testID} style={{ height }}>
       <View
+        testID={`${testID}_line`}
         style={[
           styles.line,
           {

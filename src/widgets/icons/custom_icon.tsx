@@ -29,7 +29,13 @@ export function CustomIcon({
   const icon = iconElement(path, { testID, width: size, height: size, color: argb(color) }) ?? (
     <View testID={testID} style={{ width: size, height: size }} />
   );
-  return centered ? <View style={styles.centered}>{icon}</View> : icon;
+  return centered ? (
+    <View testID={testID === undefined ? undefined : `${testID}_centered`} style={styles.centered}>
+      {icon}
+    </View>
+  ) : (
+    icon
+  );
 }
 
 const styles = StyleSheet.create({

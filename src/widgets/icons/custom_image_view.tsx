@@ -20,7 +20,11 @@ export function CustomImageView({ path, height, width, testID }: CustomImageView
   if (path === '') return <View testID={testID} style={EMPTY} />;
   return (
     <View testID={testID} style={{ width, height }}>
-      {iconElement(path, { width, height })}
+      {iconElement(path, {
+        width,
+        height,
+        testID: testID === undefined ? undefined : `${testID}_drawing`,
+      })}
     </View>
   );
 }

@@ -1,0 +1,33 @@
+// Browser tests: builds the web app, serves it on 127.0.0.1 and runs e2e/*.e2e.ts in Chromium.
+import { spawnSync, spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { findChromium } from './find_chromium.mjs';
+import { startStaticServer } from './static_server.mjs';
+
+const chromium = findChromium();
+if (chromium === null) {
+  console.log('Browser tests skipped: no Chromium on PATH or in CHROMIUM_PATH.');
+  process.exit(0);
+}
+
+const build = spawnSync('npm', ['run', '--silent', 'build:web'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const only = process.argv.slice(2);
+const files = readdirSync('e2e')
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .sort()
+  .map((name) => `e2e/${name}`);
+
+const { server, url } = await startStaticServer('dist');
+const child = spawn(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
+  { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium } },
+);
+child.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});
