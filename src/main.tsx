@@ -5,7 +5,10 @@ import { MyApp } from './presentation/interface/my_app';
 import { getFirebaseApp } from './services/firebase_app';
 import { readFirebaseConfig } from './services/firebase_config';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
-import { installNativeErrorHandlers, installWebErrorHandlers } from './services/global_error_handlers';
+import {
+  installNativeErrorHandlers,
+  installWebErrorHandlers,
+} from './services/global_error_handlers';
 import { analyticsRecorder } from './services/analytics_recorder';
 import { crashRecords } from './services/crash_recorder';
 import { registerPlatformPlugins } from './services/platform_plugins';

@@ -7,6 +7,8 @@ export const CalendarFormatModel = {
   >,
 
   getFormat(name: string): GridFormat | undefined {
-    return Object.prototype.hasOwnProperty.call(this.formats, name) ? this.formats[name] : undefined;
+    return Object.prototype.hasOwnProperty.call(this.formats, name)
+      ? this.formats[name]
+      : undefined;
   },
 };

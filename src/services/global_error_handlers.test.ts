@@ -38,7 +38,10 @@ describe('the crash reporter handlers', () => {
     const first = new Error('sync');
     globalHandler?.(first);
     onUnhandled?.(1, 'a reason that is not an Error');
-    expect(crashRecords.map((record) => record.error)).toEqual([first, 'a reason that is not an Error']);
+    expect(crashRecords.map((record) => record.error)).toEqual([
+      first,
+      'a reason that is not an Error',
+    ]);
   });
 
   it('report a render error with the component stack', () => {

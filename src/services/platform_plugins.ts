@@ -22,7 +22,9 @@ export const PLATFORM_PLUGINS: readonly PlatformPlugin[] = [
 ];
 
 /** Each registration is tried on its own; a failure prints one line and the next one goes on. */
-export function registerPlatformPlugins(plugins: readonly PlatformPlugin[] = PLATFORM_PLUGINS): void {
+export function registerPlatformPlugins(
+  plugins: readonly PlatformPlugin[] = PLATFORM_PLUGINS,
+): void {
   for (const plugin of plugins) {
     try {
       plugin.register();

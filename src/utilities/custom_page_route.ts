@@ -29,6 +29,8 @@ function slideInFromRight({
 /** The page transition of every screen the app opens: 100 ms in, linear; 50 ms out. */
 export const customPageRouteOptions: StackNavigationOptions = {
   headerShown: false,
+  // The page is exactly as tall as the stack: its own views scroll, not the browser's document.
+  cardStyle: { flex: 1 },
   cardStyleInterpolator: slideInFromRight,
   cardOverlayEnabled: false,
   cardShadowEnabled: false,

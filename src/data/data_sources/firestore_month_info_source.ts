@@ -9,7 +9,10 @@ export class FirestoreMonthInfoSource {
 
   /** The month document's snapshot, or null when it does not exist. */
   async getMonthInfo(documentId: string, collectionKey: string): Promise<DocumentSnapshot | null> {
-    const snapshot = await this.store.getDocument(this._getCollectionName(collectionKey), documentId);
+    const snapshot = await this.store.getDocument(
+      this._getCollectionName(collectionKey),
+      documentId,
+    );
     return snapshot.exists ? snapshot : null;
   }
 

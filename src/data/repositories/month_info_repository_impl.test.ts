@@ -130,14 +130,15 @@ describe('MonthInfoRepositoryImpl', () => {
 
   it('fails for an absent month instead of answering an empty one', async () => {
     const { repository } = repositoryOver({});
-    await expect(repository.getMonthInfo('2024_06', 'julian_en')).rejects.toThrow(
-      'does not exist',
-    );
+    await expect(repository.getMonthInfo('2024_06', 'julian_en')).rejects.toThrow('does not exist');
   });
 
   it('fails the whole month when one day lacks an unused key', async () => {
     const { repository } = repositoryOver({
-      'month_collection_julian_en_v1/2024_06': { '01': dayMap(1), '02': without(dayMap(2), 'weekday') },
+      'month_collection_julian_en_v1/2024_06': {
+        '01': dayMap(1),
+        '02': without(dayMap(2), 'weekday'),
+      },
     });
     await expect(repository.getMonthInfo('2024_06', 'julian_en')).rejects.toThrow('weekday');
   });

@@ -31,9 +31,12 @@ describe('the first-run decision', () => {
     ['mo', undefined, 'language_setup_screen'],
     ['en-US', false, 'calendar_screen'],
     ['de-DE', false, 'calendar_screen'],
-  ])('device %s with "firstTime" %p replaces the first screen by %s', async (device, flag, route) => {
-    expect(await decide(device, flag)).toEqual([route]);
-  });
+  ])(
+    'device %s with "firstTime" %p replaces the first screen by %s',
+    async (device, flag, route) => {
+      expect(await decide(device, flag)).toEqual([route]);
+    },
+  );
 
   it('writes nothing to the preferences', async () => {
     await decide('de', undefined);

@@ -18,7 +18,7 @@ export function isKitGalleryRequested(): boolean {
 export function KitGalleryRoot() {
   return (
     <NavigationContainer>
-      <GalleryStack.Navigator screenOptions={{ headerShown: false }}>
+      <GalleryStack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         <GalleryStack.Screen name="kit_gallery" component={KitGalleryScreen} />
       </GalleryStack.Navigator>
     </NavigationContainer>

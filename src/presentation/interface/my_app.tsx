@@ -21,7 +21,10 @@ import { RootNavigator } from './root_navigator';
 /** The catalogue follows the language setting; every screen below is rebuilt when it changes. */
 function LocalizedRoot() {
   const languageProvider = useWatchedSettings('LanguageProvider');
-  const language = resolveCatalogueLanguage(languageProvider.locale, devicePreferredLanguageCodes());
+  const language = resolveCatalogueLanguage(
+    languageProvider.locale,
+    devicePreferredLanguageCodes(),
+  );
   const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
   return (
     <AppLocalizationsProvider localizations={localizations}>

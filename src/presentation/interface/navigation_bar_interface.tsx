@@ -1,5 +1,71 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function NavigationBarInterface() {
-  return <View testID="tab_shell" style={{ flex: 1 }} />;
+import { argb } from '../../constants/colors';
+import { useWatch } from '../provider/settings_objects';
+import { AppNavigationBar } from './app_navigation_bar';
+import { exitApp, subscribeBackAction } from './back_action';
+import { NavigationBarInterfaceState } from './navigation_bar_state';
+import { TabNavigator, type TabRoutes } from './tab_navigator';
+import { TAB_FIRST_SCREENS, TAB_PUSHED_SCREENS } from './tab_route_table';
+
+const DEFAULT_ROUTES: TabRoutes = {
+  firstScreens: TAB_FIRST_SCREENS,
+  pushedScreens: TAB_PUSHED_SCREENS,
+};
+
+/**
+ * The three-tab shell: every tab's stack is built at once and kept; only the selected one shows
+ * and takes input.
+ */
+export function NavigationBarInterface({
+  routes = DEFAULT_ROUTES,
+  state: givenState,
+}: {
+  routes?: TabRoutes;
+  /** Tests drive the shell's state directly. */
+  state?: NavigationBarInterfaceState;
+}) {
+  const [state] = useState(() => givenState ?? new NavigationBarInterfaceState(exitApp));
+  useWatch(state);
+  useEffect(() => subscribeBackAction(() => state.onBackAction()), [state]);
+  const attach = useCallback(
+    (route: string) => (handle: Parameters<typeof state.attachStack>[1]) =>
+      state.attachStack(route, handle),
+    [state],
+  );
+
+  return (
+    <SafeAreaView style={styles.shell} edges={['top', 'bottom']} testID="tab_shell">
+      <View style={styles.stacks}>
+        {state._pageKeys.map((route) => (
+          <View
+            key={route}
+            style={[StyleSheet.absoluteFill, route !== state._currentPage && styles.hidden]}
+            pointerEvents={route === state._currentPage ? 'auto' : 'none'}
+            testID={`tab_stack_${route}`}
+          >
+            <TabNavigator
+              key={state._stackKeys[route]}
+              stackKey={state._stackKeys[route] ?? 0}
+              tabItem={route}
+              routes={routes}
+              onAttach={attach(route)}
+            />
+          </View>
+        ))}
+      </View>
+      <AppNavigationBar
+        selectedIndex={state._selectedIndex}
+        onSelect={(route, index) => state._selectTab(route, index)}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: argb(0xffeef5ff) },
+  stacks: { flex: 1 },
+  hidden: { display: 'none' },
+});

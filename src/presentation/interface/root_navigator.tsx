@@ -51,7 +51,10 @@ export function RootNavigator() {
       onStateChange={observer.onStateChange}
       onReady={() => observer.onReady(rootNavigationRef.getRootState())}
     >
-      <RootStack.Navigator initialRouteName={RouteNames.initializer} screenOptions={customPageRouteOptions}>
+      <RootStack.Navigator
+        initialRouteName={RouteNames.initializer}
+        screenOptions={customPageRouteOptions}
+      >
         {ROOT_ROUTES.map(([name, component]) => (
           <RootStack.Screen key={name} name={name} component={component} />
         ))}

@@ -53,7 +53,9 @@ export function TabOverlayProvider({
 export function useTabOverlay(isOpen: boolean, close: () => void): void {
   const registry = useContext(TabOverlayContext);
   const closeRef = useRef(close);
-  closeRef.current = close;
+  useEffect(() => {
+    closeRef.current = close;
+  });
   const wasOpen = useRef(false);
   useEffect(() => {
     if (registry === null) return undefined;

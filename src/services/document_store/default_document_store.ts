@@ -7,7 +7,8 @@ let instance: DocumentStore | undefined;
 
 /** The app's document store, chosen once: Cloud Firestore when configured, else the embedded one. */
 export function defaultDocumentStore(): DocumentStore {
-  instance ??= readFirebaseConfig() === null ? new EmbeddedDocumentStore() : new FirestoreDocumentStore();
+  instance ??=
+    readFirebaseConfig() === null ? new EmbeddedDocumentStore() : new FirestoreDocumentStore();
   return instance;
 }
 

@@ -69,7 +69,10 @@ export class EmbeddedDocumentStore implements DocumentStore {
   async getCollection(collection: string): Promise<CollectionDocument[]> {
     if (WRITTEN_COLLECTIONS.includes(collection)) return this.readWritten(collection);
     const documents = await (await contentKit()).getContentCollection(collection);
-    return documents.map((doc: { id: string; data: DocumentData }) => ({ id: doc.id, data: () => doc.data }));
+    return documents.map((doc: { id: string; data: DocumentData }) => ({
+      id: doc.id,
+      data: () => doc.data,
+    }));
   }
 
   addDocument(collection: string, data: DocumentData): Promise<string> {

@@ -1,0 +1,5 @@
+import type { InfoDocumentMap } from '../entities/info_documents';
+
+export interface PrivacyPolicyRepository {
+  getPrivacyPolicy(collection: string): Promise<InfoDocumentMap>;
+}

@@ -1,0 +1,41 @@
+export type BackActionHandler = () => Promise<boolean>;
+
+const MARKER = 'sintara.shell';
+let leaving = false;
+
+/**
+ * The browser's back button and the Escape key act as the phone's back button. The shell keeps
+ * one history entry of its own above the page's: a back that the app uses is answered by putting
+ * the entry back; when the app has nothing left to close it leaves through that entry.
+ */
+export function subscribeBackAction(handler: BackActionHandler): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const push = () => window.history.pushState({ [MARKER]: true }, '');
+  const state: unknown = window.history.state;
+  if (typeof state !== 'object' || state === null || !(MARKER in state)) push();
+
+  const onPopState = () => {
+    if (leaving) return;
+    void handler().then((used) => {
+      if (used) push();
+    });
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    // Escape never leaves the page: with nothing to close it does nothing.
+    void handler();
+  };
+  window.addEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('keydown', onKeyDown);
+  };
+}
+
+/** Leaves the app's history entry: the browser shows what came before the app, if anything. */
+export function exitApp(): void {
+  if (typeof window === 'undefined') return;
+  leaving = true;
+  window.history.back();
+}

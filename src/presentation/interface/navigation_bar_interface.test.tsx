@@ -1,0 +1,189 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizationsProvider } from '../../l10n/localizations_provider';
+import { analyticsRecorder } from '../../services/analytics_recorder';
+import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
+import type { AppStackNavigation } from '../../utilities/custom_page_route';
+import { AppText } from '../../widgets/text/app_text';
+import { RipplePressable } from '../../widgets/touchables/ripple_pressable';
+import { NavigationBarInterface } from './navigation_bar_interface';
+import { NavigationBarInterfaceState } from './navigation_bar_state';
+import { useTabOverlay } from './tab_overlays';
+
+// The shell is given its own small set of pages here; the app's table is not loaded.
+jest.mock('./tab_route_table', () => ({ TAB_FIRST_SCREENS: {}, TAB_PUSHED_SCREENS: {} }));
+
+const created: string[] = [];
+
+/** A page that counts its creations and can open a route or a sheet. */
+function stubScreen(opens?: string, withSheet = false): ComponentType {
+  function Stub() {
+    const route = useRoute();
+    const navigation = useNavigation<AppStackNavigation>();
+    useState(() => created.push(route.name));
+    const [sheetOpen, setSheetOpen] = useState(false);
+    useTabOverlay(sheetOpen, () => setSheetOpen(false));
+    return (
+      <View testID={`page_${route.name}`}>
+        {opens !== undefined && (
+          <RipplePressable testID={`open_${opens}`} onPress={() => navigation.push(opens)}>
+            <AppText textStyle={{}}>open</AppText>
+          </RipplePressable>
+        )}
+        {withSheet && (
+          <RipplePressable testID="open_sheet" onPress={() => setSheetOpen(true)}>
+            <AppText textStyle={{}}>sheet</AppText>
+          </RipplePressable>
+        )}
+        {sheetOpen && <View testID="sheet" />}
+      </View>
+    );
+  }
+  return Stub;
+}
+
+const ROUTES = {
+  firstScreens: {
+    main_feasts_screen: stubScreen(),
+    calendar_screen: stubScreen(undefined, true),
+    account_screen: stubScreen('settings_screen'),
+  },
+  pushedScreens: {
+    settings_screen: stubScreen('language_screen'),
+    language_screen: stubScreen(),
+  },
+};
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function renderShell() {
+  const exit = jest.fn();
+  const state = new NavigationBarInterfaceState(exit);
+  render(
+    <SafeAreaProvider>
+      <AppLocalizationsProvider localizations={lookupAppLocalizations('en')}>
+        <NavigationBarInterface routes={ROUTES} state={state} />
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
+  );
+  return { state, exit };
+}
+
+const screenViews = () =>
+  analyticsRecorder.records.flatMap((r) => (r.kind === 'screen_view' ? [r.screenName] : []));
+
+beforeEach(() => {
+  created.length = 0;
+  FirebaseAnalyticsService.useClient(analyticsRecorder);
+  analyticsRecorder.clear();
+});
+
+describe('the tab shell', () => {
+  it('starts on the calendar tab with the first screens of all three tabs created', async () => {
+    const { state } = renderShell();
+    await settle();
+    expect(state._currentPage).toBe('calendar_screen');
+    expect(state._selectedIndex).toBe(1);
+    expect([...created].sort()).toEqual([
+      'account_screen',
+      'calendar_screen',
+      'main_feasts_screen',
+    ]);
+    expect(screen.getByTestId('tab_stack_calendar_screen').props.style).not.toContainEqual({
+      display: 'none',
+    });
+    expect(screen.getByText('Feasts')).toBeTruthy();
+    expect(screen.getByText('Account')).toBeTruthy();
+  });
+
+  it('shows a new account screen after leaving the tab with settings open', async () => {
+    renderShell();
+    await settle();
+    fireEvent.press(screen.getByTestId('tab_account_screen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('open_settings_screen'));
+    await settle();
+    expect(screen.getByTestId('page_settings_screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab_calendar_screen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab_account_screen'));
+    await settle();
+    expect(created.filter((name) => name === 'account_screen')).toHaveLength(3);
+    expect(screen.queryByTestId('page_settings_screen')).toBeNull();
+  });
+
+  it('pops the selected tab to its first page when its item is tapped again', async () => {
+    renderShell();
+    await settle();
+    fireEvent.press(screen.getByTestId('tab_account_screen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('open_settings_screen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('open_language_screen'));
+    await settle();
+    analyticsRecorder.clear();
+    const accountsBefore = created.filter((name) => name === 'account_screen').length;
+    fireEvent.press(screen.getByTestId('tab_account_screen'));
+    await settle();
+    expect(screen.queryByTestId('page_language_screen')).toBeNull();
+    expect(screen.queryByTestId('page_settings_screen')).toBeNull();
+    expect(created.filter((name) => name === 'account_screen')).toHaveLength(accountsBefore);
+    expect(screenViews()).toEqual(['settings_screen', 'account_screen']);
+  });
+
+  it('goes back through the account tab, then to the calendar tab, then ends the app', async () => {
+    const { state, exit } = renderShell();
+    await settle();
+    fireEvent.press(screen.getByTestId('tab_account_screen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('open_settings_screen'));
+    await settle();
+    expect(screenViews()).toEqual([]); // pushes log nothing
+
+    await act(() => state.onBackAction());
+    await settle();
+    expect(screen.queryByTestId('page_settings_screen')).toBeNull();
+    expect(screenViews()).toEqual(['account_screen']);
+
+    await act(() => state.onBackAction());
+    expect(state._currentPage).toBe('calendar_screen');
+    expect(exit).not.toHaveBeenCalled();
+    await act(() => state.onBackAction());
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the legend sheet on the calendar tab first, logging the calendar page', async () => {
+    const { state, exit } = renderShell();
+    await settle();
+    fireEvent.press(screen.getByTestId('open_sheet'));
+    await settle();
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    await act(() => state.onBackAction());
+    await settle();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(exit).not.toHaveBeenCalled();
+    expect(screenViews()).toEqual(['calendar_screen']);
+    await act(() => state.onBackAction());
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('selects the calendar tab on back from the feasts tab', async () => {
+    const { state } = renderShell();
+    await settle();
+    fireEvent.press(screen.getByTestId('tab_main_feasts_screen'));
+    await settle();
+    expect(state._currentPage).toBe('main_feasts_screen');
+    await act(() => state.onBackAction());
+    expect(state._currentPage).toBe('calendar_screen');
+    expect(state._selectedIndex).toBe(1);
+  });
+});
