@@ -60,11 +60,16 @@ describe('start-up', () => {
 
   it('shows every control and icon of the kit gallery', async () => {
     const { context, page } = await openPhone(browser);
-    await page.setViewportSize({ width: 390, height: 2400 });
     await page.goto(`${BASE_URL}/?gallery=1`);
     await page.getByTestId('kit_gallery').waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: await screenshot(page, 'kit_gallery'), fullPage: true });
+    // The gallery scrolls inside the phone frame: one screenshot per screenful.
+    await page.mouse.move(195, 400);
+    for (let part = 1; part <= 6; part++) {
+      await screenshot(page, `kit_gallery_${part}`);
+      await page.mouse.wheel(0, 640);
+      await page.waitForTimeout(150);
+    }
     await context.close();
   });
 });
