@@ -11,7 +11,13 @@ if (chromium === null) {
   process.exit(0);
 }
 
-const build = spawnSync('npm', ['run', '--silent', 'build:web'], { stdio: 'inherit' });
+// E2E_DIST lets two runs on one machine build apart.
+const dist = process.env.E2E_DIST ?? 'dist';
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', dist],
+  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const only = process.argv.slice(2);
@@ -21,7 +27,7 @@ const files = readdirSync('e2e')
   .sort()
   .map((name) => `e2e/${name}`);
 
-const { server, url } = await startStaticServer('dist');
+const { server, url } = await startStaticServer(dist);
 const child = spawn(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],

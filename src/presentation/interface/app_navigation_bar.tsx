@@ -44,7 +44,7 @@ export function AppNavigationBar({
             rippleColor="transparent"
             onPress={() => onSelect(item.route, index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={l10n[item.label]}
             testID={`tab_${item.route}`}
           >

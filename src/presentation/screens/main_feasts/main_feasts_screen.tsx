@@ -60,19 +60,24 @@ export function MainFeastsScreen() {
   const filterButton = useRef<View>(null);
   useTabOverlay(menuOpen, () => setMenuOpen(false));
 
+  // The position to scroll to once its entry has been laid out (the web reports layouts a little
+  // after the frame is drawn).
+  const pendingScroll = useRef<number | undefined>(undefined);
+  const scrollWhenLaidOut = () => {
+    const index = pendingScroll.current;
+    const entry = index === undefined ? undefined : itemLayouts.current.get(index);
+    if (entry === undefined || viewportHeight.current === 0) return;
+    pendingScroll.current = undefined;
+    scrollRef.current?.scrollTo({
+      y: scrollOffsetFor(entry, viewportHeight.current, contentHeight.current),
+      animated: false,
+    });
+  };
+
   useEffect(() => {
     state.setScrollRequestHandler((index) => {
-      // After the next frame, when the new entries have been laid out.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const entry = itemLayouts.current.get(index);
-          if (entry === undefined) return;
-          scrollRef.current?.scrollTo({
-            y: scrollOffsetFor(entry, viewportHeight.current, contentHeight.current),
-            animated: false,
-          });
-        }, 0),
-      );
+      pendingScroll.current = index;
+      requestAnimationFrame(scrollWhenLaidOut);
     });
     state.start();
     return () => state.dispose();
@@ -111,9 +116,11 @@ export function MainFeastsScreen() {
           testID="main_feasts_list"
           onLayout={(event: LayoutChangeEvent) => {
             viewportHeight.current = event.nativeEvent.layout.height;
+            scrollWhenLaidOut();
           }}
           onContentSizeChange={(_width, height) => {
             contentHeight.current = height;
+            scrollWhenLaidOut();
           }}
         >
           {state.feasts.map((feast, index) => (
@@ -125,7 +132,10 @@ export function MainFeastsScreen() {
               isToday={state.isToday(feast)}
               todayLabel={l10n.todayFeast}
               nextLabel={l10n.nextFeast}
-              onLayout={(event) => itemLayouts.current.set(index, event.nativeEvent.layout)}
+              onLayout={(event) => {
+                itemLayouts.current.set(index, event.nativeEvent.layout);
+                scrollWhenLaidOut();
+              }}
               testID={`feast_item_${index}`}
             />
           ))}

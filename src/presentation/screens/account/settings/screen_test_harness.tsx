@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
@@ -39,8 +39,26 @@ export async function seedPreferences(values: Record<string, PreferenceValue> = 
   PreferencesStore.resetInstance();
 }
 
-/** What the device storage holds under a key now, decoded; undefined when absent. */
+/**
+ * Lets pending timers and replies run, inside the test's step: pages settle, writes land, lists
+ * lay out their rows (they batch for 50 ms, see SETTLE_MILLISECONDS). Call it after a case's last
+ * step too, so nothing of it spills into the next case.
+ */
+export async function settle(milliseconds = 0): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, milliseconds));
+  });
+}
+
+/** Long enough for a few animation frames and a list's batched layout. */
+export const SETTLE_MILLISECONDS = 60;
+
+/**
+ * What the device storage holds under a key once the writes started so far have landed, decoded;
+ * undefined when absent.
+ */
 export async function storedPreference(key: string): Promise<unknown> {
+  await settle();
   const raw = await AsyncStorage.getItem(KEY_PREFIX + key);
   if (raw === null) return undefined;
   const parsed: unknown = JSON.parse(raw);
@@ -66,6 +84,8 @@ export function holdPreferencesLoad(): { release: () => void } {
 
 /** Analytics goes to the in-memory recorder, emptied. */
 export function recordAnalytics(): void {
+  // A plain static setter, whatever its name suggests to the hooks rule.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   FirebaseAnalyticsService.useClient(analyticsRecorder);
   analyticsRecorder.clear();
 }
@@ -78,9 +98,14 @@ export function loggedEvents(): [string, EventParameters | undefined][] {
 /** The catalogue follows the language setting, as under the app's root. */
 function LocalizedChildren({ children }: { children: ReactNode }) {
   const languageProvider = useWatchedSettings('LanguageProvider');
-  const language = resolveCatalogueLanguage(languageProvider.locale, devicePreferredLanguageCodes());
+  const language = resolveCatalogueLanguage(
+    languageProvider.locale,
+    devicePreferredLanguageCodes(),
+  );
   const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
-  return <AppLocalizationsProvider localizations={localizations}>{children}</AppLocalizationsProvider>;
+  return (
+    <AppLocalizationsProvider localizations={localizations}>{children}</AppLocalizationsProvider>
+  );
 }
 
 /** The settings objects and the text catalogue, as the app's root gives them to every screen. */
@@ -100,21 +125,28 @@ export function TestProviders({
 
 const TestStack = createStackNavigator();
 
+const INSTANT = { animation: 'timing', config: { duration: 0 } } as const;
+
+/** Pages come and go without their slide, so no update lands outside the test's steps. */
+const TEST_PAGE_OPTIONS: StackNavigationOptions = {
+  ...customPageRouteOptions,
+  animation: 'none',
+  transitionSpec: { open: INSTANT, close: INSTANT },
+};
+
 /**
  * Renders a stack of the given screens by route name, starting on the first one, inside the
- * root's providers. The settings objects are returned so tests can read and drive them.
+ * root's providers, and lets the first page settle. The settings objects are returned so tests
+ * can read and drive them.
  */
-export function renderStack(
+export async function renderStack(
   routes: readonly (readonly [string, ComponentType])[],
   objects: SettingsObjects = new SettingsObjects(),
 ) {
   const view = render(
     <TestProviders objects={objects}>
       <NavigationContainer>
-        <TestStack.Navigator
-          initialRouteName={routes[0]?.[0]}
-          screenOptions={customPageRouteOptions}
-        >
+        <TestStack.Navigator initialRouteName={routes[0]?.[0]} screenOptions={TEST_PAGE_OPTIONS}>
           {routes.map(([name, component]) => (
             <TestStack.Screen key={name} name={name} component={component} />
           ))}
@@ -122,5 +154,6 @@ export function renderStack(
       </NavigationContainer>
     </TestProviders>,
   );
+  await settle(SETTLE_MILLISECONDS);
   return { ...view, objects };
 }

@@ -1,0 +1,94 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { setDeviceLocalesForTests } from '../../../../utilities/device_locale';
+import { RouteNames } from '../../../interface/route_names';
+import { SettingsObjects } from '../../../provider/settings_objects';
+import { CalendarTypeScreen, CalendarTypeScreenState } from './calendar_type_screen';
+import {
+  holdPreferencesLoad,
+  loggedEvents,
+  recordAnalytics,
+  renderStack,
+  seedPreferences,
+  settle,
+  SETTLE_MILLISECONDS,
+} from './screen_test_harness';
+
+function checkedOptions(): string[] {
+  return screen
+    .getAllByRole('radio')
+    .filter((option) => option.props.accessibilityState?.checked === true)
+    .map((option) => option.props.testID as string);
+}
+
+beforeEach(() => {
+  recordAnalytics();
+  setDeviceLocalesForTests(['en-US']);
+});
+
+afterEach(async () => {
+  await settle(SETTLE_MILLISECONDS);
+  jest.restoreAllMocks();
+});
+
+describe('the calendar type screen', () => {
+  it.each([
+    ['julian', 'radio_julian'],
+    ['revised_julian', 'radio_revised_julian'],
+  ])('shows both types with their Christmas dates, %s marked', async (stored, marked) => {
+    await seedPreferences({ calendarType: stored });
+    const objects = new SettingsObjects();
+    await objects.get('CalendarTypeProvider').loadData();
+    await renderStack([[RouteNames.calendarType, CalendarTypeScreen]], objects);
+    expect(screen.getByTestId(RouteNames.calendarType)).toBeTruthy();
+    expect(screen.getByText('Calendar type')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((option) => option.props.testID)).toEqual([
+      'radio_julian',
+      'radio_revised_julian',
+    ]);
+    expect(screen.getByText('Julian')).toBeTruthy();
+    expect(screen.getByText('Christmas (Julian): January 7')).toBeTruthy();
+    expect(screen.getByText('Revised Julian')).toBeTruthy();
+    expect(screen.getByText('Christmas (Revised Julian): December 25')).toBeTruthy();
+    expect(checkedOptions()).toEqual([marked]);
+    expect(screen.getByTestId('back_button').props.accessibilityLabel).toBe('Back');
+  });
+
+  it('carries the route name it was opened under, from a help link too', async () => {
+    await seedPreferences({});
+    await renderStack([[RouteNames.calendarTypeLink, CalendarTypeScreen]]);
+    expect(screen.getByTestId('calendar_type')).toBeTruthy();
+  });
+
+  it('marks no option when opened before the calendar type has loaded', async () => {
+    await seedPreferences({ calendarType: 'revised_julian' });
+    const held = holdPreferencesLoad();
+    await renderStack([[RouteNames.calendarType, CalendarTypeScreen]]);
+    expect(checkedOptions()).toEqual([]);
+    await act(async () => held.release());
+    // The kept choice was taken when the screen was made; it does not follow the load.
+    expect(checkedOptions()).toEqual([]);
+  });
+});
+
+describe('CalendarTypeScreenState', () => {
+  it('keeps the type of the moment and writes each choice through the setting', async () => {
+    await seedPreferences({ calendarType: 'revised_julian' });
+    const objects = new SettingsObjects();
+    const provider = objects.get('CalendarTypeProvider');
+    expect(new CalendarTypeScreenState(provider).value).toBe('null');
+    await provider.loadData();
+    const state = new CalendarTypeScreenState(provider);
+    expect(state.value).toBe('revised_julian');
+    const listener = jest.fn();
+    state.addListener(listener);
+    state.onCalendarTypeChanged('julian');
+    expect([state.value, provider.calendarType, listener.mock.calls.length]).toEqual([
+      'julian',
+      'julian',
+      1,
+    ]);
+    await settle();
+    expect(loggedEvents()).toEqual([['change_calendar_type', { value: 'julian' }]]);
+  });
+});
