@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,8 +15,20 @@ import { WEB_COLUMN_MAX_WIDTH } from '../../utilities/responsive';
 import { SettingsObjectsProvider, useWatchedSettings } from '../provider/settings_objects';
 import { CrashReportingBoundary } from './crash_reporting_boundary';
 import { GestureRoot } from './gesture_root';
-import { KitGalleryRoot, isKitGalleryRequested } from './kit_gallery_root';
-import { RootNavigator } from './root_navigator';
+import { FirstPage } from './first_page';
+
+// The first bundle holds what the first page needs; the screen stacks and everything they show
+// arrive as a chunk of their own while that page is up.
+const AppStacks = lazy(() => import('./app_stacks').then((m) => ({ default: m.AppStacks })));
+
+/** On the web, "?gallery=1" shows the control kit instead of the app (for people and tests). */
+function isKitGalleryRequested(): boolean {
+  return (
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    new URLSearchParams(window.location.search).get('gallery') === '1'
+  );
+}
 
 /** The catalogue follows the language setting; every screen below is rebuilt when it changes. */
 function LocalizedRoot() {
@@ -28,7 +40,9 @@ function LocalizedRoot() {
   const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
   return (
     <AppLocalizationsProvider localizations={localizations}>
-      {isKitGalleryRequested() ? <KitGalleryRoot /> : <RootNavigator />}
+      <Suspense fallback={<FirstPage />}>
+        <AppStacks gallery={isKitGalleryRequested()} />
+      </Suspense>
     </AppLocalizationsProvider>
   );
 }
