@@ -85,8 +85,10 @@ export function isRevisedJulianLeapYear(year: number): boolean {
 }
 
 export function daysInGregorianMonth(year: number, month: number): number {
-  return gregorianToJdn(month === 12 ? year + 1 : year, month === 12 ? 1 : month + 1, 1) -
-    gregorianToJdn(year, month, 1);
+  return (
+    gregorianToJdn(month === 12 ? year + 1 : year, month === 12 ? 1 : month + 1, 1) -
+    gregorianToJdn(year, month, 1)
+  );
 }
 
 /** The date of the fixed cycle (church date) of a civil day, and whether its year has 29 February. */

@@ -37,7 +37,12 @@ export type WeekLabel =
   | { readonly kind: 'sunday_of_pascha'; readonly n: number }
   | {
       readonly kind: 'named_week';
-      readonly key: 'publican_week' | 'prodigal_week' | 'cheesefare_week' | 'holy_week' | 'bright_week';
+      readonly key:
+        | 'publican_week'
+        | 'prodigal_week'
+        | 'cheesefare_week'
+        | 'holy_week'
+        | 'bright_week';
     };
 
 export interface PeriodLine {
@@ -64,6 +69,8 @@ export interface DayFacts {
   readonly colorId: ColorId;
   /** Feasts of the day, the principal one first. */
   readonly feasts: readonly FeastKey[];
+  /** The main feasts (importance 1 to 5) among them. */
+  readonly mainFeasts: readonly FeastKey[];
   readonly week: WeekLabel | null;
   readonly tone: number | null;
   readonly periods: readonly PeriodLine[];
@@ -142,7 +149,8 @@ function colorOf(
   for (const feast of feasts) {
     if (feast.color === null) continue;
     if (isFixed(feast, church)) {
-      if (twelve === null && (feast.importance === 2 || feast.importance === 3)) twelve = feast.color;
+      if (twelve === null && (feast.importance === 2 || feast.importance === 3))
+        twelve = feast.color;
       if (fixed === null) fixed = feast.color;
     } else if (movable === null) {
       movable = feast.color;
@@ -209,7 +217,8 @@ function periodsOf(church: ChurchDate, d: number): PeriodLine[] {
     const displaced = period.key === 'annunciation' ? d >= -6 && d <= 6 : d >= -55 && d <= 6;
     if (displaced) continue;
     const c = church.day;
-    if (c >= period.foreFrom && c < period.feastDay) lines.push({ kind: 'forefeast', key: period.key });
+    if (c >= period.foreFrom && c < period.feastDay)
+      lines.push({ kind: 'forefeast', key: period.key });
     else if (c > period.feastDay && c < period.leaveTaking) {
       lines.push({ kind: 'afterfeast', key: period.key });
     } else if (c === period.leaveTaking) lines.push({ kind: 'leave_taking', key: period.key });
@@ -256,6 +265,9 @@ export function computeDay(jdn: number, type: CalendarType, saintRank: SaintRank
     importanceId,
     colorId: colorOf(feasts, church, d, weekday, importanceId),
     feasts: feasts.map((feast) => feast.key),
+    mainFeasts: feasts
+      .filter((feast) => feast.importance >= 1 && feast.importance <= 5)
+      .map((feast) => feast.key),
     week: weekLabelOf(d, dPrev, weekday),
     tone: toneOf(d, dPrev),
     periods: periodsOf(church, d),
