@@ -88,7 +88,9 @@ describe('changing every setting through the account tab', () => {
     await screenshot(page, 'settings_before');
 
     await settings.getByText('Calendar type', { exact: true }).click();
-    await onScreen(page, 'calendar_type_screen').getByText('Revised Julian', { exact: true }).click();
+    await onScreen(page, 'calendar_type_screen')
+      .getByText('Revised Julian', { exact: true })
+      .click();
     await page.keyboard.press('Escape');
     await settings.getByText('Revised Julian', { exact: true }).waitFor();
 

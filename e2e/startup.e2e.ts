@@ -48,7 +48,9 @@ describe('start-up', () => {
       void Promise.reject(new Error('rejected by the test'));
     });
     await page.waitForFunction(
-      (count) => (globalThis as unknown as { __sintara: { crashes(): number } }).__sintara.crashes() >= count + 2,
+      (count) =>
+        (globalThis as unknown as { __sintara: { crashes(): number } }).__sintara.crashes() >=
+        count + 2,
       before,
     );
     await page.waitForTimeout(200);

@@ -1,7 +1,14 @@
 // Benchmarks: bundle size and start time beside a bare Expo app, calendar interaction timings in
 // Chromium, and the content kit's generation speed. Each figure is printed with its goal.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -41,7 +48,9 @@ function buildHelloWorld() {
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'hello', main: 'index.js' }));
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'hello', slug: 'hello', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'hello', slug: 'hello', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   writeFileSync(
     join(dir, 'index.js'),
@@ -49,14 +58,21 @@ function buildHelloWorld() {
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
       'function App() {',
-      "  return <View testID=\"first_screen\"><Text>Hello world</Text></View>;",
+      '  return <View testID="first_screen"><Text>Hello world</Text></View>;',
       '}',
       'registerRootComponent(App);',
     ].join('\n'),
   );
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = () => ({ presets: ['babel-preset-expo'] });");
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = () => ({ presets: ['babel-preset-expo'] });",
+  );
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  run(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], dir);
+  run(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    dir,
+  );
   return { dir, dist: join(dir, 'dist') };
 }
 
@@ -85,15 +101,24 @@ async function timeToFirstScreen(browser, url, testId, runs = 9) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const line = (label, value, goal) => console.log(`${label.padEnd(48)} ${value}${goal ? `   (goal: ${goal})` : ''}`);
+const line = (label, value, goal) =>
+  console.log(`${label.padEnd(48)} ${value}${goal ? `   (goal: ${goal})` : ''}`);
 
 async function main() {
   run('npm', ['run', '--silent', 'build:web']);
   const app = firstBundleSize(join(root, 'dist'));
   const hello = buildHelloWorld();
   const bare = firstBundleSize(hello.dist);
-  line('first-bundle JS, raw', `${kb(app.raw)} vs bare Expo ${kb(bare.raw)} = ${(app.raw / bare.raw).toFixed(2)}x`, 'under 3x');
-  line('first-bundle JS, gzip', `${kb(app.gzip)} vs bare Expo ${kb(bare.gzip)} = ${(app.gzip / bare.gzip).toFixed(2)}x`, 'under 3x');
+  line(
+    'first-bundle JS, raw',
+    `${kb(app.raw)} vs bare Expo ${kb(bare.raw)} = ${(app.raw / bare.raw).toFixed(2)}x`,
+    'under 3x',
+  );
+  line(
+    'first-bundle JS, gzip',
+    `${kb(app.gzip)} vs bare Expo ${kb(bare.gzip)} = ${(app.gzip / bare.gzip).toFixed(2)}x`,
+    'under 3x',
+  );
 
   const executablePath = findChromium();
   if (executablePath === null) {
@@ -104,9 +129,14 @@ async function main() {
     const helloServer = await startStaticServer(hello.dist);
     const appTime = await timeToFirstScreen(browser, appServer.url, 'app_initializer_screen');
     const bareTime = await timeToFirstScreen(browser, helloServer.url, 'first_screen');
-    line('navigation to first screen (median of 9)', `${appTime.toFixed(0)} ms vs bare Expo ${bareTime.toFixed(0)} ms = ${(appTime / bareTime).toFixed(2)}x`, 'under 3x');
+    line(
+      'navigation to first screen (median of 9)',
+      `${appTime.toFixed(0)} ms vs bare Expo ${bareTime.toFixed(0)} ms = ${(appTime / bareTime).toFixed(2)}x`,
+      'under 3x',
+    );
     const calendarBench = await import('../bench/calendar_bench.mjs').catch(() => null);
-    if (calendarBench !== null) await calendarBench.run({ browser, url: appServer.url, line, median, p95 });
+    if (calendarBench !== null)
+      await calendarBench.run({ browser, url: appServer.url, line, median, p95 });
     appServer.server.close();
     helloServer.server.close();
     await browser.close();
@@ -114,7 +144,11 @@ async function main() {
   rmSync(hello.dir, { recursive: true, force: true });
 
   if (readdirSync(join(root, 'content')).includes('bench')) {
-    const content = spawnSync(join(root, 'node_modules/.bin/tsx'), ['content/bench/content_bench.ts'], { cwd: root, stdio: 'inherit' });
+    const content = spawnSync(
+      join(root, 'node_modules/.bin/tsx'),
+      ['content/bench/content_bench.ts'],
+      { cwd: root, stdio: 'inherit' },
+    );
     if (content.status !== 0) process.exitCode = 1;
   }
 }

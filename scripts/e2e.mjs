@@ -13,11 +13,10 @@ if (chromium === null) {
 
 // E2E_DIST lets two runs on one machine build apart.
 const dist = process.env.E2E_DIST ?? 'dist';
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', dist],
-  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-);
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const only = process.argv.slice(2);

@@ -78,7 +78,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** What the app keeps of analytics and crash reports in the browser (see the web recorders). */
-export async function recordedEvents(page: Page): Promise<[string, Record<string, string> | undefined][]> {
+export async function recordedEvents(
+  page: Page,
+): Promise<[string, Record<string, string> | undefined][]> {
   return page.evaluate(() => {
     const win = globalThis as unknown as {
       __sintara?: { analytics(): [string, Record<string, string> | undefined][] };

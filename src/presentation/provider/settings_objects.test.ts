@@ -86,11 +86,32 @@ describe('the other settings', () => {
     ['StartOfWeekProvider', { startOfWeek: 6 }, 'startOfWeek', 'sunday', 'start_of_week', 6],
     ['StartOfWeekProvider', { startOfWeek: 42 }, 'startOfWeek', 'monday', 'start_of_week', 0],
     ['CalendarFormatProvider', {}, 'calendarFormat', 'month', 'calendar_format', 'month'],
-    ['CalendarFormatProvider', { calendarFormat: 'week' }, 'calendarFormat', 'week', 'calendar_format', 'week'],
+    [
+      'CalendarFormatProvider',
+      { calendarFormat: 'week' },
+      'calendarFormat',
+      'week',
+      'calendar_format',
+      'week',
+    ],
     ['FastExceptionProvider', {}, 'fastExceptionApplied', true, 'fast_exception_applied', true],
-    ['FastExceptionProvider', { fastExceptionApplied: false }, 'fastExceptionApplied', false, 'fast_exception_applied', false],
+    [
+      'FastExceptionProvider',
+      { fastExceptionApplied: false },
+      'fastExceptionApplied',
+      false,
+      'fast_exception_applied',
+      false,
+    ],
     ['FeastsTypeProvider', {}, 'feastsType', 'All main feasts', 'feasts_type', 'All main feasts'],
-    ['FeastsTypeProvider', { feastsType: 'Twelve great feasts' }, 'feastsType', 'Twelve great feasts', 'feasts_type', 'Twelve great feasts'],
+    [
+      'FeastsTypeProvider',
+      { feastsType: 'Twelve great feasts' },
+      'feastsType',
+      'Twelve great feasts',
+      'feasts_type',
+      'Twelve great feasts',
+    ],
   ])('%s with %j', async (name, values, field, expected, property, storedAfter) => {
     await seed(values);
     const object = await loaded(name);
@@ -104,7 +125,8 @@ describe('the other settings', () => {
           ? prefs.getInt(key)
           : prefs.getString(key);
     expect(read).toBe(storedAfter);
-    const propertyValue = field === 'startOfWeek' ? (expected === 'sunday' ? 'Sunday' : 'Monday') : String(expected);
+    const propertyValue =
+      field === 'startOfWeek' ? (expected === 'sunday' ? 'Sunday' : 'Monday') : String(expected);
     expect(userProperties()).toEqual({ [property]: propertyValue });
   });
 
@@ -115,7 +137,10 @@ describe('the other settings', () => {
     seen.toggleItem(5);
     seen.toggleItem(5);
     expect([...seen.openedItems]).toEqual([3, 12]);
-    expect((await PreferencesStore.getInstance()).getStringList('openedItems')).toEqual(['3', '12']);
+    expect((await PreferencesStore.getInstance()).getStringList('openedItems')).toEqual([
+      '3',
+      '12',
+    ]);
     expect(userProperties()).toEqual({});
   });
 });

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { CalendarFormatProvider } from './calendar_format_provider';
 import { CalendarTypeProvider } from './calendar_type_provider';
@@ -75,22 +82,25 @@ export function useSettingsObject<K extends SettingsName>(name: K): SettingsOf<K
   return useSettingsObjects().get(name);
 }
 
+/** An external store over a notifier: its snapshot is a count of the notifications. */
+function notifierStore(notifier: ChangeNotifier) {
+  let version = 0;
+  return {
+    subscribe(onChange: () => void) {
+      const listener = () => {
+        version += 1;
+        onChange();
+      };
+      notifier.addListener(listener);
+      return () => notifier.removeListener(listener);
+    },
+    getSnapshot: () => version,
+  };
+}
+
 /** Watches a notifier: the calling view is rebuilt on each of its notifications. */
 export function useWatch(notifier: ChangeNotifier): void {
-  const store = useMemo(() => {
-    let version = 0;
-    return {
-      subscribe(onChange: () => void) {
-        const listener = () => {
-          version += 1;
-          onChange();
-        };
-        notifier.addListener(listener);
-        return () => notifier.removeListener(listener);
-      },
-      getSnapshot: () => version,
-    };
-  }, [notifier]);
+  const store = useMemo(() => notifierStore(notifier), [notifier]);
   useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }
 

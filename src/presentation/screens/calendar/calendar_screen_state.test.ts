@@ -239,7 +239,10 @@ describe('tapping days', () => {
     expect(state._monthInfo.has('2024_07_01')).toBe(true);
     expect(state._monthInfo.has('2024_06_01')).toBe(false);
     expect(state._isMonthLoaded).toBe(true);
-    expect(eventsNamed('active_month').map(([, p]) => p?.month)).toEqual(['June 2024', 'July 2024']);
+    expect(eventsNamed('active_month').map(([, p]) => p?.month)).toEqual([
+      'June 2024',
+      'July 2024',
+    ]);
   });
 });
 
@@ -299,7 +302,11 @@ describe('the day panel', () => {
     state._tabController.animateTo(1);
     state._tabController.index = 0;
     await settle();
-    expect(eventsNamed('day_info_tab').map(([, p]) => p?.tab)).toEqual(['Saints', 'Saints', 'Details']);
+    expect(eventsNamed('day_info_tab').map(([, p]) => p?.tab)).toEqual([
+      'Saints',
+      'Saints',
+      'Details',
+    ]);
   });
 
   it('zooms by double tap to 1.3 and back at once, and disables swiping while zoomed', async () => {

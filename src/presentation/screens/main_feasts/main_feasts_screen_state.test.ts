@@ -7,19 +7,46 @@ import { setDeviceLocalesForTests } from '../../../utilities/device_locale';
 import { SettingsObjects } from '../../provider/settings_objects';
 import { keptByFilter, MainFeastsScreenState, nextFeastIndex } from './main_feasts_screen_state';
 
-function feast(year: number, month: number, day: number, importanceId = 2, name = `${month}/${day}`) {
+function feast(
+  year: number,
+  month: number,
+  day: number,
+  importanceId = 2,
+  name = `${month}/${day}`,
+) {
   return new MainFeasts(month, month, year, name, year, importanceId, day, day);
 }
 
-const at = (year: number, month: number, day: number, hour = 12) => new Date(year, month - 1, day, hour);
+const at = (year: number, month: number, day: number, hour = 12) =>
+  new Date(year, month - 1, day, hour);
 
 describe('the next feast', () => {
   it.each([
     ['a feast later this month', [feast(2026, 1, 7), feast(2026, 1, 19)], at(2026, 1, 10), 1],
-    ['a feast today, late in the evening', [feast(2026, 1, 7), feast(2026, 1, 19)], at(2026, 1, 19, 23), 1],
-    ['31 December with no feast that day: next year\'s first', [feast(2026, 12, 25), feast(2027, 1, 7)], at(2026, 12, 31), 1],
-    ['no feast left in either year: the first', [feast(2026, 1, 7), feast(2027, 1, 7)], at(2027, 2, 1), 0],
-    ['two feasts today: the first of them', [feast(2026, 3, 1), feast(2026, 4, 7, 2, 'a'), feast(2026, 4, 7, 3, 'b')], at(2026, 4, 7), 1],
+    [
+      'a feast today, late in the evening',
+      [feast(2026, 1, 7), feast(2026, 1, 19)],
+      at(2026, 1, 19, 23),
+      1,
+    ],
+    [
+      "31 December with no feast that day: next year's first",
+      [feast(2026, 12, 25), feast(2027, 1, 7)],
+      at(2026, 12, 31),
+      1,
+    ],
+    [
+      'no feast left in either year: the first',
+      [feast(2026, 1, 7), feast(2027, 1, 7)],
+      at(2027, 2, 1),
+      0,
+    ],
+    [
+      'two feasts today: the first of them',
+      [feast(2026, 3, 1), feast(2026, 4, 7, 2, 'a'), feast(2026, 4, 7, 3, 'b')],
+      at(2026, 4, 7),
+      1,
+    ],
     ['an empty list', [], at(2026, 4, 7), 0],
   ])('%s', (_case, feasts, now, expected) => {
     expect(nextFeastIndex(feasts, now)).toBe(expected);
@@ -106,14 +133,18 @@ describe('MainFeastsScreenState', () => {
   });
 
   it('stores a chosen filter, reloads and scrolls to the next feast', async () => {
-    const repository = new YearsRepository({ '2026': [feast(2026, 1, 7, 2), feast(2026, 9, 21, 4)] });
+    const repository = new YearsRepository({
+      '2026': [feast(2026, 1, 7, 2), feast(2026, 9, 21, 4)],
+    });
     const settings = await loadedSettings();
     const state = new MainFeastsScreenState({ repository, settings, now: () => at(2026, 3, 1) });
     const scrolledTo: number[] = [];
     state.setScrollRequestHandler((index) => scrolledTo.push(index));
     await state.fetchData();
     state.chooseFilter('Twelve great feasts');
-    expect((await PreferencesStore.getInstance()).getString('feastsType')).toBe('Twelve great feasts');
+    expect((await PreferencesStore.getInstance()).getString('feastsType')).toBe(
+      'Twelve great feasts',
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.feasts.map((f) => f.importanceId)).toEqual([2]);
     expect(scrolledTo).toEqual([0]);
