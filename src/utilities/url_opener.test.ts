@@ -16,7 +16,6 @@ function fakeNavigation() {
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   FirebaseAnalyticsService.useClient(analyticsRecorder);
   analyticsRecorder.clear();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -24,7 +24,8 @@ export function createTabOverlayRegistry(onOverlayClosed: () => void): TabOverla
       };
     },
     closeTop() {
-      const close = open[open.length - 1];
+      // Taken off at once: the overlay's own view unregisters only after it has redrawn.
+      const close = open.pop();
       if (close === undefined) return false;
       close();
       return true;

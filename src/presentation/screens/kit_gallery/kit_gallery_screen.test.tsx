@@ -7,6 +7,10 @@ import { KIT_GALLERY_ROUTE, KitGalleryScreen } from './kit_gallery_screen';
 
 const Stack = createStackNavigator();
 
+// The list's cell batching runs on timers; fake ones keep it inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function renderGallery() {
   return render(
     <NavigationContainer>

@@ -1,0 +1,295 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors, argb } from '../../../constants/colors';
+import { ImagePaths } from '../../../constants/image_paths';
+import { TextStyles } from '../../../constants/text_styles';
+import { FirestoreMonthInfoSource } from '../../../data/data_sources/firestore_month_info_source';
+import { MonthInfoRepositoryImpl } from '../../../data/repositories/month_info_repository_impl';
+import type { MonthInfo } from '../../../domain/entities/month_info';
+import { useAppLocalizations } from '../../../l10n/localizations_provider';
+import type { GridFormat } from '../../../models/grid_format';
+import {
+  adaptSize,
+  cellHeight,
+  h,
+  screenMetrics,
+  useScreenMetricsReplacement,
+  v,
+} from '../../../utilities/responsive';
+import { AppBarStyle } from '../../../widgets/app_bar/app_bar_style';
+import { AppBarTitle } from '../../../widgets/app_bar/app_bar_title';
+import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { CustomIconButton } from '../../../widgets/buttons/custom_icon_button';
+import {
+  CalendarCellBuilder,
+  DefaultCalendarCell,
+  type BorderSide,
+} from '../../../widgets/calendar_view/calendar_cells';
+import { MonthGrid, type CalendarCellBuilders } from '../../../widgets/calendar_view/month_grid';
+import type { CellKind } from '../../../widgets/calendar_view/month_grid_logic';
+import { DayInfoPage } from '../../../widgets/day_info/day_info_page';
+import { DayInfoPager } from '../../../widgets/day_info/day_info_pager';
+import { DayInfoPlaceholder } from '../../../widgets/day_info/day_info_placeholder';
+import {
+  createZoomAnimation,
+  TransformationController,
+} from '../../../widgets/day_info/zoom_transform';
+import { ExplanationViewScreen } from '../../../widgets/explanation_view/explanation_view_screen';
+import { ModalBottomSheet } from '../../../widgets/explanation_view/explanation_view_sheet';
+import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators/custom_circular_progress_indicator';
+import { AppText } from '../../../widgets/text/app_text';
+import { useTabOverlay } from '../../interface/tab_overlays';
+import type { FastExceptionProvider } from '../../provider/fast_exception_provider';
+import { useSettingsObjects, useWatch } from '../../provider/settings_objects';
+import { chooseCalendarCell } from './calendar_cell_choice';
+import { calendarHeaderTitle, weekdayLabel } from './calendar_header_texts';
+import { CalendarScreenState } from './calendar_screen_state';
+
+/** The grid runs from 1 January 2010 to 1 January 2030. */
+const FIRST_DAY = new Date(2010, 0, 1);
+const LAST_DAY = new Date(2030, 0, 1);
+
+/** `_dayBuilder`: the record cell of a day with the border of its kind. */
+function dayBuilder(
+  day: Date,
+  record: MonthInfo,
+  fastExceptionProvider: FastExceptionProvider,
+  borderSide: BorderSide,
+): ReactElement {
+  return (
+    <CalendarCellBuilder
+      fastExceptionId={record.fastExceptionId}
+      fastNameId={record.fastNameId}
+      isFastFree={record.isFastFree}
+      importanceId={record.importanceId}
+      day={day}
+      fastExceptionProvider={fastExceptionProvider}
+      borderSide={borderSide}
+    />
+  );
+}
+
+/**
+ * The cell builders over the loaded month: `_defaultBuilder`, `_todayBuilder`, `_selectedBuilder`
+ * and `_outsideBuilder`. Made again only when what they read changes, so the grid's pages are not
+ * drawn again for anything else.
+ */
+function useCellBuilders(
+  monthInfo: ReadonlyMap<string, MonthInfo>,
+  selectedDay: Date,
+  fastExceptionProvider: FastExceptionProvider,
+): CalendarCellBuilders {
+  const fastExceptionApplied = fastExceptionProvider.fastExceptionApplied;
+  return useMemo(() => {
+    const build = (kind: CellKind, day: Date, focusedDay: Date) => {
+      const choice = chooseCalendarCell(kind, day, focusedDay, selectedDay, monthInfo);
+      return choice.cell === 'record' ? (
+        dayBuilder(day, choice.record, fastExceptionProvider, choice.borderSide)
+      ) : (
+        <DefaultCalendarCell day={day} />
+      );
+    };
+    return {
+      defaultBuilder: (day) => build('default', day, day),
+      todayBuilder: (day, focusedDay) => build('today', day, focusedDay),
+      selectedBuilder: (day, focusedDay) => build('selected', day, focusedDay),
+      outsideBuilder: (day) => <DefaultCalendarCell day={day} />,
+    };
+    // The provider's flag is read when a cell is built; a new value needs new builders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [monthInfo, selectedDay, fastExceptionProvider, fastExceptionApplied]);
+}
+
+/** The interface language of the last drawing, for the dates the screen's state formats. */
+class InterfaceLanguage {
+  constructor(private code: string) {}
+
+  readonly get = (): string => this.code;
+
+  set(code: string): void {
+    this.code = code;
+  }
+}
+
+/** The calendar tab: top bar, month grid and the selected day's panel. */
+export function CalendarScreen() {
+  const metrics = useScreenMetricsReplacement();
+  const settings = useSettingsObjects();
+  const localizations = useAppLocalizations();
+  const [language] = useState(() => new InterfaceLanguage(localizations.localeName));
+  useLayoutEffect(
+    () => language.set(localizations.localeName),
+    [language, localizations.localeName],
+  );
+
+  const [state] = useState(
+    () =>
+      new CalendarScreenState({
+        repository: new MonthInfoRepositoryImpl(new FirestoreMonthInfoSource()),
+        settings,
+        interfaceLanguage: language.get,
+      }),
+  );
+  useWatch(state);
+  const [transformationController] = useState(() => new TransformationController());
+  const [zoomAnimation] = useState(() =>
+    createZoomAnimation(transformationController, () => screenMetrics().width),
+  );
+
+  useEffect(() => {
+    state.start();
+    return () => {
+      state._tabController.dispose();
+      state.dispose();
+    };
+  }, [state]);
+
+  const closeLegend = useCallback(() => state.closeLegend(), [state]);
+  useTabOverlay(state._isLegendOpen, closeLegend);
+
+  const onDoubleTap = useCallback(
+    () => state._onPinchToZoomActivationButtonTap(zoomAnimation),
+    [state, zoomAnimation],
+  );
+  const onPageChanged = useCallback((day: Date) => state.onPageChanged(day), [state]);
+  const onFormatChanged = useCallback(
+    (format: GridFormat) => state.onFormatChanged(format),
+    [state],
+  );
+  const onDaySelected = useCallback(
+    (day: Date, focusedDay: Date) => state.onDaySelected(day, focusedDay),
+    [state],
+  );
+
+  const fastExceptionProvider = settings.get('FastExceptionProvider');
+  const builders = useCellBuilders(state._monthInfo, state._selectedDay, fastExceptionProvider);
+  const calendarType = settings.get('CalendarTypeProvider').calendarType ?? '';
+  const format = settings.get('CalendarFormatProvider').calendarFormat ?? 'month';
+  const startOfWeek = settings.get('StartOfWeekProvider').startOfWeek;
+  const languageCode = localizations.localeName;
+  const isLoading = !(state._isDayInfoLoaded && state._isMonthLoaded);
+
+  const calendarView = (
+    <MonthGrid
+      firstDay={FIRST_DAY}
+      lastDay={LAST_DAY}
+      focusedDay={state._focusedDay}
+      calendarFormat={format}
+      startingDayOfWeek={startOfWeek}
+      width={metrics.width - 2 * h(16)}
+      rowHeight={cellHeight()}
+      daysOfWeekHeight={v(36)}
+      headerTitleBuilder={(day) => (
+        <AppText testID="calendar_header_title" textStyle={TextStyles.calendarHeaderDate}>
+          {calendarHeaderTitle(day, languageCode)}
+        </AppText>
+      )}
+      chevronLabel={(day) => calendarHeaderTitle(day, languageCode)}
+      dowBuilder={(day) => (
+        <AppText textStyle={TextStyles.calendarHeaderDaysOfWeek}>
+          {weekdayLabel(day, languageCode)}
+        </AppText>
+      )}
+      selectedDayPredicate={state.selectedDayPredicate}
+      calendarBuilders={builders}
+      onDaySelected={onDaySelected}
+      onPageChanged={onPageChanged}
+      onFormatChanged={onFormatChanged}
+    />
+  );
+
+  const dayInfo = state._isDayInfoLoaded ? (
+    <DayInfoPage
+      transformationController={transformationController}
+      onInteractionStart={() => state.onZoomInteractionStart()}
+      onInteractionUpdate={(scale) => state.onZoomInteractionUpdate(scale)}
+      onInteractionEnd={(scale) => state.onZoomInteractionEnd(scale)}
+      screenWidth={metrics.width}
+      onDoubleTap={onDoubleTap}
+      isOldStyleShown={calendarType.includes('julian')}
+      feastColorType={state.feastColorType}
+      selectedDay={state._selectedDay}
+      localizations={localizations}
+      summaryTitle={state.summaryTitle}
+      oldDate={state.oldDate}
+      titles={state.titles}
+      tabController={state._tabController}
+      fastLevelDesc={state.fastLevelDesc}
+      fastException={state.fastException}
+      feastLevelDesc={state.feastLevelDesc}
+      feastLevel={state.feastLevel}
+      saints={state.saints}
+      isZoomed={state._isZoomed}
+    />
+  ) : (
+    <DayInfoPlaceholder hasSideInsets={false} />
+  );
+
+  return (
+    <View testID="calendar_screen" style={styles.screen}>
+      <CustomAppBar
+        style={AppBarStyle.bgFill}
+        leadingWidth={h(40)}
+        title={<AppBarTitle title={localizations.title} insets={{ left: h(16) }} />}
+        actions={[
+          <CustomIconButton
+            key="today"
+            path={ImagePaths.today}
+            onPress={() => state.goToToday()}
+            accessibilityLabel={localizations.backToToday}
+            testID="today_button"
+            iconSize={adaptSize(24)}
+            color={AppColors.nearBlack}
+            splashRadius={adaptSize(20)}
+          />,
+          <CustomIconButton
+            key="info"
+            path={ImagePaths.info}
+            onPress={() => state.openLegend()}
+            accessibilityLabel={localizations.openLegend}
+            testID="info_button"
+            iconSize={adaptSize(24)}
+            color={AppColors.nearBlack}
+            splashRadius={adaptSize(20)}
+          />,
+        ]}
+      />
+      <View testID="calendar_body" style={styles.body}>
+        <View style={[styles.grid, { paddingHorizontal: h(16) }]}>{calendarView}</View>
+        <View style={{ height: v(16) }} />
+        <DayInfoPager
+          width={metrics.width}
+          swipeEnabled={state.isDayInfoSwipeEnabled}
+          onPageChanged={(index) => state._onHorizontalDayInfoSwipe(index)}
+          pages={[
+            <DayInfoPlaceholder key="previous" hasSideInsets />,
+            dayInfo,
+            <DayInfoPlaceholder key="next" hasSideInsets />,
+          ]}
+        />
+        {isLoading ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <CustomCircularProgressIndicator />
+          </View>
+        ) : null}
+      </View>
+      <ModalBottomSheet isOpen={state._isLegendOpen} onDismiss={closeLegend}>
+        <ExplanationViewScreen onClose={closeLegend} />
+      </ModalBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: argb(AppColors.background) },
+  body: { flex: 1, backgroundColor: argb(AppColors.background) },
+  grid: { backgroundColor: argb(AppColors.background) },
+});

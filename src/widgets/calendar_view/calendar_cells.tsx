@@ -1,0 +1,248 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors, argb } from '../../constants/colors';
+import { TextStyles } from '../../constants/text_styles';
+import { FastIcon } from '../../models/fast_icon';
+import type { FastExceptionProvider } from '../../presentation/provider/fast_exception_provider';
+import {
+  decideCellTextStyle,
+  isMainFeast,
+  type CellTextStyleName,
+} from '../../utilities/calendar_screen_utils';
+import { adaptSize, h, v } from '../../utilities/responsive';
+import { CustomImageView } from '../icons/custom_image_view';
+import { AppText } from '../text/app_text';
+
+/** A cell's border: centred on the cell's edge (plain cells) or drawn inside it (today, selected). */
+export interface BorderSide {
+  readonly color: number;
+  readonly width: number;
+  readonly strokeAlign: 'center' | 'inside';
+}
+
+export const CellColors = Object.freeze({
+  fastDay: 0xffffdbf1,
+  pascha: 0xffee4949,
+  fastFree: 0xfffff9c3,
+  plain: 0xffffffff,
+  feastMarker: 0xffe33e3e,
+  memorialCorner: 0xff000000,
+  plainBorder: 0xfff6faff,
+  todayBorder: 0xff99c3ff,
+  selectedBorder: 0xff1e3980,
+});
+
+/** The four record fields a cell is drawn from. */
+export interface CellRecordFields {
+  readonly fastExceptionId: number;
+  readonly fastNameId: number;
+  readonly isFastFree: boolean;
+  readonly importanceId: number;
+}
+
+export interface CellAppearance {
+  readonly backgroundColor: number;
+  readonly numberStyle: CellTextStyleName;
+  readonly hasFeastMarker: boolean;
+  readonly hasMemorialCorner: boolean;
+  /** The fast exception icon's asset path, or undefined for the transparent placeholder. */
+  readonly fastIcon: string | undefined;
+}
+
+/**
+ * How a day with a record looks. The tint is decided in three steps, each overriding the one
+ * before: pink for a fast day, red for Pascha, pale yellow for a fast-free day (or one where all but
+ * meat is allowed), so a fast-free Pascha is pale yellow.
+ */
+export function recordCellAppearance(
+  fields: CellRecordFields,
+  day: Date,
+  fastExceptionApplied: boolean,
+): CellAppearance {
+  let backgroundColor: number = fields.fastNameId !== 0 ? CellColors.fastDay : CellColors.plain;
+  if (fields.importanceId === 1) backgroundColor = CellColors.pascha;
+  if (fields.isFastFree || fields.fastExceptionId === 1) backgroundColor = CellColors.fastFree;
+  const icon =
+    fastExceptionApplied && fields.fastExceptionId !== 0
+      ? FastIcon.getIcon(fields.fastExceptionId)
+      : undefined;
+  return {
+    backgroundColor,
+    numberStyle: decideCellTextStyle(day, fields.importanceId),
+    hasFeastMarker: isMainFeast(fields.importanceId),
+    hasMemorialCorner: fields.importanceId === 8,
+    fastIcon: icon,
+  };
+}
+
+/** An empty square where a fast icon would be, so that numbers sit at one height in all cells. */
+export function TransparentCalendarCellIcon() {
+  const side = adaptSize(15);
+  return <View testID="transparent_cell_icon" style={{ width: side, height: side }} />;
+}
+
+/**
+ * The memorial mark: a small black triangle filling the bottom-left corner, as long in each leg as
+ * the ribbon label it stands for is wide (twice its horizontal inset).
+ */
+export function MemorialCorner({
+  horizontalInset,
+  testID = 'memorial_corner',
+}: {
+  horizontalInset: number;
+  testID?: string;
+}) {
+  const leg = 2 * horizontalInset;
+  return (
+    <View
+      testID={testID}
+      pointerEvents="none"
+      style={[styles.corner, { borderLeftWidth: leg, borderTopWidth: leg }]}
+    />
+  );
+}
+
+/** The main-feast mark: a red dot of 6.adaptSize. */
+export function FeastMarker({ style }: { style?: object }) {
+  const size = adaptSize(6);
+  return (
+    <View
+      testID="feast_marker"
+      pointerEvents="none"
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: argb(CellColors.feastMarker),
+        },
+        style,
+      ]}
+    />
+  );
+}
+
+interface CellViewProps {
+  readonly testID: string;
+  readonly dayNumber: number;
+  readonly backgroundColor: number;
+  readonly numberStyle: CellTextStyleName | 'cellNumberDefault';
+  readonly hasFeastMarker: boolean;
+  readonly hasMemorialCorner: boolean;
+  readonly fastIcon: string | undefined;
+  readonly borderColor: number;
+  readonly borderWidth: number;
+  readonly strokeAlign: BorderSide['strokeAlign'];
+}
+
+/** The drawing of one cell from plain values, so that an unchanged cell is not drawn again. */
+const CellView = memo(function CellView(props: CellViewProps) {
+  const iconSide = adaptSize(15);
+  const outset = props.strokeAlign === 'center' ? -props.borderWidth / 2 : 0;
+  return (
+    <View
+      testID={props.testID}
+      style={[styles.cell, { backgroundColor: argb(props.backgroundColor) }]}
+    >
+      <View style={styles.column}>
+        <AppText testID="cell_number" textStyle={TextStyles[props.numberStyle]}>
+          {props.dayNumber}
+        </AppText>
+        {props.fastIcon === undefined ? (
+          <TransparentCalendarCellIcon />
+        ) : (
+          <CustomImageView
+            testID="cell_fast_icon"
+            path={props.fastIcon}
+            width={iconSide}
+            height={iconSide}
+          />
+        )}
+      </View>
+      {props.hasFeastMarker ? (
+        <FeastMarker style={{ position: 'absolute', top: v(3), right: h(3) }} />
+      ) : null}
+      {props.hasMemorialCorner ? <MemorialCorner horizontalInset={h(6)} /> : null}
+      <View
+        testID="cell_border"
+        pointerEvents="none"
+        style={[
+          styles.border,
+          {
+            top: outset,
+            left: outset,
+            right: outset,
+            bottom: outset,
+            borderWidth: props.borderWidth,
+            borderColor: argb(props.borderColor),
+          },
+        ]}
+      />
+    </View>
+  );
+});
+
+export interface CalendarCellBuilderProps extends CellRecordFields {
+  readonly day: Date;
+  readonly fastExceptionProvider: FastExceptionProvider;
+  readonly borderSide: BorderSide;
+}
+
+/** A day with a record: tint, feast dot, memorial corner, number style and fast icon. */
+export function CalendarCellBuilder(props: CalendarCellBuilderProps) {
+  const appearance = recordCellAppearance(
+    props,
+    props.day,
+    props.fastExceptionProvider.fastExceptionApplied === true,
+  );
+  return (
+    <CellView
+      testID="calendar_cell"
+      dayNumber={props.day.getDate()}
+      backgroundColor={appearance.backgroundColor}
+      numberStyle={appearance.numberStyle}
+      hasFeastMarker={appearance.hasFeastMarker}
+      hasMemorialCorner={appearance.hasMemorialCorner}
+      fastIcon={appearance.fastIcon}
+      borderColor={props.borderSide.color}
+      borderWidth={props.borderSide.width}
+      strokeAlign={props.borderSide.strokeAlign}
+    />
+  );
+}
+
+/** A day without a record, or outside the shown month: white, grey number, no marks. */
+export function DefaultCalendarCell({ day }: { day: Date }) {
+  return (
+    <CellView
+      testID="default_calendar_cell"
+      dayNumber={day.getDate()}
+      backgroundColor={AppColors.white}
+      numberStyle="cellNumberDefault"
+      hasFeastMarker={false}
+      hasMemorialCorner={false}
+      fastIcon={undefined}
+      borderColor={CellColors.plainBorder}
+      borderWidth={h(1)}
+      strokeAlign="center"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignSelf: 'stretch' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  border: { position: 'absolute' },
+  corner: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 0,
+    height: 0,
+    borderStyle: 'solid',
+    borderLeftColor: argb(CellColors.memorialCorner),
+    // Flat: the ribbon has no elevation, so it casts no shadow.
+    borderTopColor: 'transparent',
+  },
+});

@@ -1,0 +1,110 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+} from 'react-native';
+
+import { pageStepAfterSwipe, SWIPE_SLOP } from '../calendar_view/month_grid_logic';
+import { RESPONDER_ANCHOR } from '../calendar_view/responder_anchor';
+
+export interface DayInfoPagerProps {
+  /** Page width, in logical pixels. */
+  width: number;
+  /** Off while the panel is zoomed in. */
+  swipeEnabled: boolean;
+  /** The page a swipe ended on: 0 the day before, 2 the day after. */
+  onPageChanged(index: number): void;
+  pages: readonly [ReactNode, ReactNode, ReactNode];
+}
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+interface PagerInputs {
+  readonly width: number;
+  readonly swipeEnabled: boolean;
+  readonly onPageChanged: (index: number) => void;
+}
+
+/** The pager's swipe, acting on the inputs of the last drawn pager. */
+class PagerGestures {
+  readonly offset = new Animated.Value(0);
+  readonly handlers: GestureResponderHandlers;
+  private inputs: PagerInputs = { width: 0, swipeEnabled: false, onPageChanged: () => undefined };
+
+  constructor() {
+    this.handlers = PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) =>
+        this.inputs.swipeEnabled &&
+        Math.abs(gesture.dx) > SWIPE_SLOP &&
+        Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5,
+      onPanResponderGrant: () => {
+        this.offset.stopAnimation();
+        if (Platform.OS === 'web' && typeof window !== 'undefined') {
+          window.getSelection?.()?.removeAllRanges();
+        }
+      },
+      onPanResponderMove: (_, gesture) => this.offset.setValue(gesture.dx),
+      onPanResponderRelease: (_, gesture) => {
+        const step = pageStepAfterSwipe(gesture.dx, gesture.vx, this.inputs.width);
+        if (step === 0 || !this.inputs.swipeEnabled) {
+          Animated.timing(this.offset, {
+            toValue: 0,
+            duration: 150,
+            easing: Easing.out(Easing.cubic),
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start();
+          return;
+        }
+        this.offset.setValue(0);
+        this.inputs.onPageChanged(1 + step);
+      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: () => this.offset.setValue(0),
+    }).panHandlers;
+  }
+
+  drawn(inputs: PagerInputs): void {
+    this.inputs = inputs;
+  }
+}
+
+/**
+ * Three full-width pages, the middle one shown. A sideways swipe (touch or mouse drag) that goes
+ * far enough reports the neighbour page and the pager is back on the middle one at once, so the
+ * neighbour shows only while the finger moves.
+ */
+export function DayInfoPager({ width, swipeEnabled, onPageChanged, pages }: DayInfoPagerProps) {
+  const [gestures] = useState(() => new PagerGestures());
+  useLayoutEffect(() => {
+    gestures.drawn({ width, swipeEnabled, onPageChanged });
+  });
+
+  return (
+    <View style={styles.viewport} {...RESPONDER_ANCHOR}>
+      <View testID="day_info_pager" style={styles.viewport} {...gestures.handlers}>
+        <Animated.View style={[styles.strip, { transform: [{ translateX: gestures.offset }] }]}>
+          {pages.map((page, index) => (
+            <View
+              key={index}
+              testID={`day_info_page_${index}`}
+              style={[styles.page, { left: (index - 1) * width, width }]}
+            >
+              {page}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
+});

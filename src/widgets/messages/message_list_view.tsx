@@ -1,0 +1,47 @@
+import { FlatList } from 'react-native';
+
+import type { MessagesMap } from '../../domain/entities/info_documents';
+import { useWatchedSettings } from '../../presentation/provider/settings_objects';
+import { h } from '../../utilities/responsive';
+import { CustomDivider } from '../dividers/custom_divider';
+import { shownMessageNumbers } from './message_fields';
+import { MessageItem } from './message_item';
+
+/** One row of the list, redrawn whenever the seen marks change. */
+function WatchingMessageItem({
+  messages,
+  messageNumber,
+}: {
+  messages: MessagesMap;
+  messageNumber: number;
+}) {
+  const seenMessagesProvider = useWatchedSettings('SeenMessagesProvider');
+  return (
+    <MessageItem
+      seenMessagesProvider={seenMessagesProvider}
+      messages={messages}
+      messageNumber={messageNumber}
+    />
+  );
+}
+
+export interface MessageListViewProps {
+  messages: MessagesMap;
+}
+
+/** The messages from the highest number down to 1, with rules between the rows. */
+export function MessageListView({ messages }: MessageListViewProps) {
+  return (
+    <FlatList
+      testID="message_list"
+      data={shownMessageNumbers(messages)}
+      keyExtractor={(messageNumber) => String(messageNumber)}
+      renderItem={({ item }) => <WatchingMessageItem messages={messages} messageNumber={item} />}
+      ItemSeparatorComponent={MessageSeparator}
+    />
+  );
+}
+
+function MessageSeparator() {
+  return <CustomDivider horizontalInset={h(16)} />;
+}
