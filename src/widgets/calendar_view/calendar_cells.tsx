@@ -13,6 +13,7 @@ import {
 import { adaptSize, h, v } from '../../utilities/responsive';
 import { CustomImageView } from '../icons/custom_image_view';
 import { AppText } from '../text/app_text';
+import { cachedViewStyle, registeredTextStyle } from './cached_styles';
 
 /** A cell's border: centred on the cell's edge (plain cells) or drawn inside it (today, selected). */
 export interface BorderSide {
@@ -79,7 +80,12 @@ export function recordCellAppearance(
 /** An empty square where a fast icon would be, so that numbers sit at one height in all cells. */
 export function TransparentCalendarCellIcon() {
   const side = adaptSize(15);
-  return <View testID="transparent_cell_icon" style={{ width: side, height: side }} />;
+  return (
+    <View
+      testID="transparent_cell_icon"
+      style={cachedViewStyle(`square|${side}`, () => ({ width: side, height: side }))}
+    />
+  );
 }
 
 /**
@@ -98,26 +104,37 @@ export function MemorialCorner({
     <View
       testID={testID}
       pointerEvents="none"
-      style={[styles.corner, { borderLeftWidth: leg, borderTopWidth: leg }]}
+      style={[
+        styles.corner,
+        cachedViewStyle(`corner|${leg}`, () => ({ borderLeftWidth: leg, borderTopWidth: leg })),
+      ]}
     />
   );
 }
 
-/** The main-feast mark: a red dot of 6.adaptSize. */
-export function FeastMarker({ style }: { style?: object }) {
+/** The main-feast mark: a red dot of 6.adaptSize; `inCell` places it in a cell's top-right. */
+export function FeastMarker({ inCell = false }: { inCell?: boolean }) {
   const size = adaptSize(6);
+  const top = v(3);
+  const right = h(3);
   return (
     <View
       testID="feast_marker"
       pointerEvents="none"
       style={[
-        {
+        cachedViewStyle(`dot|${size}`, () => ({
           width: size,
           height: size,
           borderRadius: size / 2,
           backgroundColor: argb(CellColors.feastMarker),
-        },
-        style,
+        })),
+        inCell
+          ? cachedViewStyle(`dotPlace|${top}|${right}`, () => ({
+              position: 'absolute',
+              top,
+              right,
+            }))
+          : null,
       ]}
     />
   );
@@ -139,14 +156,23 @@ interface CellViewProps {
 /** The drawing of one cell from plain values, so that an unchanged cell is not drawn again. */
 const CellView = memo(function CellView(props: CellViewProps) {
   const iconSide = adaptSize(15);
-  const outset = props.strokeAlign === 'center' ? -props.borderWidth / 2 : 0;
+  const { borderWidth, borderColor, strokeAlign } = props;
+  const outset = strokeAlign === 'center' ? -borderWidth / 2 : 0;
   return (
     <View
       testID={props.testID}
-      style={[styles.cell, { backgroundColor: argb(props.backgroundColor) }]}
+      style={[
+        styles.cell,
+        cachedViewStyle(`background|${props.backgroundColor}`, () => ({
+          backgroundColor: argb(props.backgroundColor),
+        })),
+      ]}
     >
       <View style={styles.column}>
-        <AppText testID="cell_number" textStyle={TextStyles[props.numberStyle]}>
+        <AppText
+          testID="cell_number"
+          textStyle={registeredTextStyle(TextStyles[props.numberStyle])}
+        >
           {props.dayNumber}
         </AppText>
         {props.fastIcon === undefined ? (
@@ -160,24 +186,20 @@ const CellView = memo(function CellView(props: CellViewProps) {
           />
         )}
       </View>
-      {props.hasFeastMarker ? (
-        <FeastMarker style={{ position: 'absolute', top: v(3), right: h(3) }} />
-      ) : null}
+      {props.hasFeastMarker ? <FeastMarker inCell /> : null}
       {props.hasMemorialCorner ? <MemorialCorner horizontalInset={h(6)} /> : null}
       <View
         testID="cell_border"
         pointerEvents="none"
-        style={[
-          styles.border,
-          {
-            top: outset,
-            left: outset,
-            right: outset,
-            bottom: outset,
-            borderWidth: props.borderWidth,
-            borderColor: argb(props.borderColor),
-          },
-        ]}
+        style={cachedViewStyle(`border|${borderWidth}|${borderColor}|${strokeAlign}`, () => ({
+          position: 'absolute',
+          top: outset,
+          left: outset,
+          right: outset,
+          bottom: outset,
+          borderWidth,
+          borderColor: argb(borderColor),
+        }))}
       />
     </View>
   );
@@ -233,7 +255,6 @@ export function DefaultCalendarCell({ day }: { day: Date }) {
 const styles = StyleSheet.create({
   cell: { flex: 1, alignSelf: 'stretch' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  border: { position: 'absolute' },
   corner: {
     position: 'absolute',
     left: 0,

@@ -45,6 +45,7 @@ import {
   swipeAxis,
   type SwipeAxis,
 } from './month_grid_logic';
+import { cachedViewStyle } from './cached_styles';
 import { RESPONDER_ANCHOR } from './responder_anchor';
 
 /** The screen's cell builders, one per kind of day. */
@@ -150,7 +151,36 @@ class PageCache {
   }
 }
 
+/** The page around which the neighbour pages are drawn, in the format they were drawn for. */
+interface MountedPages {
+  readonly index: number;
+  readonly format: GridFormat;
+  readonly startingDay: FirstDayOfWeek;
+}
+
+function isMountedAround(mounted: MountedPages | undefined, view: GridViewState): boolean {
+  return (
+    mounted !== undefined &&
+    mounted.index === view.index &&
+    mounted.format === view.format &&
+    mounted.startingDay === view.startingDay
+  );
+}
+
+/** The pages drawn: the shown one and, once they are brought in, those beside it. */
+function drawnPages(mounted: MountedPages, view: GridViewState, count: number): number[] {
+  const around =
+    mounted.format === view.format && mounted.startingDay === view.startingDay
+      ? [mounted.index - 1, mounted.index, mounted.index + 1]
+      : [];
+  const indexes = new Set([...around, view.index]);
+  return [...indexes].filter((index) => index >= 0 && index < count).sort((a, b) => a - b);
+}
+
+const NEIGHBOUR_DELAY_MS = 250;
+
 interface GridInputs {
+  readonly mounted: MountedPages;
   readonly view: GridViewState;
   readonly props: MonthGridProps;
   readonly count: number;
@@ -168,8 +198,14 @@ class GridGestures {
   private inputs: GridInputs | undefined;
   private pendingOffset: number | null = null;
   private axis: SwipeAxis | undefined;
+  private mountTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly pageBuilders = new Map<number, CalendarCellBuilders>();
+  private pageBuildersFormat = '';
 
-  constructor(private readonly setView: (view: GridViewState) => void) {
+  constructor(
+    private readonly setView: (view: GridViewState) => void,
+    private readonly setMounted: (pages: MountedPages) => void,
+  ) {
     this.handlers = PanResponder.create({
       // The axis is decided here: the grant starts the gesture's distances over from zero.
       onMoveShouldSetPanResponder: (_, gesture) => {
@@ -178,6 +214,7 @@ class GridGestures {
       },
       onPanResponderGrant: () => {
         this.offset.stopAnimation();
+        if (this.axis === 'horizontal') this.mountNeighbours(0);
         clearTextSelection();
       },
       onPanResponderMove: (_, gesture) => {
@@ -208,12 +245,41 @@ class GridGestures {
   /** Called after every drawing of the grid. */
   drawn(inputs: GridInputs): void {
     this.inputs = inputs;
+    if (!isMountedAround(inputs.mounted, inputs.view) && this.mountTimer === undefined) {
+      this.mountNeighbours(NEIGHBOUR_DELAY_MS);
+    }
     const start = this.pendingOffset;
     if (start === null) return;
     // The new page slides in from where it stood, in the same frame that shows it.
     this.pendingOffset = null;
     this.offset.setValue(start);
     this.settle();
+  }
+
+  /**
+   * The builders each drawn page uses. The shown page always draws with the screen's current
+   * ones; a month page beside it keeps those it was last drawn with, so paging and the arrival of
+   * the new month's records draw only the shown page again.
+   */
+  buildersFor(
+    index: number,
+    view: GridViewState,
+    drawn: readonly number[],
+    live: CalendarCellBuilders,
+  ): CalendarCellBuilders {
+    // Page numbers of another format or first day of the week are other pages.
+    const format = `${view.format}|${view.startingDay}`;
+    if (format !== this.pageBuildersFormat) this.pageBuilders.clear();
+    this.pageBuildersFormat = format;
+    for (const kept of this.pageBuilders.keys()) {
+      if (!drawn.includes(kept)) this.pageBuilders.delete(kept);
+    }
+    const kept = this.pageBuilders.get(index);
+    if (index === view.index || view.format !== 'month' || kept === undefined) {
+      this.pageBuilders.set(index, live);
+      return live;
+    }
+    return kept;
   }
 
   reportMove(focus: Date): void {
@@ -228,6 +294,27 @@ class GridGestures {
     if (inputs === undefined || !isWithinRange(day, inputs.range)) return;
     inputs.props.onDaySelected(day, focusOnTap(day, inputs.view.focusedDay, inputs.view.format));
   };
+
+  /**
+   * Brings the pages beside the shown one in after the given delay: a page move draws only what
+   * it shows, and the neighbours follow once the new page is on screen.
+   */
+  private mountNeighbours(delayMs: number): void {
+    if (this.mountTimer !== undefined) clearTimeout(this.mountTimer);
+    const mount = () => {
+      this.mountTimer = undefined;
+      const view = this.inputs?.view;
+      if (view !== undefined && !isMountedAround(this.inputs?.mounted, view)) {
+        this.setMounted({ index: view.index, format: view.format, startingDay: view.startingDay });
+      }
+    };
+    if (delayMs === 0) mount();
+    else this.mountTimer = setTimeout(mount, delayMs);
+  }
+
+  dispose(): void {
+    if (this.mountTimer !== undefined) clearTimeout(this.mountTimer);
+  }
 
   private settle(): void {
     Animated.timing(this.offset, {
@@ -270,12 +357,18 @@ export function MonthGrid(props: MonthGridProps) {
   const [storedView, setView] = useState(() => initialView(props, range));
   const view = reconcile(storedView, props, range);
   if (view !== storedView) setView(view);
-  const [gestures] = useState(() => new GridGestures(setView));
+  const [mounted, setMounted] = useState<MountedPages>(() => ({
+    index: view.index,
+    format: view.format,
+    startingDay: view.startingDay,
+  }));
+  const [gestures] = useState(() => new GridGestures(setView, setMounted));
   const count = pageCount(view.format, range, view.startingDay);
 
   useLayoutEffect(() => {
-    gestures.drawn({ view, props, count, range, pages });
+    gestures.drawn({ mounted, view, props, count, range, pages });
   });
+  useEffect(() => () => gestures.dispose(), [gestures]);
 
   // A page change caused from outside is reported once the new page is shown.
   const movedByFocus = storedView.movedByFocus;
@@ -286,9 +379,9 @@ export function MonthGrid(props: MonthGridProps) {
   const current = pages.get(view.index, view.format, view.startingDay);
   const rows = current.days.length / 7;
   const todayTime = startOfDay(props.currentDay ?? new Date()).getTime();
-  const slots = [view.index - 1, view.index, view.index + 1].filter(
-    (index) => index >= 0 && index < count,
-  );
+  const slots = drawnPages(mounted, view, count);
+  const buildersOf = (index: number) =>
+    gestures.buildersFor(index, view, slots, props.calendarBuilders);
   const focusOf = (index: number) =>
     index === view.index
       ? view.focusedDay
@@ -318,20 +411,25 @@ export function MonthGrid(props: MonthGridProps) {
           testID="month_grid_pages"
           style={[styles.viewport, { width: props.width, height: rows * props.rowHeight }]}
         >
-          <Animated.View style={[styles.strip, { transform: [{ translateX: gestures.offset }] }]}>
+          <Animated.View
+            style={[
+              styles.strip,
+              { left: -view.index * props.width, transform: [{ translateX: gestures.offset }] },
+            ]}
+          >
             {slots.map((index) => (
               <GridPageView
                 key={index}
                 page={pages.get(index, view.format, view.startingDay)}
                 focusedDay={focusOf(index)}
                 isCurrent={index === view.index}
-                left={(index - view.index) * props.width}
+                left={index * props.width}
                 width={props.width}
                 rowHeight={props.rowHeight}
                 range={range}
                 todayTime={todayTime}
                 selectedDayPredicate={props.selectedDayPredicate}
-                builders={props.calendarBuilders}
+                builders={buildersOf(index)}
                 onTap={gestures.tap}
               />
             ))}
@@ -348,6 +446,36 @@ function clearTextSelection(): void {
   window.getSelection?.()?.removeAllRanges();
 }
 
+/** A header chevron; drawn again only when its words or size change. */
+const Chevron = memo(function Chevron({
+  path,
+  label,
+  onPress,
+  testID,
+}: {
+  path: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const paddingHorizontal = h(16);
+  const paddingVertical = v(6);
+  return (
+    <CustomIconButton
+      path={path}
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={testID}
+      iconSize={adaptSize(16)}
+      color={AppColors.darkGrey}
+      padding={0}
+      minSize={0}
+      // Inline, as the button's own padding is: a shared style would lose to it on the web.
+      style={{ paddingHorizontal, paddingVertical }}
+    />
+  );
+});
+
 function GridHeader({
   title,
   previousLabel,
@@ -361,30 +489,21 @@ function GridHeader({
   onPrevious: () => void;
   onNext: () => void;
 }) {
-  const chevron = {
-    iconSize: adaptSize(16),
-    color: AppColors.darkGrey,
-    padding: 0,
-    minSize: 0,
-    style: { paddingHorizontal: h(16), paddingVertical: v(6) },
-  };
   return (
     <View testID="month_grid_header" style={styles.header}>
-      <CustomIconButton
-        {...chevron}
+      <Chevron
         path={ImagePaths.chevronLeft}
         onPress={onPrevious}
-        accessibilityLabel={previousLabel ?? ''}
+        label={previousLabel ?? ''}
         testID="chevron_left_button"
       />
       <View testID="month_grid_title" style={styles.title}>
         {title}
       </View>
-      <CustomIconButton
-        {...chevron}
+      <Chevron
         path={ImagePaths.chevronRight}
         onPress={onNext}
-        accessibilityLabel={nextLabel ?? ''}
+        label={nextLabel ?? ''}
         testID="chevron_right_button"
       />
     </View>
@@ -431,7 +550,13 @@ const GridPageView = memo(function GridPageView(props: GridPageViewProps) {
   for (let start = 0; start < props.page.days.length; start += 7) {
     const week = props.page.days.slice(start, start + 7);
     rows.push(
-      <View key={start} style={[styles.row, { height: props.rowHeight }]}>
+      <View
+        key={start}
+        style={cachedViewStyle(`row|${props.rowHeight}`, () => ({
+          flexDirection: 'row',
+          height: props.rowHeight,
+        }))}
+      >
         {week.map((day) => {
           const isSelected = props.selectedDayPredicate(day);
           return (

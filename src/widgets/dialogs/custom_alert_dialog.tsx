@@ -1,11 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppColors } from '../../constants/colors';
 import { TextStyles } from '../../constants/text_styles';
 import { h, v } from '../../utilities/responsive';
-import { CustomElevatedButton } from '../buttons/custom_elevated_button';
-import { AppText } from '../text/app_text';
-import { DialogSurface } from './dialog_surface';
+import { DialogButtonRow, DialogCard } from './dialog_card';
 
 /** Inner space of the dialog card around its title and buttons, in logical pixels. */
 const CONTENT_PADDING = 24;
@@ -32,45 +27,23 @@ export function CustomAlertDialog({
   testID = 'custom_alert_dialog',
 }: CustomAlertDialogProps) {
   return (
-    <DialogSurface
+    <DialogCard
       testID={testID}
       insets={{ left: h(16), right: h(16), top: v(16), bottom: v(16) }}
+      padding={CONTENT_PADDING}
+      title={message}
     >
-      <View style={styles.content}>
-        <AppText textStyle={TextStyles.dialogText} accessibilityRole="header" style={styles.title}>
-          {message}
-        </AppText>
-        <View style={styles.buttons}>
-          <View style={styles.half}>
-            <CustomElevatedButton
-              testID={`${testID}_left`}
-              label={leftButtonText}
-              onPressed={onLeftPressed}
-              backgroundColor={AppColors.white}
-              labelStyle={TextStyles.dialogButtonLeave}
-              width={h(132)}
-            />
-          </View>
-          <View style={{ width: h(16) }} />
-          <View style={styles.half}>
-            <CustomElevatedButton
-              testID={`${testID}_right`}
-              label={rightButtonText}
-              onPressed={onRightPressed}
-              backgroundColor={AppColors.darkBlue}
-              labelStyle={TextStyles.dialogButtonCancelFilled}
-              width={h(132)}
-            />
-          </View>
-        </View>
-      </View>
-    </DialogSurface>
+      <DialogButtonRow
+        left={{
+          testID: `${testID}_left`,
+          label: leftButtonText,
+          onPressed: onLeftPressed,
+          labelStyle: TextStyles.dialogButtonLeave,
+        }}
+        right={{ testID: `${testID}_right`, label: rightButtonText, onPressed: onRightPressed }}
+        buttonWidth={h(132)}
+        align="center"
+      />
+    </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: CONTENT_PADDING },
-  title: { textAlign: 'center', marginBottom: CONTENT_PADDING },
-  buttons: { flexDirection: 'row' },
-  half: { flex: 1, alignItems: 'center' },
-});

@@ -5,10 +5,9 @@ import { AppColors, argb } from '../../constants/colors';
 import { SourceTextStyles, TextStyles } from '../../constants/text_styles';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { adaptSize, h, v } from '../../utilities/responsive';
-import { CustomElevatedButton } from '../buttons/custom_elevated_button';
 import { AppText } from '../text/app_text';
 import { AppTextInput } from '../text/app_text_input';
-import { DialogSurface } from './dialog_surface';
+import { DialogButtonRow, DialogCard } from './dialog_card';
 import { FIELD_ERROR_COLOR, FIELD_ERROR_FONT_SIZE, NO_FOCUS_RING } from './outlined_field';
 
 /** Inset of this dialog from every screen edge, in logical pixels on every screen size. */
@@ -47,91 +46,75 @@ export function ProvideEmailDialog({
   const labelFloats = focused || email.length > 0;
   const hint = TextStyles.textFieldHint;
   return (
-    <DialogSurface
+    <DialogCard
       testID={testID}
       insets={{ left: PROVIDE_EMAIL_DIALOG_INSET, right: PROVIDE_EMAIL_DIALOG_INSET }}
+      padding={CONTENT_PADDING}
+      title={localizations.provideData}
     >
-      <View style={styles.content}>
-        <AppText textStyle={TextStyles.dialogText} accessibilityRole="header" style={styles.title}>
-          {localizations.provideData}
+      <View style={[styles.field, { borderColor: argb(outline) }]}>
+        <AppText
+          textStyle={hint}
+          pointerEvents="none"
+          style={[
+            styles.label,
+            labelFloats
+              ? [styles.floatingLabel, { left: h(16) - 4, fontSize: FLOATING_LABEL_SIZE }]
+              : { left: h(16), top: v(15) },
+            showsEmailError && labelFloats ? { color: argb(FIELD_ERROR_COLOR) } : null,
+            focused && !showsEmailError ? { color: argb(AppColors.darkBlue) } : null,
+          ]}
+        >
+          {localizations.enterEmail}
         </AppText>
-        <View style={[styles.field, { borderColor: argb(outline) }]}>
-          <AppText
-            textStyle={hint}
-            pointerEvents="none"
-            style={[
-              styles.label,
-              labelFloats
-                ? [styles.floatingLabel, { left: h(16) - 4, fontSize: FLOATING_LABEL_SIZE }]
-                : { left: h(16), top: v(15) },
-              showsEmailError && labelFloats ? { color: argb(FIELD_ERROR_COLOR) } : null,
-              focused && !showsEmailError ? { color: argb(AppColors.darkBlue) } : null,
-            ]}
-          >
-            {localizations.enterEmail}
-          </AppText>
-          <AppTextInput
-            testID={`${testID}_field`}
-            accessibilityLabel={localizations.enterEmail}
-            value={email}
-            onChangeText={onEmailChanged}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            autoComplete="email"
-            textContentType="emailAddress"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="send"
-            onSubmitEditing={onSend}
-            textStyle={hint}
-            style={[
-              NO_FOCUS_RING,
-              { color: argb(AppColors.nearBlack), paddingLeft: h(16), paddingVertical: v(15) },
-            ]}
-          />
-        </View>
-        {showsEmailError ? (
-          <AppText
-            testID={`${testID}_error`}
-            textStyle={SourceTextStyles.primary12w400}
-            style={[styles.error, { fontSize: FIELD_ERROR_FONT_SIZE }]}
-          >
-            {localizations.enterValidEmail}
-          </AppText>
-        ) : null}
-        <View style={[styles.buttons, { marginTop: h(16) }]}>
-          <View style={styles.half}>
-            <CustomElevatedButton
-              testID={`${testID}_cancel`}
-              label={localizations.cancel}
-              onPressed={onCancel}
-              backgroundColor={AppColors.white}
-              borderColor={AppColors.red}
-              labelStyle={TextStyles.dialogButtonCancelOutlined}
-              width={adaptSize(132)}
-            />
-          </View>
-          <View style={{ width: h(16) }} />
-          <View style={styles.half}>
-            <CustomElevatedButton
-              testID={`${testID}_send`}
-              label={localizations.send}
-              onPressed={onSend}
-              backgroundColor={AppColors.darkBlue}
-              labelStyle={TextStyles.dialogButtonCancelFilled}
-              width={adaptSize(132)}
-            />
-          </View>
-        </View>
+        <AppTextInput
+          testID={`${testID}_field`}
+          accessibilityLabel={localizations.enterEmail}
+          value={email}
+          onChangeText={onEmailChanged}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoComplete="email"
+          textContentType="emailAddress"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="send"
+          onSubmitEditing={onSend}
+          textStyle={hint}
+          style={[
+            NO_FOCUS_RING,
+            { color: argb(AppColors.nearBlack), paddingLeft: h(16), paddingVertical: v(15) },
+          ]}
+        />
       </View>
-    </DialogSurface>
+      {showsEmailError ? (
+        <AppText
+          testID={`${testID}_error`}
+          textStyle={SourceTextStyles.primary12w400}
+          style={[styles.error, { fontSize: FIELD_ERROR_FONT_SIZE }]}
+        >
+          {localizations.enterValidEmail}
+        </AppText>
+      ) : null}
+      <DialogButtonRow
+        left={{
+          testID: `${testID}_cancel`,
+          label: localizations.cancel,
+          onPressed: onCancel,
+          labelStyle: TextStyles.dialogButtonCancelOutlined,
+          borderColor: AppColors.red,
+        }}
+        right={{ testID: `${testID}_send`, label: localizations.send, onPressed: onSend }}
+        buttonWidth={adaptSize(132)}
+        align="flex-end"
+        style={{ marginTop: h(16) }}
+      />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: CONTENT_PADDING },
-  title: { textAlign: 'center', marginBottom: CONTENT_PADDING },
   field: { borderWidth: 1, borderRadius: 4 },
   label: { position: 'absolute' },
   floatingLabel: {
@@ -141,6 +124,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   error: { color: argb(FIELD_ERROR_COLOR), marginTop: 4, marginLeft: 16 },
-  buttons: { flexDirection: 'row' },
-  half: { flex: 1, alignItems: 'flex-end' },
 });

@@ -7,17 +7,15 @@ import { TextStyles } from '../../../constants/text_styles';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { unawaited } from '../../../services/unawaited';
 import { pushCustomPageRoute, type AppStackNavigation } from '../../../utilities/custom_page_route';
-import { adaptSize, h, v } from '../../../utilities/responsive';
+import { h, v } from '../../../utilities/responsive';
 import { AppBarStyle } from '../../../widgets/app_bar/app_bar_style';
 import { AppBarTitle } from '../../../widgets/app_bar/app_bar_title';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { ClickableContainer } from '../../../widgets/buttons/clickable_container';
-import { CustomListTile } from '../../../widgets/custom_tiles/custom_list_tile';
-import { CustomIcon } from '../../../widgets/icons/custom_icon';
-import { ListWithDivider } from '../../../widgets/list_builders/list_with_divider';
 import { AppText } from '../../../widgets/text/app_text';
 import { RouteNames } from '../../interface/route_names';
 import { AccountScreenState } from './account_screen_state';
+import { MenuRows, type MenuRow } from './menu_rows';
 import { useScreenState } from './use_screen_state';
 
 const doNothing = (): void => {};
@@ -31,24 +29,24 @@ export function AccountScreen() {
     (created) => unawaited(created.onInitPackageInfo()),
   );
   const push = (routeName: string) => () => pushCustomPageRoute(navigation, routeName);
-  const rows = [
+  const rows: readonly MenuRow[] = [
     {
       id: 'messages_row',
       title: localizations.messages,
       icon: ImagePaths.messages,
-      to: RouteNames.messages,
+      onTap: push(RouteNames.messages),
     },
     {
       id: 'settings_row',
       title: localizations.settings,
       icon: ImagePaths.settings,
-      to: RouteNames.settings,
+      onTap: push(RouteNames.settings),
     },
     {
       id: 'help_feedback_row',
       title: localizations.helpAndFeedback,
       icon: ImagePaths.helpAndFeedback,
-      to: RouteNames.helpFeedback,
+      onTap: push(RouteNames.helpFeedback),
     },
   ];
   return (
@@ -58,23 +56,7 @@ export function AccountScreen() {
         leadingWidth={h(56)}
         title={<AppBarTitle title={localizations.account} insets={{ left: h(16) }} />}
       />
-      <View style={styles.list}>
-        <ListWithDivider>
-          {rows.map((row) => (
-            <CustomListTile
-              key={row.id}
-              testID={row.id}
-              title={row.title}
-              titleStyle={TextStyles.listTileTitle}
-              leading={<CustomIcon path={row.icon} />}
-              trailing={
-                <CustomIcon path={ImagePaths.forward} size={adaptSize(14)} color={AppColors.grey} />
-              }
-              onTap={push(row.to)}
-            />
-          ))}
-        </ListWithDivider>
-      </View>
+      <MenuRows rows={rows} />
       <View style={styles.links}>
         <ClickableContainer
           testID="about_us_link"
@@ -113,7 +95,6 @@ export function AccountScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(AppColors.background) },
-  list: { flex: 1 },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   version: { textAlign: 'center' },
 });

@@ -4,20 +4,20 @@ import { Linking, View } from 'react-native';
 
 import { crashRecords } from '../../../services/crash_recorder';
 import { RouteNames } from '../../interface/route_names';
+import {
+  installManualStore,
+  loggedEvents,
+  renderStack,
+  settingsIn,
+  settle,
+  SETTLE_MILLISECONDS,
+  startEachTestOnAFreshDevice,
+  type ManualDocumentStore,
+} from '../screen_test_harness';
 import { AboutUsScreen } from './about_us_screen';
 import { AboutUsScreenState } from './about_us_screen_state';
 import { AccountScreen } from './account_screen';
 import { AccountScreenState, platformPackageInfo, type PackageInfo } from './account_screen_state';
-import {
-  freshDevice,
-  installManualStore,
-  LAYOUT_SETTLE_MILLISECONDS,
-  loggedEvents,
-  renderAccountStack,
-  settingsIn,
-  settle,
-  type ManualDocumentStore,
-} from './account_test_harness';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 
 /** A stand-in for a screen pushed from here, showing the name it was pushed under. */
@@ -29,24 +29,24 @@ function Placeholder() {
 const INFO = 'additional_info_en';
 let store: ManualDocumentStore;
 
-beforeEach(async () => {
-  await freshDevice();
-  crashRecords.length = 0;
+startEachTestOnAFreshDevice();
+
+beforeEach(() => {
   store = installManualStore();
 });
 
 describe('AccountScreen', () => {
   async function renderAccount() {
-    await renderAccountStack(
+    await renderStack(
       [
-        { name: RouteNames.account, component: AccountScreen },
+        [RouteNames.account, AccountScreen],
         ...[
           RouteNames.messages,
           RouteNames.settings,
           RouteNames.helpFeedback,
           RouteNames.aboutUs,
           RouteNames.privacyPolicy,
-        ].map((name) => ({ name, component: Placeholder })),
+        ].map((name) => [name, Placeholder] as const),
       ],
       await settingsIn('en'),
     );
@@ -76,7 +76,7 @@ describe('AccountScreen', () => {
     await renderAccount();
     fireEvent.press(screen.getByTestId(control));
     expect(await screen.findByTestId(routeName)).toBeTruthy();
-    await settle(LAYOUT_SETTLE_MILLISECONDS);
+    await settle(SETTLE_MILLISECONDS);
   });
 });
 
@@ -113,10 +113,7 @@ describe('AccountScreenState', () => {
 
 describe('AboutUsScreen', () => {
   async function renderAbout(language = 'en', routeName: string = RouteNames.aboutUs) {
-    await renderAccountStack(
-      [{ name: routeName, component: AboutUsScreen }],
-      await settingsIn(language),
-    );
+    await renderStack([[routeName, AboutUsScreen]], await settingsIn(language));
   }
 
   it('spins until the text is in, then shows it with the signature', async () => {
@@ -168,11 +165,7 @@ describe('AboutUsScreen', () => {
   });
 
   it('says so in the reader language', async () => {
-    await renderAccountStack(
-      [{ name: RouteNames.aboutUs, component: AboutUsScreen }],
-      await settingsIn('de'),
-      'de',
-    );
+    await renderStack([[RouteNames.aboutUs, AboutUsScreen]], await settingsIn('de'));
     await store.fail('get additional_info_de/about_us');
     expect(screen.getByText('Erneut versuchen')).toBeTruthy();
   });
@@ -217,10 +210,7 @@ describe('AboutUsScreenState', () => {
 
 describe('PrivacyPolicyScreen', () => {
   async function renderPrivacy() {
-    await renderAccountStack(
-      [{ name: RouteNames.privacyPolicy, component: PrivacyPolicyScreen }],
-      await settingsIn('en'),
-    );
+    await renderStack([[RouteNames.privacyPolicy, PrivacyPolicyScreen]], await settingsIn('en'));
   }
 
   it('reads the terms only after the policy, and spins until both are in', async () => {

@@ -57,8 +57,8 @@ import { CalendarScreenState } from './calendar_screen_state';
 const FIRST_DAY = new Date(2010, 0, 1);
 const LAST_DAY = new Date(2030, 0, 1);
 
-/** `_dayBuilder`: the record cell of a day with the border of its kind. */
-function dayBuilder(
+/** The record cell of a day with the border of its kind. */
+function _dayBuilder(
   day: Date,
   record: MonthInfo,
   fastExceptionProvider: FastExceptionProvider,
@@ -92,16 +92,20 @@ function useCellBuilders(
     const build = (kind: CellKind, day: Date, focusedDay: Date) => {
       const choice = chooseCalendarCell(kind, day, focusedDay, selectedDay, monthInfo);
       return choice.cell === 'record' ? (
-        dayBuilder(day, choice.record, fastExceptionProvider, choice.borderSide)
+        _dayBuilder(day, choice.record, fastExceptionProvider, choice.borderSide)
       ) : (
         <DefaultCalendarCell day={day} />
       );
     };
+    const _defaultBuilder = (day: Date) => build('default', day, day);
+    const _todayBuilder = (day: Date, focusedDay: Date) => build('today', day, focusedDay);
+    const _selectedBuilder = (day: Date, focusedDay: Date) => build('selected', day, focusedDay);
+    const _outsideBuilder = (day: Date) => <DefaultCalendarCell day={day} />;
     return {
-      defaultBuilder: (day) => build('default', day, day),
-      todayBuilder: (day, focusedDay) => build('today', day, focusedDay),
-      selectedBuilder: (day, focusedDay) => build('selected', day, focusedDay),
-      outsideBuilder: (day) => <DefaultCalendarCell day={day} />,
+      defaultBuilder: _defaultBuilder,
+      todayBuilder: _todayBuilder,
+      selectedBuilder: _selectedBuilder,
+      outsideBuilder: _outsideBuilder,
     };
     // The provider's flag is read when a cell is built; a new value needs new builders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -177,6 +181,49 @@ export function CalendarScreen() {
   const languageCode = localizations.localeName;
   const isLoading = !(state._isDayInfoLoaded && state._isMonthLoaded);
 
+  // The top bar changes only with the language and the screen size.
+  const topBar = useMemo(
+    () => (
+      <CustomAppBar
+        style={AppBarStyle.bgFill}
+        leadingWidth={h(40)}
+        title={<AppBarTitle title={localizations.title} insets={{ left: h(16) }} />}
+        actions={[
+          <CustomIconButton
+            key="today"
+            path={ImagePaths.today}
+            onPress={() => state.goToToday()}
+            accessibilityLabel={localizations.backToToday}
+            testID="today_button"
+            iconSize={adaptSize(24)}
+            color={AppColors.nearBlack}
+            splashRadius={adaptSize(20)}
+          />,
+          <CustomIconButton
+            key="info"
+            path={ImagePaths.info}
+            onPress={() => state.openLegend()}
+            accessibilityLabel={localizations.openLegend}
+            testID="info_button"
+            iconSize={adaptSize(24)}
+            color={AppColors.nearBlack}
+            splashRadius={adaptSize(20)}
+          />,
+        ]}
+      />
+    ),
+    // The sizes follow the screen metrics, which the width and height stand for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      localizations,
+      state,
+      metrics.width,
+      metrics.height,
+      metrics.paddingTop,
+      metrics.paddingBottom,
+    ],
+  );
+
   const calendarView = (
     <MonthGrid
       firstDay={FIRST_DAY}
@@ -206,7 +253,7 @@ export function CalendarScreen() {
     />
   );
 
-  const dayInfo = state._isDayInfoLoaded ? (
+  const _dayInfo = state._isDayInfoLoaded ? (
     <DayInfoPage
       transformationController={transformationController}
       onInteractionStart={() => state.onZoomInteractionStart()}
@@ -233,48 +280,26 @@ export function CalendarScreen() {
     <DayInfoPlaceholder hasSideInsets={false} />
   );
 
+  const _dayInfoView = (
+    <DayInfoPager
+      width={metrics.width}
+      swipeEnabled={state.isDayInfoSwipeEnabled}
+      onPageChanged={(index) => state._onHorizontalDayInfoSwipe(index)}
+      pages={[
+        <DayInfoPlaceholder key="previous" hasSideInsets />,
+        _dayInfo,
+        <DayInfoPlaceholder key="next" hasSideInsets />,
+      ]}
+    />
+  );
+
   return (
     <View testID="calendar_screen" style={styles.screen}>
-      <CustomAppBar
-        style={AppBarStyle.bgFill}
-        leadingWidth={h(40)}
-        title={<AppBarTitle title={localizations.title} insets={{ left: h(16) }} />}
-        actions={[
-          <CustomIconButton
-            key="today"
-            path={ImagePaths.today}
-            onPress={() => state.goToToday()}
-            accessibilityLabel={localizations.backToToday}
-            testID="today_button"
-            iconSize={adaptSize(24)}
-            color={AppColors.nearBlack}
-            splashRadius={adaptSize(20)}
-          />,
-          <CustomIconButton
-            key="info"
-            path={ImagePaths.info}
-            onPress={() => state.openLegend()}
-            accessibilityLabel={localizations.openLegend}
-            testID="info_button"
-            iconSize={adaptSize(24)}
-            color={AppColors.nearBlack}
-            splashRadius={adaptSize(20)}
-          />,
-        ]}
-      />
+      {topBar}
       <View testID="calendar_body" style={styles.body}>
         <View style={[styles.grid, { paddingHorizontal: h(16) }]}>{calendarView}</View>
         <View style={{ height: v(16) }} />
-        <DayInfoPager
-          width={metrics.width}
-          swipeEnabled={state.isDayInfoSwipeEnabled}
-          onPageChanged={(index) => state._onHorizontalDayInfoSwipe(index)}
-          pages={[
-            <DayInfoPlaceholder key="previous" hasSideInsets />,
-            dayInfo,
-            <DayInfoPlaceholder key="next" hasSideInsets />,
-          ]}
-        />
+        {_dayInfoView}
         {isLoading ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <CustomCircularProgressIndicator />

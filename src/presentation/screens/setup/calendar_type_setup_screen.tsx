@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -39,7 +39,6 @@ export class CalendarTypeSetupScreenState extends ChangeNotifier {
  */
 export function CalendarTypeSetupScreen() {
   const navigation = useNavigation<AppStackNavigation>();
-  const route = useRoute();
   const localizations = useAppLocalizations();
   const calendarTypeProvider = useSettingsObject('CalendarTypeProvider');
   const [state] = useState(() => new CalendarTypeSetupScreenState());
@@ -48,7 +47,6 @@ export function CalendarTypeSetupScreen() {
 
   return (
     <SetupPage
-      routeName={route.name}
       appBar={
         <CustomAppBar
           style={AppBarStyle.bgFill}

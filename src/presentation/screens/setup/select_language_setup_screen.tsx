@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -35,7 +35,6 @@ export class SelectLanguageSetupScreenState extends ChangeNotifier {
 
 export function SelectLanguageSetupScreen() {
   const navigation = useNavigation<AppStackNavigation>();
-  const route = useRoute();
   const localizations = useAppLocalizations();
   const languageProvider = useSettingsObject('LanguageProvider');
   const [state] = useState(() => new SelectLanguageSetupScreenState());
@@ -43,7 +42,6 @@ export function SelectLanguageSetupScreen() {
 
   return (
     <SetupPage
-      routeName={route.name}
       appBar={
         <CustomAppBar
           style={AppBarStyle.bgFill}

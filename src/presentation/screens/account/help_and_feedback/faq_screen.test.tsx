@@ -6,15 +6,15 @@ import { crashRecords } from '../../../../services/crash_recorder';
 import type { DocumentData } from '../../../../services/document_store/document_store.types';
 import { RouteNames } from '../../../interface/route_names';
 import {
-  freshDevice,
   installManualStore,
-  LAYOUT_SETTLE_MILLISECONDS,
   loggedEvents,
-  renderAccountStack,
+  renderStack,
   settingsIn,
   settle,
+  SETTLE_MILLISECONDS,
+  startEachTestOnAFreshDevice,
   type ManualDocumentStore,
-} from '../account_test_harness';
+} from '../../screen_test_harness';
 import { animateScroll, FAQ_SCROLL_DURATION_MS, revealOffset, scrollOffsetAt } from './faq_scroll';
 import { FaqScreen } from './faq_screen';
 import { FaqScreenState } from './faq_screen_state';
@@ -46,27 +46,26 @@ const FAQ: DocumentData = {
 
 let store: ManualDocumentStore;
 
-beforeEach(async () => {
-  await freshDevice();
-  crashRecords.length = 0;
+startEachTestOnAFreshDevice();
+
+beforeEach(() => {
   store = installManualStore();
 });
 
 async function openFaq(language = 'en') {
-  await renderAccountStack(
+  await renderStack(
     [
-      { name: RouteNames.faq, component: FaqScreen },
-      { name: RouteNames.aboutUsLink, component: Placeholder },
-      { name: RouteNames.calendarTypeLink, component: Placeholder },
+      [RouteNames.faq, FaqScreen],
+      [RouteNames.aboutUsLink, Placeholder],
+      [RouteNames.calendarTypeLink, Placeholder],
     ],
     await settingsIn(language),
-    language,
   );
 }
 
 async function answerFaq(document: DocumentData = FAQ, language = 'en') {
   await store.answerDocument(`additional_info_${language}`, 'faq', document);
-  await settle(LAYOUT_SETTLE_MILLISECONDS);
+  await settle(SETTLE_MILLISECONDS);
 }
 
 function questions(): string[] {
@@ -124,7 +123,7 @@ describe('FaqScreen', () => {
     await settle();
     expect(loggedEvents()).toEqual([['tap_screen_link', { screen: 'calendar_type' }]]);
     fireEvent.press(screen.getByText('leave'));
-    await settle(LAYOUT_SETTLE_MILLISECONDS);
+    await settle(SETTLE_MILLISECONDS);
     expect(screen.queryByTestId('calendar_type')).toBeNull();
     expect(screen.getByTestId('faq_remove_icon_2')).toBeTruthy();
     expect(store.waiting()).toEqual([]);

@@ -1,28 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppColors, argb } from '../../../../constants/colors';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import type { AppStackNavigation } from '../../../../utilities/custom_page_route';
 import { h, v } from '../../../../utilities/responsive';
 import { UrlOpener } from '../../../../utilities/url_opener';
-import { AppBarStyle } from '../../../../widgets/app_bar/app_bar_style';
-import { AppBarTitle } from '../../../../widgets/app_bar/app_bar_title';
-import { CustomAppBar } from '../../../../widgets/app_bar/custom_app_bar';
-import { customBackButton } from '../../../../widgets/app_bar/custom_back_button';
 import { CustomDivider } from '../../../../widgets/dividers/custom_divider';
-import { CustomCircularProgressIndicator } from '../../../../widgets/progress_indicators/custom_circular_progress_indicator';
-import { LoadFailureView } from '../load_failure_view';
-import { useLanguageCode } from '../use_language_code';
-import { useScreenState } from '../use_screen_state';
+import { AccountPage } from '../account_page';
+import { DocumentBody, useDocumentState } from '../document_body';
 import { animateScroll, revealOffset } from './faq_scroll';
 import { FaqScreenState } from './faq_screen_state';
 import { FaqTile } from './faq_tile';
@@ -36,13 +28,11 @@ interface TileLayout {
 }
 
 export function FaqScreen() {
-  const route = useRoute();
   const navigation = useNavigation<AppStackNavigation>();
   const localizations = useAppLocalizations();
-  const languageCode = useLanguageCode();
-  const state = useScreenState(
-    () => new FaqScreenState(languageCode),
-    (created) => void created.getFaqData(),
+  const state = useDocumentState(
+    (languageCode) => new FaqScreenState(languageCode),
+    (created) => created.getFaqData(),
   );
 
   const scrollView = useRef<ScrollView>(null);
@@ -99,10 +89,9 @@ export function FaqScreen() {
     [navigation],
   );
 
-  let body;
-  if (state.isLoaded) {
+  const content = () => {
     const items = state.data ?? [];
-    body = (
+    return (
       <ScrollView
         ref={scrollView}
         testID="faq_list"
@@ -140,25 +129,15 @@ export function FaqScreen() {
         ))}
       </ScrollView>
     );
-  } else if (state.hasLoadFailed) {
-    body = <LoadFailureView onRetry={() => void state.retry()} />;
-  } else {
-    body = <CustomCircularProgressIndicator />;
-  }
+  };
 
   return (
-    <View testID={route.name} style={styles.screen}>
-      <CustomAppBar
-        style={AppBarStyle.bgFill}
-        leading={customBackButton(() => navigation.goBack(), localizations.goBack)}
-        title={<AppBarTitle title={localizations.faqText} />}
-      />
-      {body}
-    </View>
+    <AccountPage title={localizations.faqText}>
+      <DocumentBody state={state} content={content} />
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(AppColors.background) },
   fill: { flex: 1 },
 });

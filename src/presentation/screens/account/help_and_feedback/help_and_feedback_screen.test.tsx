@@ -6,13 +6,13 @@ import { Linking, Share, Text, View } from 'react-native';
 import { RouteNames } from '../../../interface/route_names';
 import { APP_STORE_LISTING_URL, targetPlatformName } from '../../../../utilities/url_opener';
 import {
-  freshDevice,
-  LAYOUT_SETTLE_MILLISECONDS,
   loggedEvents,
-  renderAccountStack,
+  renderStack,
   settingsIn,
   settle,
-} from '../account_test_harness';
+  SETTLE_MILLISECONDS,
+  startEachTestOnAFreshDevice,
+} from '../../screen_test_harness';
 import { HelpAndFeedbackScreen } from './help_and_feedback_screen';
 import { shareApp, shareAppText } from './share_app';
 
@@ -33,8 +33,9 @@ const SHARED_TEXT = `Keep track of feasts and fasts with Sintara\n${APP_STORE_LI
 let share: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 
-beforeEach(async () => {
-  await freshDevice();
+startEachTestOnAFreshDevice();
+
+beforeEach(() => {
   jest.mocked(Clipboard.setStringAsync).mockClear();
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -46,16 +47,14 @@ afterEach(() => {
 });
 
 async function openHelp(language = 'en') {
-  await renderAccountStack(
+  await renderStack(
     [
-      { name: RouteNames.helpFeedback, component: HelpAndFeedbackScreen },
-      ...[RouteNames.faq, RouteNames.feedback, RouteNames.reportAboutIssue].map((name) => ({
-        name,
-        component: Placeholder,
-      })),
+      [RouteNames.helpFeedback, HelpAndFeedbackScreen],
+      ...[RouteNames.faq, RouteNames.feedback, RouteNames.reportAboutIssue].map(
+        (name) => [name, Placeholder] as const,
+      ),
     ],
     await settingsIn(language),
-    language,
   );
 }
 
@@ -85,7 +84,7 @@ describe('HelpAndFeedbackScreen', () => {
     fireEvent.press(screen.getByTestId(row));
     expect(await screen.findByTestId(routeName)).toBeTruthy();
     expect(screen.getByTestId('params')).toHaveTextContent(JSON.stringify(params));
-    await settle(LAYOUT_SETTLE_MILLISECONDS);
+    await settle(SETTLE_MILLISECONDS);
   });
 
   it('opens the store listing, then logs the rating after the listing event', async () => {

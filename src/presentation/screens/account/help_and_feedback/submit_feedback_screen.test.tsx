@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Modal, Pressable, Text } from 'react-native';
 
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { crashRecords } from '../../../../services/crash_recorder';
 import { setDefaultDocumentStore } from '../../../../services/document_store/default_document_store';
 import type { DocumentData } from '../../../../services/document_store/document_store.types';
@@ -14,14 +15,14 @@ import {
 import { RouteNames } from '../../../interface/route_names';
 import type { SettingsObjects } from '../../../provider/settings_objects';
 import {
-  freshDevice,
   installManualStore,
-  LAYOUT_SETTLE_MILLISECONDS,
-  renderAccountStack,
+  renderStack,
   settingsIn,
   settle,
+  SETTLE_MILLISECONDS,
+  startEachTestOnAFreshDevice,
   type ManualDocumentStore,
-} from '../account_test_harness';
+} from '../../screen_test_harness';
 import { SubmitFeedbackScreen } from './submit_feedback_screen';
 import { SubmitFeedbackScreenState } from './submit_feedback_screen_state';
 
@@ -52,22 +53,16 @@ type Form = (typeof FORMS)[number];
 
 let store: ManualDocumentStore;
 
-beforeEach(async () => {
-  await freshDevice();
-  crashRecords.length = 0;
+startEachTestOnAFreshDevice();
+
+beforeEach(() => {
   store = installManualStore();
 });
 
 async function openForm(form: Form, objects?: SettingsObjects) {
   const settings = objects ?? (await settingsIn('en'));
-  await renderAccountStack(
-    [
-      {
-        name: form.route,
-        component: SubmitFeedbackScreen,
-        params: { isIssueReport: form.isIssueReport },
-      },
-    ],
+  await renderStack(
+    [[form.route, SubmitFeedbackScreen, { isIssueReport: form.isIssueReport }]],
     settings,
   );
   return settings;
@@ -262,28 +257,29 @@ describe('the feedback form', () => {
     typeText('Привет');
     pressSend();
     act(() => objects.get('LanguageProvider').setLanguage('de'));
-    fireEvent.press(screen.getByText('No, thank you'));
+    // The dialog follows the new language; the record keeps the one of Send.
+    fireEvent.press(screen.getByText(lookupAppLocalizations('de').noThankYou));
     await settle();
     expect(store.added.map(([, record]) => record.language)).toEqual(['ru']);
   });
 
   it('closes at once from its back button, dropping the text', async () => {
-    await renderAccountStack(
+    await renderStack(
       [
-        { name: RouteNames.helpFeedback, component: OpensFeedbackForm },
-        { name: form.route, component: SubmitFeedbackScreen },
+        [RouteNames.helpFeedback, OpensFeedbackForm],
+        [form.route, SubmitFeedbackScreen],
       ],
       await settingsIn('en'),
     );
     fireEvent.press(screen.getByText('open the form'));
     typeText('Unsent');
     fireEvent.press(screen.getByTestId('back_button'));
-    await settle(LAYOUT_SETTLE_MILLISECONDS);
+    await settle(SETTLE_MILLISECONDS);
     expect(screen.queryByTestId(form.route)).toBeNull();
     expect(store.added).toEqual([]);
     fireEvent.press(screen.getByText('open the form'));
     expect(screen.getByTestId('feedback_text_field')).toHaveProp('value', '');
-    await settle(LAYOUT_SETTLE_MILLISECONDS);
+    await settle(SETTLE_MILLISECONDS);
   });
 });
 

@@ -1,16 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, argb } from '../../../../constants/colors';
 import { SourceTextStyles, TextStyles } from '../../../../constants/text_styles';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
-import type { AppStackNavigation } from '../../../../utilities/custom_page_route';
 import { h, v } from '../../../../utilities/responsive';
-import { AppBarStyle } from '../../../../widgets/app_bar/app_bar_style';
-import { AppBarTitle } from '../../../../widgets/app_bar/app_bar_title';
-import { CustomAppBar } from '../../../../widgets/app_bar/custom_app_bar';
-import { customBackButton } from '../../../../widgets/app_bar/custom_back_button';
 import { CustomElevatedButton } from '../../../../widgets/buttons/custom_elevated_button';
 import { CustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_dialog';
 import { CustomSnackBarHost } from '../../../../widgets/dialogs/custom_snack_bar';
@@ -23,6 +18,7 @@ import {
 import { ProvideEmailDialog } from '../../../../widgets/dialogs/provide_email_dialog';
 import { AppText } from '../../../../widgets/text/app_text';
 import { AppTextInput, type AppTextInputProps } from '../../../../widgets/text/app_text_input';
+import { AccountPage } from '../account_page';
 import { useLanguageCode } from '../use_language_code';
 import { useScreenState } from '../use_screen_state';
 import { SubmitFeedbackScreenState } from './submit_feedback_screen_state';
@@ -49,7 +45,6 @@ function isIssueReportParameter(params: unknown): boolean {
 /** The feedback form, or with `isIssueReport` the issue form. */
 export function SubmitFeedbackScreen() {
   const route = useRoute();
-  const navigation = useNavigation<AppStackNavigation>();
   const localizations = useAppLocalizations();
   const localizationsRef = useRef(localizations);
   useEffect(() => {
@@ -100,14 +95,7 @@ export function SubmitFeedbackScreen() {
     );
 
   return (
-    <View testID={route.name} style={styles.screen}>
-      <CustomAppBar
-        style={AppBarStyle.bgFill}
-        leading={customBackButton(() => navigation.goBack(), localizations.goBack)}
-        title={
-          <AppBarTitle title={issue ? localizations.reportIssue : localizations.leaveFeedback} />
-        }
-      />
+    <AccountPage title={issue ? localizations.reportIssue : localizations.leaveFeedback}>
       <AppText textStyle={TextStyles.textPrompt} style={{ marginTop: v(20), marginLeft: h(16) }}>
         {issue ? localizations.reportIssue : localizations.writeFeedback}
       </AppText>
@@ -168,12 +156,11 @@ export function SubmitFeedbackScreen() {
         {dialog}
       </ModalDialog>
       <CustomSnackBarHost controller={state.snackBar} />
-    </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(AppColors.background) },
   field: {
     borderWidth: 1,
     borderRadius: 4,

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { ImagePaths } from '../../../../constants/image_paths';
 import type { MessagesMap } from '../../../../domain/entities/info_documents';
+import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { crashRecords } from '../../../../services/crash_recorder';
 import type { DocumentData } from '../../../../services/document_store/document_store.types';
 import { replaceScreenMetrics } from '../../../../utilities/responsive';
@@ -10,14 +11,14 @@ import { messageIconKind, MessageIcon } from '../../../../widgets/messages/messa
 import { previewText } from '../../../../widgets/messages/message_item_preview';
 import { RouteNames } from '../../../interface/route_names';
 import {
-  freshDevice,
   installManualStore,
-  LAYOUT_SETTLE_MILLISECONDS,
-  renderAccountStack,
+  renderStack,
   settingsIn,
   settle,
+  SETTLE_MILLISECONDS,
+  startEachTestOnAFreshDevice,
   type ManualDocumentStore,
-} from '../account_test_harness';
+} from '../../screen_test_harness';
 import { MessageDetailScreen } from './message_detail_screen';
 import { MessagesScreen } from './messages_screen';
 import { MessagesScreenState } from './messages_screen_state';
@@ -49,18 +50,18 @@ function rowNumbers(): number[] {
 
 let store: ManualDocumentStore;
 
-beforeEach(async () => {
-  await freshDevice();
-  crashRecords.length = 0;
+startEachTestOnAFreshDevice();
+
+beforeEach(() => {
   store = installManualStore();
 });
 
 async function openMessages(language = 'en') {
   const objects = await settingsIn(language);
-  await renderAccountStack(
+  await renderStack(
     [
-      { name: RouteNames.messages, component: MessagesScreen },
-      { name: RouteNames.messageDetail, component: MessageDetailScreen },
+      [RouteNames.messages, MessagesScreen],
+      [RouteNames.messageDetail, MessageDetailScreen],
     ],
     objects,
   );
@@ -69,14 +70,14 @@ async function openMessages(language = 'en') {
 
 async function answer(documents: Record<string, DocumentData>, language = 'en') {
   await store.answerCollection(`app_messages_${language}`, documents);
-  await settle(LAYOUT_SETTLE_MILLISECONDS);
+  await settle(SETTLE_MILLISECONDS);
 }
 
 describe('MessagesScreen', () => {
   it('spins while reading the messages of the current language', async () => {
     await openMessages('ru');
     expect(screen.getByTestId('messages_screen')).toBeTruthy();
-    expect(screen.getByText('Messages')).toBeTruthy();
+    expect(screen.getByText(lookupAppLocalizations('ru').messages)).toBeTruthy();
     expect(screen.getByTestId('progress_indicator')).toBeTruthy();
     expect(store.waiting()).toEqual(['list app_messages_ru']);
   });
@@ -124,7 +125,7 @@ describe('MessagesScreen', () => {
     expect(within(detail).getByText('Title 2')).toBeTruthy();
     expect(within(detail).getByText('message 2')).toBeTruthy();
     fireEvent.press(within(detail).getByTestId('back_button'));
-    await settle(LAYOUT_SETTLE_MILLISECONDS);
+    await settle(SETTLE_MILLISECONDS);
     expect(screen.queryByTestId('message_detail_screen')).toBeNull();
     expect(screen.getByTestId('message_item_2')).toHaveStyle({ backgroundColor: PAGE });
     expect(screen.queryByTestId('message_unseen_dot_2')).toBeNull();
@@ -143,7 +144,7 @@ describe('MessagesScreen', () => {
     expect(screen.getByTestId('message_item_1')).toHaveStyle({ backgroundColor: PAGE });
     fireEvent.press(screen.getByTestId('message_item_1'));
     expect(await screen.findByTestId('message_detail_screen')).toBeTruthy();
-    await settle(LAYOUT_SETTLE_MILLISECONDS);
+    await settle(SETTLE_MILLISECONDS);
     expect([...objects.get('SeenMessagesProvider').openedItems]).toEqual([1]);
   });
 

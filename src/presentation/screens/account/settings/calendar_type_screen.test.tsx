@@ -1,45 +1,31 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setDeviceLocalesForTests } from '../../../../utilities/device_locale';
 import { RouteNames } from '../../../interface/route_names';
 import { SettingsObjects } from '../../../provider/settings_objects';
-import { CalendarTypeScreen, CalendarTypeScreenState } from './calendar_type_screen';
 import {
+  checkedRadios,
   holdPreferencesLoad,
   loggedEvents,
-  recordAnalytics,
   renderStack,
+  renderStackWithStored,
   seedPreferences,
   settle,
-  SETTLE_MILLISECONDS,
-} from './screen_test_harness';
+  startEachTestOnAFreshDevice,
+} from '../../screen_test_harness';
+import { CalendarTypeScreen, CalendarTypeScreenState } from './calendar_type_screen';
 
-function checkedOptions(): string[] {
-  return screen
-    .getAllByRole('radio')
-    .filter((option) => option.props.accessibilityState?.checked === true)
-    .map((option) => option.props.testID as string);
-}
-
-beforeEach(() => {
-  recordAnalytics();
-  setDeviceLocalesForTests(['en-US']);
-});
-
-afterEach(async () => {
-  await settle(SETTLE_MILLISECONDS);
-  jest.restoreAllMocks();
-});
+startEachTestOnAFreshDevice();
 
 describe('the calendar type screen', () => {
   it.each([
     ['julian', 'radio_julian'],
     ['revised_julian', 'radio_revised_julian'],
   ])('shows both types with their Christmas dates, %s marked', async (stored, marked) => {
-    await seedPreferences({ calendarType: stored });
-    const objects = new SettingsObjects();
-    await objects.get('CalendarTypeProvider').loadData();
-    await renderStack([[RouteNames.calendarType, CalendarTypeScreen]], objects);
+    await renderStackWithStored(
+      [[RouteNames.calendarType, CalendarTypeScreen]],
+      { calendarType: stored },
+      ['CalendarTypeProvider'],
+    );
     expect(screen.getByTestId(RouteNames.calendarType)).toBeTruthy();
     expect(screen.getByText('Calendar type')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((option) => option.props.testID)).toEqual([
@@ -50,12 +36,11 @@ describe('the calendar type screen', () => {
     expect(screen.getByText('Christmas (Julian): January 7')).toBeTruthy();
     expect(screen.getByText('Revised Julian')).toBeTruthy();
     expect(screen.getByText('Christmas (Revised Julian): December 25')).toBeTruthy();
-    expect(checkedOptions()).toEqual([marked]);
+    expect(checkedRadios()).toEqual([marked]);
     expect(screen.getByTestId('back_button').props.accessibilityLabel).toBe('Back');
   });
 
   it('carries the route name it was opened under, from a help link too', async () => {
-    await seedPreferences({});
     await renderStack([[RouteNames.calendarTypeLink, CalendarTypeScreen]]);
     expect(screen.getByTestId('calendar_type')).toBeTruthy();
   });
@@ -64,10 +49,10 @@ describe('the calendar type screen', () => {
     await seedPreferences({ calendarType: 'revised_julian' });
     const held = holdPreferencesLoad();
     await renderStack([[RouteNames.calendarType, CalendarTypeScreen]]);
-    expect(checkedOptions()).toEqual([]);
+    expect(checkedRadios()).toEqual([]);
     await act(async () => held.release());
     // The kept choice was taken when the screen was made; it does not follow the load.
-    expect(checkedOptions()).toEqual([]);
+    expect(checkedRadios()).toEqual([]);
   });
 });
 

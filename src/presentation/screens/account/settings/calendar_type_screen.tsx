@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { TextStyles } from '../../../../constants/text_styles';
@@ -7,14 +5,13 @@ import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
 import { unawaited } from '../../../../services/unawaited';
-import type { AppStackNavigation } from '../../../../utilities/custom_page_route';
 import { h, useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
 import { ScalableRadioListTile } from '../../../../widgets/custom_tiles/scalable_radio_list_tile';
 import { AppText } from '../../../../widgets/text/app_text';
 import { ChangeNotifier } from '../../../provider/change_notifier';
 import type { CalendarType, CalendarTypeProvider } from '../../../provider/calendar_type_provider';
-import { useSettingsObject, useWatch } from '../../../provider/settings_objects';
 import { SettingsPage } from './settings_page';
+import { useSettingScreenState } from './use_setting_screen_state';
 
 /** The two calendar types as options, with the date of Christmas in each. */
 export function calendarTypeOptions(
@@ -83,20 +80,14 @@ export class CalendarTypeScreenState extends ChangeNotifier {
 
 export function CalendarTypeScreen() {
   useScreenMetricsReplacement();
-  const navigation = useNavigation<AppStackNavigation>();
-  const route = useRoute();
   const localizations = useAppLocalizations();
-  const calendarTypeProvider = useSettingsObject('CalendarTypeProvider');
-  const [state] = useState(() => new CalendarTypeScreenState(calendarTypeProvider));
-  useWatch(state);
-  const handleGoToPreviousPage = () => navigation.goBack();
+  const state = useSettingScreenState(
+    'CalendarTypeProvider',
+    (provider) => new CalendarTypeScreenState(provider),
+  );
 
   return (
-    <SettingsPage
-      routeName={route.name}
-      title={localizations.calendarType}
-      onBack={handleGoToPreviousPage}
-    >
+    <SettingsPage title={localizations.calendarType}>
       <View
         style={{
           width: '100%',

@@ -1,40 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocalesForTests } from '../../../../utilities/device_locale';
 import { RouteNames } from '../../../interface/route_names';
 import { SettingsObjects } from '../../../provider/settings_objects';
-import {
-  FastExceptionInfoScreen,
-  FastExceptionInfoScreenState,
-} from './fast_exception_info_screen';
 import {
   holdPreferencesLoad,
   loggedEvents,
   recordAnalytics,
   renderStack,
+  renderStackWithStored,
   seedPreferences,
   settle,
-  SETTLE_MILLISECONDS,
+  startEachTestOnAFreshDevice,
   storedPreference,
-} from './screen_test_harness';
+} from '../../screen_test_harness';
+import {
+  FastExceptionInfoScreen,
+  FastExceptionInfoScreenState,
+} from './fast_exception_info_screen';
 
 function switchValue(): unknown {
   return screen.getByTestId('fast_exception_switch').props.value;
 }
 
-beforeEach(() => {
-  recordAnalytics();
-  setDeviceLocalesForTests(['en-US']);
-});
-
-afterEach(async () => {
-  await settle(SETTLE_MILLISECONDS);
-  jest.restoreAllMocks();
-});
+startEachTestOnAFreshDevice();
 
 describe('the fast exception screen', () => {
   it('shows the title, the switch with its label and the explanation', async () => {
-    await seedPreferences({});
     await renderStack([[RouteNames.fastExceptionInfo, FastExceptionInfoScreen]]);
     expect(screen.getByTestId(RouteNames.fastExceptionInfo)).toBeTruthy();
     // The bar's title and the switch's label.
@@ -54,10 +45,11 @@ describe('the fast exception screen', () => {
     [true, false, 'false'],
     [false, true, 'true'],
   ])('stored %p, switched to %p: logs %p and stores it', async (stored, next, logged) => {
-    await seedPreferences({ fastExceptionApplied: stored });
-    const objects = new SettingsObjects();
-    await objects.get('FastExceptionProvider').loadData();
-    await renderStack([[RouteNames.fastExceptionInfo, FastExceptionInfoScreen]], objects);
+    const { objects } = await renderStackWithStored(
+      [[RouteNames.fastExceptionInfo, FastExceptionInfoScreen]],
+      { fastExceptionApplied: stored },
+      ['FastExceptionProvider'],
+    );
     recordAnalytics();
     expect(switchValue()).toBe(stored);
     fireEvent(screen.getByTestId('fast_exception_switch'), 'valueChange', next);

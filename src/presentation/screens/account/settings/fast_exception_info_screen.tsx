@@ -1,5 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, argb } from '../../../../constants/colors';
@@ -7,13 +6,12 @@ import { TextStyles } from '../../../../constants/text_styles';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
 import { unawaited } from '../../../../services/unawaited';
-import type { AppStackNavigation } from '../../../../utilities/custom_page_route';
 import { h, useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
 import { AppText } from '../../../../widgets/text/app_text';
 import { ChangeNotifier } from '../../../provider/change_notifier';
 import type { FastExceptionProvider } from '../../../provider/fast_exception_provider';
-import { useSettingsObject, useWatch } from '../../../provider/settings_objects';
 import { SettingsPage } from './settings_page';
+import { useSettingScreenState } from './use_setting_screen_state';
 
 /** Track of the switch when off. */
 const SWITCH_TRACK_OFF = 0xfff5f5f5;
@@ -74,20 +72,15 @@ export class FastExceptionInfoScreenState extends ChangeNotifier {
 
 export function FastExceptionInfoScreen() {
   useScreenMetricsReplacement();
-  const navigation = useNavigation<AppStackNavigation>();
-  const route = useRoute();
   const localizations = useAppLocalizations();
-  const fastExceptionProvider = useSettingsObject('FastExceptionProvider');
-  const [state] = useState(() => new FastExceptionInfoScreenState(fastExceptionProvider));
-  useWatch(state);
+  const state = useSettingScreenState(
+    'FastExceptionProvider',
+    (provider) => new FastExceptionInfoScreenState(provider),
+  );
   useEffect(() => state.followLoad(), [state]);
 
   return (
-    <SettingsPage
-      routeName={route.name}
-      title={localizations.fastExceptionInfo}
-      onBack={() => navigation.goBack()}
-    >
+    <SettingsPage title={localizations.fastExceptionInfo}>
       <View style={{ paddingHorizontal: h(16), paddingTop: v(20) }}>
         <View style={styles.switchRow}>
           <AppText textStyle={TextStyles.fastExceptionInfoSwitch} style={styles.switchLabel}>

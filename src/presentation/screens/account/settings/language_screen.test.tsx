@@ -1,42 +1,30 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setDeviceLocalesForTests } from '../../../../utilities/device_locale';
 import { RouteNames } from '../../../interface/route_names';
 import { SettingsObjects } from '../../../provider/settings_objects';
-import { LanguageScreen, LanguageScreenState } from './language_screen';
 import {
-  SETTLE_MILLISECONDS,
+  checkedRadios,
   loggedEvents,
   recordAnalytics,
-  renderStack,
+  renderStackWithStored,
   seedPreferences,
-  settle,
+  startEachTestOnAFreshDevice,
   storedPreference,
-} from './screen_test_harness';
+} from '../../screen_test_harness';
+import { LanguageScreen, LanguageScreenState } from './language_screen';
 
-async function openLanguageScreen(storedLanguage?: string) {
-  await seedPreferences(storedLanguage === undefined ? {} : { language: storedLanguage });
-  const objects = new SettingsObjects();
-  await objects.get('LanguageProvider').loadData();
-  await renderStack([[RouteNames.language, LanguageScreen]], objects);
+async function openLanguageScreen(storedLanguage: string) {
+  const { objects } = await renderStackWithStored(
+    [[RouteNames.language, LanguageScreen]],
+    { language: storedLanguage },
+    ['LanguageProvider'],
+  );
   recordAnalytics();
   return objects;
 }
 
-function checkedOptions(): string[] {
-  return screen
-    .getAllByRole('radio')
-    .filter((option) => option.props.accessibilityState?.checked === true)
-    .map((option) => option.props.testID as string);
-}
-
-beforeEach(() => {
-  recordAnalytics();
-  setDeviceLocalesForTests(['en-US']);
-});
-
-afterEach(() => settle(SETTLE_MILLISECONDS));
+startEachTestOnAFreshDevice();
 
 describe('the language screen', () => {
   it('offers the nine languages in their own names, the six newer ones marked "Beta"', async () => {
@@ -78,7 +66,7 @@ describe('the language screen', () => {
 
   it.each(['en', 'uk', 'ka'])('marks the current language %s', async (code) => {
     await openLanguageScreen(code);
-    expect(checkedOptions()).toEqual([`radio_${code}`]);
+    expect(checkedRadios()).toEqual([`radio_${code}`]);
   });
 
   it('turns the whole screen German at once on "Deutsch", the option names staying as they are', async () => {
@@ -89,7 +77,7 @@ describe('the language screen', () => {
     expect(screen.getByTestId('back_button').props.accessibilityLabel).toBe('Zurück');
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getByText('Deutsch')).toBeTruthy();
-    expect(checkedOptions()).toEqual(['radio_de']);
+    expect(checkedRadios()).toEqual(['radio_de']);
     expect(await storedPreference('language')).toBe('de');
   });
 
@@ -105,7 +93,7 @@ describe('the language screen', () => {
         ['change_calendar_language', { value: 'de' }],
       ]),
     );
-    expect(checkedOptions()).toEqual(['radio_de']);
+    expect(checkedRadios()).toEqual(['radio_de']);
   });
 });
 

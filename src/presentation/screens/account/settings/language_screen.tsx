@@ -1,19 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { LANGUAGE_OPTIONS } from '../../../../constants/language_options';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
 import { unawaited } from '../../../../services/unawaited';
-import type { AppStackNavigation } from '../../../../utilities/custom_page_route';
 import { h, useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
 import { CustomRadioButton } from '../../../../widgets/buttons/custom_radio_button';
 import { TextLabel } from '../../../../widgets/markers/text_label';
 import { ChangeNotifier } from '../../../provider/change_notifier';
 import type { LanguageProvider } from '../../../provider/language_provider';
-import { useSettingsObject, useWatch } from '../../../provider/settings_objects';
 import { SettingsPage } from './settings_page';
+import { useSettingScreenState } from './use_setting_screen_state';
 
 /** The language screen's choice, kept from the moment the screen is made. */
 export class LanguageScreenState extends ChangeNotifier {
@@ -38,20 +35,14 @@ export class LanguageScreenState extends ChangeNotifier {
 
 export function LanguageScreen() {
   useScreenMetricsReplacement();
-  const navigation = useNavigation<AppStackNavigation>();
-  const route = useRoute();
   const localizations = useAppLocalizations();
-  const languageProvider = useSettingsObject('LanguageProvider');
-  const [state] = useState(() => new LanguageScreenState(languageProvider));
-  useWatch(state);
-  const handleGoToPreviousPage = () => navigation.goBack();
+  const state = useSettingScreenState(
+    'LanguageProvider',
+    (provider) => new LanguageScreenState(provider),
+  );
 
   return (
-    <SettingsPage
-      routeName={route.name}
-      title={localizations.language}
-      onBack={handleGoToPreviousPage}
-    >
+    <SettingsPage title={localizations.language}>
       <ScrollView
         contentContainerStyle={{
           paddingHorizontal: h(16),

@@ -1,42 +1,36 @@
+import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, argb } from '../../../../constants/colors';
-import { useAppLocalizations } from '../../../../l10n/localizations_provider';
-import { h } from '../../../../utilities/responsive';
-import { AppBarStyle } from '../../../../widgets/app_bar/app_bar_style';
-import { AppBarTitle } from '../../../../widgets/app_bar/app_bar_title';
-import { customBackButton } from '../../../../widgets/app_bar/custom_back_button';
-import { CustomAppBar } from '../../../../widgets/app_bar/custom_app_bar';
+import { BackAppBar } from '../account_page';
 
-export interface SettingsPageProps {
-  /** The route name the page was opened under; it is the page's test id. */
-  routeName: string;
-  title: string;
-  /** Removes the page from its stack. */
-  onBack: () => void;
-  children: ReactNode;
+/**
+ * A page kept clear of the system's bars, whose margins take the bars' light blue: the top bar
+ * over the page's body. Its test id is the route name it was opened under.
+ */
+export function SystemBarsPage({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
+  const route = useRoute();
+  return (
+    <SafeAreaView testID={route.name} style={styles.safeArea}>
+      <View style={styles.page}>
+        {appBar}
+        {children}
+      </View>
+    </SafeAreaView>
+  );
 }
 
 /**
  * The frame shared by the settings list and its choice screens: the light-blue bar with the back
  * arrow and the setting's name, over the page kept clear of the system's bars.
  */
-export function SettingsPage({ routeName, title, onBack, children }: SettingsPageProps) {
-  const localizations = useAppLocalizations();
+export function SettingsPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <SafeAreaView testID={routeName} style={styles.safeArea}>
-      <View style={styles.page}>
-        <CustomAppBar
-          style={AppBarStyle.bgFill}
-          leadingWidth={h(70)}
-          leading={customBackButton(onBack, localizations.goBack)}
-          title={<AppBarTitle title={title} />}
-        />
-        <View style={styles.body}>{children}</View>
-      </View>
-    </SafeAreaView>
+    <SystemBarsPage appBar={<BackAppBar title={title} />}>
+      <View style={styles.body}>{children}</View>
+    </SystemBarsPage>
   );
 }
 

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PreferenceValue } from '../../../../services/preferences_store';
-import { setDeviceLocalesForTests } from '../../../../utilities/device_locale';
 import { RouteNames } from '../../../interface/route_names';
-import { SettingsObjects } from '../../../provider/settings_objects';
-import { CalendarTypeScreen } from './calendar_type_screen';
-import { FastExceptionInfoScreen } from './fast_exception_info_screen';
-import { LanguageScreen } from './language_screen';
 import {
   holdPreferencesLoad,
   SETTLE_MILLISECONDS,
   loggedEvents,
   recordAnalytics,
   renderStack,
+  renderStackWithStored,
   seedPreferences,
   settle,
+  startEachTestOnAFreshDevice,
   storedPreference,
-} from './screen_test_harness';
+} from '../../screen_test_harness';
+import { CalendarTypeScreen } from './calendar_type_screen';
+import { FastExceptionInfoScreen } from './fast_exception_info_screen';
+import { LanguageScreen } from './language_screen';
 import { SettingsScreen } from './settings_screen';
 import { StartOfWeekScreen } from './start_of_week_screen';
 
@@ -41,9 +41,7 @@ function titleOf(routeName: string): unknown {
 
 /** Renders the settings list with every setting loaded from the given preferences. */
 async function openSettings(values: Record<string, PreferenceValue> = {}) {
-  await seedPreferences(values);
-  const objects = new SettingsObjects();
-  await renderStack(SETTINGS_ROUTES, objects);
+  const { objects } = await renderStackWithStored(SETTINGS_ROUTES, values, []);
   await act(async () => {
     await objects.get('LanguageProvider').loadData();
   });
@@ -52,15 +50,7 @@ async function openSettings(values: Record<string, PreferenceValue> = {}) {
   return objects;
 }
 
-beforeEach(() => {
-  recordAnalytics();
-  setDeviceLocalesForTests(['en-US']);
-});
-
-afterEach(async () => {
-  await settle(SETTLE_MILLISECONDS);
-  jest.restoreAllMocks();
-});
+startEachTestOnAFreshDevice();
 
 describe('the settings rows', () => {
   it('lists the four settings in order with their values, each opening its screen', async () => {

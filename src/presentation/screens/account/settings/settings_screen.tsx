@@ -1,11 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { ImagePaths } from '../../../../constants/image_paths';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { isLanguageCode, Languages } from '../../../../models/languages';
-import type { AppStackNavigation } from '../../../../utilities/custom_page_route';
 import { adaptSize } from '../../../../utilities/responsive';
 import { SettingsTile } from '../../../../widgets/custom_tiles/settings_tile';
 import { CustomIcon } from '../../../../widgets/icons/custom_icon';
@@ -51,8 +49,6 @@ export function settingsSubtitles(
 
 /** The four settings with their current values; each row opens the screen that changes it. */
 export function SettingsScreen() {
-  const navigation = useNavigation<AppStackNavigation>();
-  const route = useRoute();
   const localizations = useAppLocalizations();
   // The language row follows the catalogue, which is rebuilt whenever the language changes.
   const languageProvider = useSettingsObject('LanguageProvider');
@@ -67,11 +63,7 @@ export function SettingsScreen() {
   });
 
   return (
-    <SettingsPage
-      routeName={route.name}
-      title={localizations.settings}
-      onBack={() => navigation.goBack()}
-    >
+    <SettingsPage title={localizations.settings}>
       <ListWithDivider testID="settings_list">
         <SettingsTile
           title={localizations.language}

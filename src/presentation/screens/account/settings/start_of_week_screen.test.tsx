@@ -1,47 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocalesForTests } from '../../../../utilities/device_locale';
 import { RouteNames } from '../../../interface/route_names';
-import { SettingsObjects } from '../../../provider/settings_objects';
 import {
+  checkedRadios,
   loggedEvents,
   recordAnalytics,
-  renderStack,
-  seedPreferences,
-  settle,
-  SETTLE_MILLISECONDS,
+  renderStackWithStored,
+  startEachTestOnAFreshDevice,
   storedPreference,
-} from './screen_test_harness';
+} from '../../screen_test_harness';
 import { SettingsScreen } from './settings_screen';
 import { StartOfWeekScreen } from './start_of_week_screen';
 
-function checkedOptions(): string[] {
-  return screen
-    .getAllByRole('radio')
-    .filter((option) => option.props.accessibilityState?.checked === true)
-    .map((option) => option.props.testID as string);
-}
-
 async function openStartOfWeek(storedIndex: number) {
-  await seedPreferences({ startOfWeek: storedIndex });
-  const objects = new SettingsObjects();
-  await objects.get('StartOfWeekProvider').loadData();
-  await renderStack(
+  const { objects } = await renderStackWithStored(
     [
       [RouteNames.startOfWeek, StartOfWeekScreen],
       [RouteNames.settings, SettingsScreen],
     ],
-    objects,
+    { startOfWeek: storedIndex },
+    ['StartOfWeekProvider'],
   );
   return objects;
 }
 
-beforeEach(() => {
-  recordAnalytics();
-  setDeviceLocalesForTests(['en-US']);
-});
-
-afterEach(() => settle(SETTLE_MILLISECONDS));
+startEachTestOnAFreshDevice();
 
 describe('the start-of-week screen', () => {
   it.each([
@@ -57,14 +40,14 @@ describe('the start-of-week screen', () => {
       'radio_Monday',
       'radio_Sunday',
     ]);
-    expect(checkedOptions()).toEqual(marked);
+    expect(checkedRadios()).toEqual(marked);
   });
 
   it('from a stored Wednesday, "Sunday" is chosen, stored and logged', async () => {
     const objects = await openStartOfWeek(2);
     recordAnalytics();
     fireEvent.press(screen.getByText('Sunday'));
-    expect(checkedOptions()).toEqual(['radio_Sunday']);
+    expect(checkedRadios()).toEqual(['radio_Sunday']);
     expect(objects.get('StartOfWeekProvider').startOfWeek).toBe('sunday');
     expect(await storedPreference('startOfWeek')).toBe(6);
     expect(loggedEvents()).toEqual([['change_start_of_week', { value: 'Sunday' }]]);

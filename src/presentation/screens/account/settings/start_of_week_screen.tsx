@@ -1,18 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { StartOfWeekModel, type FirstDayOfWeek } from '../../../../models/first_day_of_week';
 import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
 import { unawaited } from '../../../../services/unawaited';
-import type { AppStackNavigation } from '../../../../utilities/custom_page_route';
 import { h, useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
 import { CustomRadioButton } from '../../../../widgets/buttons/custom_radio_button';
 import { ChangeNotifier } from '../../../provider/change_notifier';
-import { useSettingsObject, useWatch } from '../../../provider/settings_objects';
 import type { StartOfWeekProvider } from '../../../provider/start_of_week_provider';
 import { SettingsPage } from './settings_page';
+import { useSettingScreenState } from './use_setting_screen_state';
 
 /** The start-of-week screen's choice, kept from the moment the screen is made. */
 export class StartOfWeekScreenState extends ChangeNotifier {
@@ -46,23 +43,18 @@ export class StartOfWeekScreenState extends ChangeNotifier {
 
 export function StartOfWeekScreen() {
   useScreenMetricsReplacement();
-  const navigation = useNavigation<AppStackNavigation>();
-  const route = useRoute();
   const localizations = useAppLocalizations();
-  const startOfWeekProvider = useSettingsObject('StartOfWeekProvider');
-  const [state] = useState(() => new StartOfWeekScreenState(startOfWeekProvider));
-  useWatch(state);
+  const state = useSettingScreenState(
+    'StartOfWeekProvider',
+    (provider) => new StartOfWeekScreenState(provider),
+  );
   const options = [
     { value: 'Monday', label: localizations.monday },
     { value: 'Sunday', label: localizations.sunday },
   ];
 
   return (
-    <SettingsPage
-      routeName={route.name}
-      title={localizations.startOfWeek}
-      onBack={() => navigation.goBack()}
-    >
+    <SettingsPage title={localizations.startOfWeek}>
       <View
         style={{
           width: '100%',

@@ -1,0 +1,120 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { TextStyles } from '../../../../constants/text_styles';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../l10n/localizations_provider';
+import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
+import { unawaited } from '../../../../services/unawaited';
+import type { AppStackNavigation } from '../../../../utilities/custom_page_route';
+import { h, useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
+import { ScalableRadioListTile } from '../../../../widgets/custom_tiles/scalable_radio_list_tile';
+import { AppText } from '../../../../widgets/text/app_text';
+import { ChangeNotifier } from '../../../provider/change_notifier';
+import type { CalendarType, CalendarTypeProvider } from '../../../provider/calendar_type_provider';
+import { useSettingsObject, useWatch } from '../../../provider/settings_objects';
+import { OldSettingsPage } from './tmp_old_settings_page';
+
+/** The two calendar types as options, with the date of Christmas in each. */
+export function calendarTypeOptions(
+  localizations: AppLocalizations,
+): readonly { value: CalendarType; title: string; subtitle: string }[] {
+  return [
+    { value: 'julian', title: localizations.julian, subtitle: localizations.julianChristmas },
+    {
+      value: 'revised_julian',
+      title: localizations.revisedJulian,
+      subtitle: localizations.revisedJulianChristmas,
+    },
+  ];
+}
+
+/** One calendar type option: its name over the date of Christmas it gives. */
+export function CalendarTypeOption({
+  option,
+  groupValue,
+  onChanged,
+}: {
+  option: { value: CalendarType; title: string; subtitle: string };
+  groupValue: string;
+  onChanged: (value: string) => void;
+}) {
+  return (
+    <ScalableRadioListTile
+      value={option.value}
+      groupValue={groupValue}
+      onChanged={onChanged}
+      title={<AppText textStyle={TextStyles.radioButtonOption}>{option.title}</AppText>}
+      subtitle={
+        <AppText textStyle={TextStyles.radioButtonOptionDescription} style={{ marginTop: v(16) }}>
+          {option.subtitle}
+        </AppText>
+      }
+    />
+  );
+}
+
+function isCalendarType(value: string): value is CalendarType {
+  return value === 'julian' || value === 'revised_julian';
+}
+
+/** The calendar type screen's choice, kept from the moment the screen is made. */
+export class CalendarTypeScreenState extends ChangeNotifier {
+  readonly calendarTypeProvider: CalendarTypeProvider;
+  /** The chosen calendar type; "null" while the setting has no value yet. */
+  value: string;
+
+  constructor(calendarTypeProvider: CalendarTypeProvider) {
+    super();
+    this.calendarTypeProvider = calendarTypeProvider;
+    this.value = calendarTypeProvider.calendarType ?? 'null';
+  }
+
+  onCalendarTypeChanged(value: string): void {
+    if (!isCalendarType(value)) return;
+    this.value = value;
+    this.calendarTypeProvider.setCalendarType(value);
+    this.notifyListeners();
+    // Both options report the choice, so the event tells the two types apart.
+    unawaited(FirebaseAnalyticsService.logEvent('change_calendar_type', { value: this.value }));
+  }
+}
+
+export function OldCalendarTypeScreen() {
+  useScreenMetricsReplacement();
+  const navigation = useNavigation<AppStackNavigation>();
+  const route = useRoute();
+  const localizations = useAppLocalizations();
+  const calendarTypeProvider = useSettingsObject('CalendarTypeProvider');
+  const [state] = useState(() => new CalendarTypeScreenState(calendarTypeProvider));
+  useWatch(state);
+  const handleGoToPreviousPage = () => navigation.goBack();
+
+  return (
+    <OldSettingsPage
+      routeName={route.name}
+      title={localizations.calendarType}
+      onBack={handleGoToPreviousPage}
+    >
+      <View
+        style={{
+          width: '100%',
+          alignItems: 'stretch',
+          paddingHorizontal: h(16),
+          paddingVertical: v(20),
+          rowGap: v(12),
+        }}
+      >
+        {calendarTypeOptions(localizations).map((option) => (
+          <CalendarTypeOption
+            key={option.value}
+            option={option}
+            groupValue={state.value}
+            onChanged={(value) => state.onCalendarTypeChanged(value)}
+          />
+        ))}
+      </View>
+    </OldSettingsPage>
+  );
+}

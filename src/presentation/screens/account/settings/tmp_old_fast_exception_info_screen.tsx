@@ -1,0 +1,117 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+
+import { AppColors, argb } from '../../../../constants/colors';
+import { TextStyles } from '../../../../constants/text_styles';
+import { useAppLocalizations } from '../../../../l10n/localizations_provider';
+import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
+import { unawaited } from '../../../../services/unawaited';
+import type { AppStackNavigation } from '../../../../utilities/custom_page_route';
+import { h, useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
+import { AppText } from '../../../../widgets/text/app_text';
+import { ChangeNotifier } from '../../../provider/change_notifier';
+import type { FastExceptionProvider } from '../../../provider/fast_exception_provider';
+import { useSettingsObject, useWatch } from '../../../provider/settings_objects';
+import { OldSettingsPage } from './tmp_old_settings_page';
+
+/** Track of the switch when off. */
+const SWITCH_TRACK_OFF = 0xfff5f5f5;
+
+/** The browser's switch paints an on thumb in its own colour unless given this one. */
+const WEB_ON_THUMB = Platform.OS === 'web' ? { activeThumbColor: argb(AppColors.white) } : {};
+
+/** The setting's value when nothing has been stored: fast exceptions are shown. */
+const DEFAULT_APPLIED = true;
+
+/**
+ * The fast exception screen's switch state, kept from the moment the screen is made. A screen
+ * opened before the setting has loaded shows the default and takes the loaded value when it comes.
+ */
+export class FastExceptionInfoScreenState extends ChangeNotifier {
+  readonly fastExceptionProvider: FastExceptionProvider;
+  state: boolean;
+  private _awaitingLoad: boolean;
+
+  constructor(fastExceptionProvider: FastExceptionProvider) {
+    super();
+    this.fastExceptionProvider = fastExceptionProvider;
+    this.state = fastExceptionProvider.fastExceptionApplied ?? DEFAULT_APPLIED;
+    this._awaitingLoad = !fastExceptionProvider.isLoaded;
+  }
+
+  /**
+   * Follows the setting until its load has finished, then lets go of it. Returns the function
+   * that stops following early (the screen is gone).
+   */
+  followLoad(): () => void {
+    const provider = this.fastExceptionProvider;
+    if (!this._awaitingLoad) return () => undefined;
+    const listener = () => {
+      if (!provider.isLoaded || this.isDisposed) return;
+      this._awaitingLoad = false;
+      provider.removeListener(listener);
+      this.state = provider.fastExceptionApplied ?? DEFAULT_APPLIED;
+      this.notifyListeners();
+    };
+    provider.addListener(listener);
+    // The load may have finished between the making of the screen and now.
+    listener();
+    return () => provider.removeListener(listener);
+  }
+
+  onSwitchChanged(value: boolean): void {
+    this.state = value;
+    this.fastExceptionProvider.setFastException(value);
+    this.notifyListeners();
+    unawaited(
+      FirebaseAnalyticsService.logEvent('change_fast_exception', {
+        value: this.state ? 'true' : 'false',
+      }),
+    );
+  }
+}
+
+export function OldFastExceptionInfoScreen() {
+  useScreenMetricsReplacement();
+  const navigation = useNavigation<AppStackNavigation>();
+  const route = useRoute();
+  const localizations = useAppLocalizations();
+  const fastExceptionProvider = useSettingsObject('FastExceptionProvider');
+  const [state] = useState(() => new FastExceptionInfoScreenState(fastExceptionProvider));
+  useWatch(state);
+  useEffect(() => state.followLoad(), [state]);
+
+  return (
+    <OldSettingsPage
+      routeName={route.name}
+      title={localizations.fastExceptionInfo}
+      onBack={() => navigation.goBack()}
+    >
+      <View style={{ paddingHorizontal: h(16), paddingTop: v(20) }}>
+        <View style={styles.switchRow}>
+          <AppText textStyle={TextStyles.fastExceptionInfoSwitch} style={styles.switchLabel}>
+            {localizations.fastExceptionInfo}
+          </AppText>
+          <Switch
+            testID="fast_exception_switch"
+            accessibilityLabel={localizations.fastExceptionInfo}
+            value={state.state}
+            onValueChange={(value) => state.onSwitchChanged(value)}
+            {...WEB_ON_THUMB}
+            thumbColor={state.state ? argb(AppColors.white) : undefined}
+            trackColor={{ true: argb(AppColors.darkBlue), false: argb(SWITCH_TRACK_OFF) }}
+          />
+        </View>
+        <AppText textStyle={TextStyles.fastExceptionInfoDetails} style={{ marginTop: v(20) }}>
+          {localizations.fastExceptionInfoDetails}
+        </AppText>
+      </View>
+    </OldSettingsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchLabel: { flexShrink: 1 },
+});

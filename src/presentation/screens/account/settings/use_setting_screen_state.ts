@@ -1,0 +1,23 @@
+import { useState } from 'react';
+
+import type { ChangeNotifier } from '../../../provider/change_notifier';
+import {
+  useSettingsObject,
+  useWatch,
+  type SettingsName,
+  type SettingsOf,
+} from '../../../provider/settings_objects';
+
+/**
+ * The state of a setting's own screen: made once over the setting, when the screen is, and
+ * watched by the screen.
+ */
+export function useSettingScreenState<K extends SettingsName, S extends ChangeNotifier>(
+  name: K,
+  create: (setting: SettingsOf<K>) => S,
+): S {
+  const setting = useSettingsObject(name);
+  const [state] = useState(() => create(setting));
+  useWatch(state);
+  return state;
+}

@@ -1,0 +1,79 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { LANGUAGE_OPTIONS } from '../../../constants/language_options';
+import { TextStyles } from '../../../constants/text_styles';
+import { useAppLocalizations } from '../../../l10n/localizations_provider';
+import { pushCustomPageRoute, type AppStackNavigation } from '../../../utilities/custom_page_route';
+import { h, v } from '../../../utilities/responsive';
+import { AppBarStyle } from '../../../widgets/app_bar/app_bar_style';
+import { AppBarTitle } from '../../../widgets/app_bar/app_bar_title';
+import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { CustomRadioButton } from '../../../widgets/buttons/custom_radio_button';
+import { TextLabel } from '../../../widgets/markers/text_label';
+import { AppText } from '../../../widgets/text/app_text';
+import { RouteNames } from '../../interface/route_names';
+import { ChangeNotifier } from '../../provider/change_notifier';
+import type { LanguageProvider } from '../../provider/language_provider';
+import { useSettingsObject, useWatch } from '../../provider/settings_objects';
+import { OldSetupPage } from './tmp_old_setup_page';
+
+/**
+ * The language step's choice. It starts at English whatever the setting holds, and lasts as long
+ * as the step; what lasts beyond is what the setting saved.
+ */
+export class SelectLanguageSetupScreenState extends ChangeNotifier {
+  selectedLanguage = 'en';
+
+  onLanguageChanged(value: string, languageProvider: LanguageProvider): void {
+    this.selectedLanguage = value;
+    languageProvider.setLanguage(value);
+    this.notifyListeners();
+  }
+}
+
+export function OldSelectLanguageSetupScreen() {
+  const navigation = useNavigation<AppStackNavigation>();
+  const route = useRoute();
+  const localizations = useAppLocalizations();
+  const languageProvider = useSettingsObject('LanguageProvider');
+  const [state] = useState(() => new SelectLanguageSetupScreenState());
+  useWatch(state);
+
+  return (
+    <OldSetupPage
+      routeName={route.name}
+      appBar={
+        <CustomAppBar
+          style={AppBarStyle.bgFill}
+          leadingWidth={h(40)}
+          title={<AppBarTitle title={localizations.language} insets={{ left: h(16) }} />}
+        />
+      }
+      onNext={() => pushCustomPageRoute(navigation, RouteNames.calendarTypeSetupFromLanguage)}
+    >
+      <ScrollView contentContainerStyle={{ alignItems: 'stretch', paddingBottom: v(24) }}>
+        <AppText
+          textStyle={TextStyles.textPrompt}
+          style={{ marginTop: v(24), marginBottom: v(16) }}
+        >
+          {localizations.chooseLanguage}
+        </AppText>
+        <View style={{ rowGap: v(12) }}>
+          {LANGUAGE_OPTIONS.map((option) => (
+            <CustomRadioButton
+              key={option.value}
+              value={option.value}
+              groupValue={state.selectedLanguage}
+              onChanged={(value) => state.onLanguageChanged(value, languageProvider)}
+              label={option.label}
+              insets={{ top: 10, right: 10, bottom: 10, left: 10 }}
+              trailing={option.isBeta ? <TextLabel testID={`beta_${option.value}`} /> : undefined}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </OldSetupPage>
+  );
+}
