@@ -65,7 +65,7 @@ function buildHelloWorld() {
   );
   writeFileSync(
     join(dir, 'babel.config.js'),
-    "module.exports = () => ({ presets: ['babel-preset-expo'] });",
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
   );
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   run(
