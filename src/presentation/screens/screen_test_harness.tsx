@@ -268,6 +268,12 @@ export class ManualDocumentStore implements DocumentStore {
     return entry;
   }
 
+  clear(): void {
+    this.pending.length = 0;
+    this.calls.length = 0;
+    this.added.length = 0;
+  }
+
   waiting(): string[] {
     return this.pending.map((entry) => entry.call);
   }
@@ -291,9 +297,15 @@ export class ManualDocumentStore implements DocumentStore {
   }
 }
 
-/** A fresh manual store, installed as the app's default one. */
-export function installManualStore(): ManualDocumentStore {
+/**
+ * The file's manual store: before each test it is emptied, reads left unanswered by the test before
+ * included, and installed as the app's default one.
+ */
+export function manualStoreForEachTest(): ManualDocumentStore {
   const store = new ManualDocumentStore();
-  setDefaultDocumentStore(store);
+  beforeEach(() => {
+    store.clear();
+    setDefaultDocumentStore(store);
+  });
   return store;
 }

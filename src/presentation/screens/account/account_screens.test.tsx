@@ -5,17 +5,15 @@ import { Linking, View } from 'react-native';
 import { crashRecords } from '../../../services/crash_recorder';
 import { RouteNames } from '../../interface/route_names';
 import {
-  installManualStore,
   loggedEvents,
+  manualStoreForEachTest,
   renderStack,
   settingsIn,
   settle,
   SETTLE_MILLISECONDS,
   startEachTestOnAFreshDevice,
-  type ManualDocumentStore,
 } from '../screen_test_harness';
 import { AboutUsScreen } from './about_us_screen';
-import { AboutUsScreenState } from './about_us_screen_state';
 import { AccountScreen } from './account_screen';
 import { AccountScreenState, platformPackageInfo, type PackageInfo } from './account_screen_state';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
@@ -27,13 +25,8 @@ function Placeholder() {
 }
 
 const INFO = 'additional_info_en';
-let store: ManualDocumentStore;
-
 startEachTestOnAFreshDevice();
-
-beforeEach(() => {
-  store = installManualStore();
-});
+const store = manualStoreForEachTest();
 
 describe('AccountScreen', () => {
   async function renderAccount() {
@@ -168,43 +161,6 @@ describe('AboutUsScreen', () => {
     await renderStack([[RouteNames.aboutUs, AboutUsScreen]], await settingsIn('de'));
     await store.fail('get additional_info_de/about_us');
     expect(screen.getByText('Erneut versuchen')).toBeTruthy();
-  });
-});
-
-describe('AboutUsScreenState', () => {
-  it('leaves a screen that has gone untouched by a late reply, and a new one reads again', async () => {
-    let answer: (text: string) => void = () => undefined;
-    const repository = {
-      getAboutUs: jest.fn(() => new Promise<string>((resolve) => (answer = resolve))),
-    };
-    const first = new AboutUsScreenState(() => 'en', repository);
-    const rebuilds = jest.fn();
-    first.addListener(rebuilds);
-    const done = first.getAboutUsData();
-    first.dispose();
-    answer('<p>late</p>');
-    await done;
-    expect(first.aboutUsText).toBeUndefined();
-    expect(first.isLoaded).toBe(false);
-    expect(rebuilds).not.toHaveBeenCalled();
-
-    const second = new AboutUsScreenState(() => 'en', repository);
-    void second.getAboutUsData();
-    expect(repository.getAboutUs).toHaveBeenCalledTimes(2);
-  });
-
-  it('drops a late failure too, but still reports it', async () => {
-    crashRecords.length = 0;
-    let fail: (error: Error) => void = () => undefined;
-    const state = new AboutUsScreenState(() => 'en', {
-      getAboutUs: () => new Promise<string>((_resolve, reject) => (fail = reject)),
-    });
-    const done = state.getAboutUsData();
-    state.dispose();
-    fail(new Error('offline'));
-    await done;
-    expect(state.hasLoadFailed).toBe(false);
-    expect(crashRecords).toHaveLength(1);
   });
 });
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { LANGUAGE_OPTIONS } from '../../../constants/language_options';
 import { TextStyles } from '../../../constants/text_styles';
 import { useAppLocalizations } from '../../../l10n/localizations_provider';
 import { pushCustomPageRoute, type AppStackNavigation } from '../../../utilities/custom_page_route';
@@ -10,13 +9,12 @@ import { h, v } from '../../../utilities/responsive';
 import { AppBarStyle } from '../../../widgets/app_bar/app_bar_style';
 import { AppBarTitle } from '../../../widgets/app_bar/app_bar_title';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
-import { CustomRadioButton } from '../../../widgets/buttons/custom_radio_button';
-import { TextLabel } from '../../../widgets/markers/text_label';
 import { AppText } from '../../../widgets/text/app_text';
 import { RouteNames } from '../../interface/route_names';
 import { ChangeNotifier } from '../../provider/change_notifier';
 import type { LanguageProvider } from '../../provider/language_provider';
 import { useSettingsObject, useWatch } from '../../provider/settings_objects';
+import { LanguageOptions } from '../account/settings/language_screen';
 import { SetupPage } from './setup_page';
 
 /**
@@ -59,17 +57,11 @@ export function SelectLanguageSetupScreen() {
           {localizations.chooseLanguage}
         </AppText>
         <View style={{ rowGap: v(12) }}>
-          {LANGUAGE_OPTIONS.map((option) => (
-            <CustomRadioButton
-              key={option.value}
-              value={option.value}
-              groupValue={state.selectedLanguage}
-              onChanged={(value) => state.onLanguageChanged(value, languageProvider)}
-              label={option.label}
-              insets={{ top: 10, right: 10, bottom: 10, left: 10 }}
-              trailing={option.isBeta ? <TextLabel testID={`beta_${option.value}`} /> : undefined}
-            />
-          ))}
+          <LanguageOptions
+            groupValue={state.selectedLanguage}
+            onChanged={(value) => state.onLanguageChanged(value, languageProvider)}
+            insets={{ top: 10, right: 10, bottom: 10, left: 10 }}
+          />
         </View>
       </ScrollView>
     </SetupPage>

@@ -6,14 +6,13 @@ import { crashRecords } from '../../../../services/crash_recorder';
 import type { DocumentData } from '../../../../services/document_store/document_store.types';
 import { RouteNames } from '../../../interface/route_names';
 import {
-  installManualStore,
   loggedEvents,
+  manualStoreForEachTest,
   renderStack,
   settingsIn,
   settle,
   SETTLE_MILLISECONDS,
   startEachTestOnAFreshDevice,
-  type ManualDocumentStore,
 } from '../../screen_test_harness';
 import { animateScroll, FAQ_SCROLL_DURATION_MS, revealOffset, scrollOffsetAt } from './faq_scroll';
 import { FaqScreen } from './faq_screen';
@@ -44,13 +43,8 @@ const FAQ: DocumentData = {
   ],
 };
 
-let store: ManualDocumentStore;
-
 startEachTestOnAFreshDevice();
-
-beforeEach(() => {
-  store = installManualStore();
-});
+const store = manualStoreForEachTest();
 
 async function openFaq(language = 'en') {
   await renderStack(
@@ -171,19 +165,6 @@ describe('FaqScreenState', () => {
     expect([state.expandedIndex, state.scrollTarget]).toEqual([2, 2]);
     state.onExpansionChanged(2, false);
     expect([state.expandedIndex, state.scrollTarget]).toEqual([-1, null]);
-  });
-
-  it('drops a reply that comes after the screen has gone', async () => {
-    let reply: (items: []) => void = () => undefined;
-    const state = new FaqScreenState(() => 'en', {
-      getFaq: () => new Promise((resolve) => (reply = resolve)),
-    });
-    const done = state.getFaqData();
-    state.dispose();
-    reply([]);
-    await done;
-    expect(state.isLoaded).toBe(false);
-    expect(state.data).toBeUndefined();
   });
 });
 

@@ -15,13 +15,12 @@ import {
 import { RouteNames } from '../../../interface/route_names';
 import type { SettingsObjects } from '../../../provider/settings_objects';
 import {
-  installManualStore,
+  manualStoreForEachTest,
   renderStack,
   settingsIn,
   settle,
   SETTLE_MILLISECONDS,
   startEachTestOnAFreshDevice,
-  type ManualDocumentStore,
 } from '../../screen_test_harness';
 import { SubmitFeedbackScreen } from './submit_feedback_screen';
 import { SubmitFeedbackScreenState } from './submit_feedback_screen_state';
@@ -51,13 +50,8 @@ const FORMS = [
 
 type Form = (typeof FORMS)[number];
 
-let store: ManualDocumentStore;
-
 startEachTestOnAFreshDevice();
-
-beforeEach(() => {
-  store = installManualStore();
-});
+const store = manualStoreForEachTest();
 
 async function openForm(form: Form, objects?: SettingsObjects) {
   const settings = objects ?? (await settingsIn('en'));

@@ -99,9 +99,7 @@ export class SubmitFeedbackScreenState extends ChangeNotifier {
 
   onShowDialog(language: string): void {
     this._language = language;
-    this.openDialog = 'question';
-    this.lastOpenDialog = 'question';
-    this.notifyListeners();
+    this.show('question');
   }
 
   /** "No, thank you", and also the back action or a tap outside the question dialog. */
@@ -120,8 +118,13 @@ export class SubmitFeedbackScreenState extends ChangeNotifier {
   _showProvideEmailDialog(): void {
     // A new dialog starts without a message under its field; the address typed before stays.
     this.showsEmailError = false;
-    this.openDialog = 'email';
-    this.lastOpenDialog = 'email';
+    this.show('email');
+  }
+
+  /** Opens a dialog; it stays the one drawn until another one opens. */
+  private show(dialog: Exclude<FeedbackDialog, 'none'>): void {
+    this.openDialog = dialog;
+    this.lastOpenDialog = dialog;
     this.notifyListeners();
   }
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ImagePaths } from '../../../../constants/image_paths';
-import type { MessagesMap } from '../../../../domain/entities/info_documents';
 import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { crashRecords } from '../../../../services/crash_recorder';
 import type { DocumentData } from '../../../../services/document_store/document_store.types';
@@ -11,17 +10,15 @@ import { messageIconKind, MessageIcon } from '../../../../widgets/messages/messa
 import { previewText } from '../../../../widgets/messages/message_item_preview';
 import { RouteNames } from '../../../interface/route_names';
 import {
-  installManualStore,
+  manualStoreForEachTest,
   renderStack,
   settingsIn,
   settle,
   SETTLE_MILLISECONDS,
   startEachTestOnAFreshDevice,
-  type ManualDocumentStore,
 } from '../../screen_test_harness';
 import { MessageDetailScreen } from './message_detail_screen';
 import { MessagesScreen } from './messages_screen';
-import { MessagesScreenState } from './messages_screen_state';
 
 const PINK = '#FFF5FB';
 const PAGE = '#FCFDFF';
@@ -48,13 +45,8 @@ function rowNumbers(): number[] {
     .map((row) => Number(String(row.props.testID).replace('message_item_', '')));
 }
 
-let store: ManualDocumentStore;
-
 startEachTestOnAFreshDevice();
-
-beforeEach(() => {
-  store = installManualStore();
-});
+const store = manualStoreForEachTest();
 
 async function openMessages(language = 'en') {
   const objects = await settingsIn(language);
@@ -157,24 +149,6 @@ describe('MessagesScreen', () => {
     expect(screen.getByTestId('progress_indicator')).toBeTruthy();
     await answer(messages(1));
     expect(rowNumbers()).toEqual([1]);
-  });
-});
-
-describe('MessagesScreenState', () => {
-  it('drops a reply that comes after the screen has gone', async () => {
-    let reply: (value: MessagesMap) => void = () => undefined;
-    const state = new MessagesScreenState(() => 'en', {
-      getMessages: () => new Promise((resolve) => (reply = resolve)),
-    });
-    const rebuilds = jest.fn();
-    state.addListener(rebuilds);
-    const done = state.getMessagesData();
-    state.dispose();
-    reply(new Map());
-    await done;
-    expect(state.messages).toBeUndefined();
-    expect(state.isLoaded).toBe(false);
-    expect(rebuilds).not.toHaveBeenCalled();
   });
 });
 

@@ -1,16 +1,14 @@
-import { View } from 'react-native';
-
 import { TextStyles } from '../../../../constants/text_styles';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
 import { unawaited } from '../../../../services/unawaited';
-import { h, useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
+import { useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
 import { ScalableRadioListTile } from '../../../../widgets/custom_tiles/scalable_radio_list_tile';
 import { AppText } from '../../../../widgets/text/app_text';
 import { ChangeNotifier } from '../../../provider/change_notifier';
 import type { CalendarType, CalendarTypeProvider } from '../../../provider/calendar_type_provider';
-import { SettingsPage } from './settings_page';
+import { OptionsColumn, SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
 
 /** The two calendar types as options, with the date of Christmas in each. */
@@ -88,15 +86,7 @@ export function CalendarTypeScreen() {
 
   return (
     <SettingsPage title={localizations.calendarType}>
-      <View
-        style={{
-          width: '100%',
-          alignItems: 'stretch',
-          paddingHorizontal: h(16),
-          paddingVertical: v(20),
-          rowGap: v(12),
-        }}
-      >
+      <OptionsColumn>
         {calendarTypeOptions(localizations).map((option) => (
           <CalendarTypeOption
             key={option.value}
@@ -105,7 +95,7 @@ export function CalendarTypeScreen() {
             onChanged={(value) => state.onCalendarTypeChanged(value)}
           />
         ))}
-      </View>
+      </OptionsColumn>
     </SettingsPage>
   );
 }

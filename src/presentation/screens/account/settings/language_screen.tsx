@@ -6,11 +6,35 @@ import { FirebaseAnalyticsService } from '../../../../services/firebase_analytic
 import { unawaited } from '../../../../services/unawaited';
 import { h, useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
 import { CustomRadioButton } from '../../../../widgets/buttons/custom_radio_button';
+import type { EdgeInsets } from '../../../../widgets/edge_insets';
 import { TextLabel } from '../../../../widgets/markers/text_label';
 import { ChangeNotifier } from '../../../provider/change_notifier';
 import type { LanguageProvider } from '../../../provider/language_provider';
 import { SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
+
+/** The nine languages as radio options, each in its own name, the newer ones marked "Beta". */
+export function LanguageOptions({
+  groupValue,
+  onChanged,
+  insets,
+}: {
+  groupValue: string;
+  onChanged: (value: string) => void;
+  insets: EdgeInsets;
+}) {
+  return LANGUAGE_OPTIONS.map((option) => (
+    <CustomRadioButton
+      key={option.value}
+      value={option.value}
+      groupValue={groupValue}
+      onChanged={onChanged}
+      label={option.label}
+      insets={insets}
+      trailing={option.isBeta ? <TextLabel testID={`beta_${option.value}`} /> : undefined}
+    />
+  ));
+}
 
 /** The language screen's choice, kept from the moment the screen is made. */
 export class LanguageScreenState extends ChangeNotifier {
@@ -51,17 +75,11 @@ export function LanguageScreen() {
           rowGap: v(12),
         }}
       >
-        {LANGUAGE_OPTIONS.map((option) => (
-          <CustomRadioButton
-            key={option.value}
-            value={option.value}
-            groupValue={state.radioGroup}
-            onChanged={(value) => state.onLanguageChanged(value)}
-            label={option.label}
-            insets={{ top: v(8), right: h(8), bottom: v(8) }}
-            trailing={option.isBeta ? <TextLabel testID={`beta_${option.value}`} /> : undefined}
-          />
-        ))}
+        <LanguageOptions
+          groupValue={state.radioGroup}
+          onChanged={(value) => state.onLanguageChanged(value)}
+          insets={{ top: v(8), right: h(8), bottom: v(8) }}
+        />
       </ScrollView>
     </SettingsPage>
   );

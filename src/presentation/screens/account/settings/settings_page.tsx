@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, argb } from '../../../../constants/colors';
+import { h, v } from '../../../../utilities/responsive';
 import { BackAppBar } from '../account_page';
 
 /**
@@ -34,9 +35,21 @@ export function SettingsPage({ title, children }: { title: string; children: Rea
   );
 }
 
+/** The options of a choice screen, one under the other. */
+export function OptionsColumn({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={[styles.options, { paddingHorizontal: h(16), paddingVertical: v(20), rowGap: v(12) }]}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   // The system bars are light blue; the margins they leave take the same colour.
   safeArea: { flex: 1, backgroundColor: argb(AppColors.lightBlue) },
   page: { flex: 1, backgroundColor: argb(AppColors.background) },
   body: { flex: 1 },
+  options: { width: '100%', alignItems: 'stretch' },
 });

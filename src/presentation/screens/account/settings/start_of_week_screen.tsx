@@ -1,14 +1,12 @@
-import { View } from 'react-native';
-
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { StartOfWeekModel, type FirstDayOfWeek } from '../../../../models/first_day_of_week';
 import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
 import { unawaited } from '../../../../services/unawaited';
-import { h, useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
+import { useScreenMetricsReplacement } from '../../../../utilities/responsive';
 import { CustomRadioButton } from '../../../../widgets/buttons/custom_radio_button';
 import { ChangeNotifier } from '../../../provider/change_notifier';
 import type { StartOfWeekProvider } from '../../../provider/start_of_week_provider';
-import { SettingsPage } from './settings_page';
+import { OptionsColumn, SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
 
 /** The start-of-week screen's choice, kept from the moment the screen is made. */
@@ -55,15 +53,7 @@ export function StartOfWeekScreen() {
 
   return (
     <SettingsPage title={localizations.startOfWeek}>
-      <View
-        style={{
-          width: '100%',
-          alignItems: 'stretch',
-          paddingHorizontal: h(16),
-          paddingVertical: v(20),
-          rowGap: v(12),
-        }}
-      >
+      <OptionsColumn>
         {options.map((option) => (
           <CustomRadioButton
             key={option.value}
@@ -74,7 +64,7 @@ export function StartOfWeekScreen() {
             insets={{ top: 10, right: 10, bottom: 10, left: 10 }}
           />
         ))}
-      </View>
+      </OptionsColumn>
     </SettingsPage>
   );
 }
