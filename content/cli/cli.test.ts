@@ -11,6 +11,9 @@ import { getFirestore, type Firestore } from 'firebase-admin/firestore';
 import { getContentCollection, getContentDocument } from '../src';
 import { parseArgs, UsageError } from './args';
 
+// The emulator needs no cloud identity: no lookups of a metadata server leave this machine.
+process.env.METADATA_SERVER_DETECTION = 'none';
+
 const ROOT = join(__dirname, '..', '..');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 const MAIN = join(ROOT, 'content', 'cli', 'main.ts');

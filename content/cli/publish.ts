@@ -26,6 +26,9 @@ export function publishTarget(
   const emulator = env.FIRESTORE_EMULATOR_HOST;
   const named = command.project ?? env.GCLOUD_PROJECT ?? env.GOOGLE_CLOUD_PROJECT;
   if (emulator !== undefined && emulator !== '') {
+    // An emulator needs no cloud identity: Google's libraries must not go looking for a metadata
+    // server on the network.
+    process.env.METADATA_SERVER_DETECTION ??= 'none';
     const projectId = named ?? 'demo-sintara';
     return {
       options: { projectId },
