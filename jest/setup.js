@@ -18,6 +18,6 @@ jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/app', () => ({}));
 
 // Every test reads analytics from the in-memory recorder (the phone SDKs are not loaded).
-require('../src/services/firebase_analytics_service').FirebaseAnalyticsService.useClient(
+require('../src/services/firebase_analytics_service').FirebaseAnalyticsService.setClient(
   require('../src/services/analytics_recorder').analyticsRecorder,
 );

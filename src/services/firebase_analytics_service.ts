@@ -30,7 +30,7 @@ export class FirebaseAnalyticsService {
   }
 
   /** Replaces the backend (tests use the in-memory recorder). */
-  static useClient(replacement: AnalyticsClient): void {
+  static setClient(replacement: AnalyticsClient): void {
     clientPromise = Promise.resolve(replacement);
   }
 }

@@ -16,7 +16,7 @@ function fakeNavigation() {
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  FirebaseAnalyticsService.useClient(analyticsRecorder);
+  FirebaseAnalyticsService.setClient(analyticsRecorder);
   analyticsRecorder.clear();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });

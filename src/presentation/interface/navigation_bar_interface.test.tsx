@@ -83,7 +83,7 @@ const screenViews = () =>
 
 beforeEach(() => {
   created.length = 0;
-  FirebaseAnalyticsService.useClient(analyticsRecorder);
+  FirebaseAnalyticsService.setClient(analyticsRecorder);
   analyticsRecorder.clear();
 });
 

@@ -39,7 +39,7 @@ function userProperties(): Record<string, string> {
 }
 
 beforeEach(() => {
-  FirebaseAnalyticsService.useClient(analyticsRecorder);
+  FirebaseAnalyticsService.setClient(analyticsRecorder);
   analyticsRecorder.clear();
   setDeviceLocalesForTests(['en-US']);
 });

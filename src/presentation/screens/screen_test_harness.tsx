@@ -98,8 +98,7 @@ export function holdPreferencesLoad(): { release: () => void } {
 /** Analytics goes to the in-memory recorder, emptied. */
 export function recordAnalytics(): void {
   // A plain static setter, whatever its name suggests to the hooks rule.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  FirebaseAnalyticsService.useClient(analyticsRecorder);
+  FirebaseAnalyticsService.setClient(analyticsRecorder);
   analyticsRecorder.clear();
 }
 

@@ -34,7 +34,7 @@ let openURL: jest.SpyInstance;
 beforeAll(() => replaceScreenMetrics({ width: 360, height: 687, paddingTop: 0, paddingBottom: 0 }));
 
 beforeEach(() => {
-  FirebaseAnalyticsService.useClient(analyticsRecorder);
+  FirebaseAnalyticsService.setClient(analyticsRecorder);
   analyticsRecorder.clear();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });

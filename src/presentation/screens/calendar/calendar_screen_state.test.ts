@@ -111,7 +111,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   PreferencesStore.resetInstance();
   setDeviceLocalesForTests(['en-US']);
-  FirebaseAnalyticsService.useClient(analyticsRecorder);
+  FirebaseAnalyticsService.setClient(analyticsRecorder);
   analyticsRecorder.clear();
   crashRecords.length = 0;
 });

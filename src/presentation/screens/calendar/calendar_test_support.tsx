@@ -103,8 +103,7 @@ export async function seedPreferences(values: Record<string, PreferenceValue> = 
 /** Analytics goes to the in-memory recorder, emptied. */
 export function recordAnalytics(): void {
   // A plain static setter, whatever its name suggests to the hooks rule.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  FirebaseAnalyticsService.useClient(analyticsRecorder);
+  FirebaseAnalyticsService.setClient(analyticsRecorder);
   analyticsRecorder.clear();
 }
 
