@@ -58,4 +58,27 @@ describe('the tab shell', () => {
     await page.getByTestId('tab_shell').waitFor();
     await context.close();
   });
+
+  it('closes a screen on Escape also while one of its text fields has the focus', async () => {
+    const { context, page } = await openPhone(browser, { preferences: { firstTime: false } });
+    await page.goto(BASE_URL);
+    await page.getByTestId('tab_account_screen').click();
+    await page
+      .getByTestId('account_screen')
+      .last()
+      .getByText('Help & Feedback', { exact: true })
+      .click();
+    await page
+      .getByTestId('help_feedback_screen')
+      .last()
+      .getByText('Leave feedback', { exact: true })
+      .click();
+    const form = page.getByTestId('feedback_screen').last();
+    await form.getByRole('textbox').click();
+    await page.keyboard.type('half a thought');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('feedback_screen').waitFor({ state: 'detached' });
+    assert.equal(await visible(page, 'help_feedback_screen'), true);
+    await context.close();
+  });
 });

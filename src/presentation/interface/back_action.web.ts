@@ -26,10 +26,11 @@ export function subscribeBackAction(handler: BackActionHandler): () => void {
     void handler();
   };
   window.addEventListener('popstate', onPopState);
-  window.addEventListener('keydown', onKeyDown);
+  // Caught on the way down: a focused text field stops key events from bubbling up.
+  window.addEventListener('keydown', onKeyDown, true);
   return () => {
     window.removeEventListener('popstate', onPopState);
-    window.removeEventListener('keydown', onKeyDown);
+    window.removeEventListener('keydown', onKeyDown, true);
   };
 }
 
