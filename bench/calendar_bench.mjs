@@ -5,20 +5,8 @@
 const NOW = new Date(2024, 4, 17, 10, 30).getTime();
 const REPETITIONS = 50;
 const PAGE_CHANGES_FOR_MEMORY = 100;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// The grid's English header title of a month, as the app forms it.
+const monthTitle = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long' });
 
 /** A phone-sized page past the first run, its clock on 17 May 2024, the calendar tab loaded. */
 async function openCalendar(browser, url) {
@@ -91,7 +79,7 @@ async function monthPageChanges(page) {
   for (let i = 1; i <= REPETITIONS; i++) {
     const shown = new Date(2024, 4 + i, 15);
     const cell = `day_${shown.getFullYear()}_${String(shown.getMonth() + 1).padStart(2, '0')}_15`;
-    const title = `${MONTHS[shown.getMonth()]} ${shown.getFullYear()}`;
+    const title = monthTitle.format(shown);
     const condition = new Function(
       `return () => document.querySelector('[data-testid="current_grid_page"] [data-testid="${cell}"] [data-testid="calendar_cell"]') !== null && document.querySelector('[data-testid="calendar_header_title"]')?.textContent === '${title}';`,
     )();

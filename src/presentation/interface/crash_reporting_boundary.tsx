@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { reportRenderError } from '../../services/global_error_handlers';
 
@@ -24,4 +24,15 @@ export class CrashReportingBoundary extends Component<{ children: ReactNode }, S
   override render(): ReactNode {
     return this.state.failed ? null : this.props.children;
   }
+}
+
+/** A screen of a stack, behind its own boundary: a fault in it leaves the other pages running. */
+export function guarded(Screen: ComponentType): ComponentType {
+  const Guarded = () => (
+    <CrashReportingBoundary>
+      <Screen />
+    </CrashReportingBoundary>
+  );
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return Guarded;
 }

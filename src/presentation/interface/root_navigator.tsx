@@ -7,7 +7,7 @@ import { customPageRouteOptions } from '../../utilities/custom_page_route';
 import { CalendarTypeSetupScreen } from '../screens/setup/calendar_type_setup_screen';
 import { SelectLanguageSetupScreen } from '../screens/setup/select_language_setup_screen';
 import { AppInitializerScreen } from './app_initializer_screen';
-import { CrashReportingBoundary } from './crash_reporting_boundary';
+import { guarded } from './crash_reporting_boundary';
 import { NavigationBarInterface } from './navigation_bar_interface';
 import { createRootScreenViewObserver } from './root_screen_view_observer';
 import { RouteNames } from './route_names';
@@ -16,16 +16,6 @@ const RootStack = createStackNavigator();
 
 /** The root stack, for the back handling of the shell and for tests. */
 export const rootNavigationRef = createNavigationContainerRef();
-
-function guarded(Screen: ComponentType): ComponentType {
-  const Guarded = () => (
-    <CrashReportingBoundary>
-      <Screen />
-    </CrashReportingBoundary>
-  );
-  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
-  return Guarded;
-}
 
 /** The root stack's pages, by route name. */
 const ROOT_ROUTES: readonly [string, ComponentType][] = [

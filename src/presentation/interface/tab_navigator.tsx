@@ -10,7 +10,7 @@ import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
 
 import { CustomNavigationObserver } from '../../services/custom_navigation_observer';
 import { customPageRouteOptions } from '../../utilities/custom_page_route';
-import { CrashReportingBoundary } from './crash_reporting_boundary';
+import { guarded } from './crash_reporting_boundary';
 import type { TabStackHandle } from './navigation_bar_state';
 import { createTabOverlayRegistry, TabOverlayProvider } from './tab_overlays';
 
@@ -28,16 +28,6 @@ interface TabNavigatorProps {
 }
 
 const Stack = createStackNavigator();
-
-function guarded(Screen: ComponentType): ComponentType {
-  const Guarded = () => (
-    <CrashReportingBoundary>
-      <Screen />
-    </CrashReportingBoundary>
-  );
-  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
-  return Guarded;
-}
 
 /** Reports each popped page with the page it uncovers, top first (as one pop after another). */
 function reportPops(
