@@ -7,6 +7,11 @@ export type SaintRank = 'vigil' | 'polyeleos' | 'doxology' | 'six_stichera' | 'n
 /** The saints of one church-calendar date ("MM-DD", old style for the Julian calendar). */
 export interface SaintDay<Id extends string = string> {
   readonly rank: SaintRank;
-  /** Principal commemorations first. */
+  /** Principal commemorations first, then by rank, highest first. */
   readonly saints: readonly Id[];
+  /**
+   * Rank of each further commemoration that has a service rank of its own; a commemoration not
+   * listed here is sung with the day's other saints. The first saint's rank is `rank`.
+   */
+  readonly ranks?: Readonly<Partial<Record<Id, SaintRank>>>;
 }
