@@ -101,7 +101,10 @@ export function dayFaults(day: CheckedDay): string[] {
       faults.push(`unknown rank ${String(rank)} for ${id}`);
     }
   }
-  const order = day.saints.map((id, index) => RANKS.indexOf(rankOf(id, index) as SaintRank));
+  // An unknown rank is reported above and left out of the order.
+  const order = day.saints
+    .map((id, index) => RANKS.indexOf(rankOf(id, index) as SaintRank))
+    .filter((place) => place >= 0);
   if (order.some((place, index) => index > 0 && place < order[index - 1])) {
     faults.push('saints not in rank order');
   }
