@@ -6,6 +6,7 @@ import { AppColors, argb } from '../../../../constants/colors';
 import { SourceTextStyles, TextStyles } from '../../../../constants/text_styles';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { h, v } from '../../../../utilities/responsive';
+import { ClickableContainer } from '../../../../widgets/buttons/clickable_container';
 import { CustomElevatedButton } from '../../../../widgets/buttons/custom_elevated_button';
 import { CustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_dialog';
 import { CustomSnackBarHost } from '../../../../widgets/dialogs/custom_snack_bar';
@@ -138,6 +139,23 @@ export function SubmitFeedbackScreen() {
             {localizations.emptyField}
           </AppText>
         ) : null}
+        {state.sendFailed ? (
+          <View testID="feedback_send_failure" accessibilityRole="alert" style={styles.failure}>
+            <AppText textStyle={SourceTextStyles.primary12w400} style={styles.failureLine}>
+              {localizations.couldNotSend}
+            </AppText>
+            <ClickableContainer
+              testID="feedback_retry_button"
+              height={v(36)}
+              onPressed={() => state.onRetryPressed()}
+              text={
+                <AppText textStyle={TextStyles.dialogButtonLeave} style={styles.retry}>
+                  {localizations.retry}
+                </AppText>
+              }
+            />
+          </View>
+        ) : null}
       </View>
       <View style={[styles.sendRow, { marginTop: v(20), marginRight: h(16) }]}>
         <CustomElevatedButton
@@ -174,4 +192,7 @@ const styles = StyleSheet.create({
     marginLeft: FIELD_PADDING,
   },
   sendRow: { alignItems: 'flex-end' },
+  failure: { marginTop: 8, marginLeft: FIELD_PADDING, flexDirection: 'row', alignItems: 'center' },
+  failureLine: { flex: 1, color: argb(FIELD_ERROR_COLOR), fontSize: FIELD_ERROR_FONT_SIZE },
+  retry: { paddingHorizontal: 12 },
 });
