@@ -5,7 +5,7 @@ import {
   type Document,
   type Node,
 } from '@native-html/render';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import {
   IGNORED_MARKUP_TAGS,
