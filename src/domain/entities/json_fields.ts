@@ -43,11 +43,16 @@ export function readBool(map: JsonMap, key: string): boolean {
   return value;
 }
 
-/** A list is taken over as stored; only its being a list is checked. */
+/** A list of texts; any other element fails the record (a null would be drawn as "null"). */
 export function readList(map: JsonMap, key: string): readonly string[] {
   const value = ownValue(map, key);
   if (!Array.isArray(value)) {
     throw new TypeError(`"${key}" must be a list, found ${describe(value)}`);
   }
-  return value.map((element) => String(element));
+  const elements: unknown[] = value;
+  const wrong = elements.findIndex((element) => typeof element !== 'string');
+  if (wrong >= 0) {
+    throw new TypeError(`"${key}" must hold texts only, found ${describe(elements[wrong])}`);
+  }
+  return elements as string[];
 }
