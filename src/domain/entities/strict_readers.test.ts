@@ -50,6 +50,8 @@ function outcome(read: () => unknown): 'read' | 'rejected' {
   }
 }
 
+const NULLABLE = ['liturgical_color', 'liturgical_color_id'] as const;
+
 const READERS = [
   ['MonthInfo.fromJson', (json: unknown) => MonthInfo.fromJson(json), VALID_DAY],
   ['MainFeasts.fromJson', (json: unknown) => MainFeasts.fromJson(json), VALID_FEAST],
@@ -76,11 +78,9 @@ describe.each(READERS)('%s on any value', (_name, read, valid) => {
           Array.isArray(value) === Array.isArray(original) &&
           (typeof value !== 'number' || Number.isSafeInteger(value)) &&
           (!Array.isArray(value) || value.every((element) => typeof element === 'string'));
-        if (
-          !sameKind &&
-          !(key === 'liturgical_color' && value === null) &&
-          !(key === 'liturgical_color_id' && value === null)
-        ) {
+        // The two colour fields may also be null.
+        const nullable = (NULLABLE as readonly string[]).includes(key) && value === null;
+        if (!sameKind && !nullable) {
           expect(outcome(() => read(changed))).toBe('rejected');
         }
       }),
