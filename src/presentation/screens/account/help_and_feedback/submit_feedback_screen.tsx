@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors, argb } from '../../../../constants/colors';
 import { SourceTextStyles, TextStyles } from '../../../../constants/text_styles';
+import { MAX_REPORT_TEXT_LENGTH } from '../../../../domain/entities/feedback_record';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { h, v } from '../../../../utilities/responsive';
 import { ClickableContainer } from '../../../../widgets/buttons/clickable_container';
@@ -106,6 +107,7 @@ export function SubmitFeedbackScreen() {
           testID="feedback_text_field"
           accessibilityLabel={issue ? localizations.yourIssue : localizations.enterFeedback}
           value={state.text}
+          maxLength={MAX_REPORT_TEXT_LENGTH}
           onChangeText={(text) => state.onTextChanged(text)}
           placeholder={issue ? localizations.yourIssue : localizations.enterFeedback}
           placeholderTextColor={TextStyles.textFieldHint.color}
