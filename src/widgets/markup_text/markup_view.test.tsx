@@ -144,7 +144,10 @@ describe('MarkupView', () => {
 
 describe('a markup view over a fragment of hostile shape', () => {
   it.each([
-    ['a tag named after an object property', '<constructor>one</constructor><toString>two</toString>'],
+    [
+      'a tag named after an object property',
+      '<constructor>one</constructor><toString>two</toString>',
+    ],
     ['10,000 nested tags', '<b>'.repeat(10_000) + 'deep words' + '</b>'.repeat(10_000)],
     ['50,000 sibling tags', '<i>x</i>'.repeat(50_000) + '<p>last words</p>'],
   ])('draws %s and its text', (_case, html) => {
