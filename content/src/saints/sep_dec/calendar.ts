@@ -5,37 +5,78 @@ export const SAINT_DAYS = {
   '09-01': {
     rank: 'polyeleos',
     saints: [
+      'beginning_of_the_indiction',
       'simeon_the_stylite_and_martha',
       'forty_virgin_martyrs_and_ammon',
       'joshua_son_of_nun',
+      'callista_evodus_hermogenes',
+      'miasena_icon',
     ],
   },
   '09-02': {
     rank: 'six_stichera',
-    saints: ['mamas_of_caesarea', 'john_the_faster', 'antony_and_theodosius_of_kiev_caves'],
+    saints: [
+      'mamas_of_caesarea',
+      'john_the_faster',
+      'antony_and_theodosius_of_kiev_caves',
+      'kalach_icon',
+    ],
   },
   '09-03': {
     rank: 'six_stichera',
-    saints: ['anthimus_of_nicomedia', 'theoctistus_of_palestine', 'basilissa_of_nicomedia'],
+    saints: [
+      'anthimus_of_nicomedia',
+      'theoctistus_of_palestine',
+      'basilissa_of_nicomedia',
+      'phoebe_the_deaconess',
+      'ioannikije_of_serbia',
+    ],
   },
   '09-04': {
     rank: 'six_stichera',
-    saints: ['babylas_of_antioch', 'moses_the_god_seer', 'joasaph_of_belgorod_relics'],
+    saints: [
+      'babylas_of_antioch',
+      'moses_the_god_seer',
+      'joasaph_of_belgorod_relics',
+      'hermione_daughter_of_philip',
+      'burning_bush_icon',
+    ],
   },
-  '09-05': { rank: 'six_stichera', saints: ['zacharias_and_elizabeth', 'gleb_passion_bearer'] },
+  '09-05': {
+    rank: 'six_stichera',
+    saints: [
+      'zacharias_and_elizabeth',
+      'gleb_passion_bearer',
+      'urban_theodore_medimnus',
+      'raisa_of_alexandria',
+      'athanasius_of_brest',
+    ],
+  },
   '09-06': {
     rank: 'six_stichera',
-    saints: ['miracle_archangel_michael_chonae', 'eudoxius_zeno_and_macarius'],
+    saints: [
+      'miracle_archangel_michael_chonae',
+      'eudoxius_zeno_and_macarius',
+      'romulus_and_companions',
+    ],
   },
-  '09-07': { rank: 'six_stichera', saints: ['sozon_of_cilicia', 'evodus_and_onesiphorus'] },
-  '09-08': { rank: 'none', saints: [] },
+  '09-07': {
+    rank: 'six_stichera',
+    saints: [
+      'sozon_of_cilicia',
+      'evodus_and_onesiphorus',
+      'eupsychius_of_caesarea',
+      'macarius_of_optina',
+    ],
+  },
+  '09-08': { rank: 'none', saints: ['kursk_root_icon'] },
   '09-09': {
     rank: 'doxology',
     saints: ['joachim_and_anna', 'severian_of_sebaste', 'joseph_of_volokolamsk'],
   },
   '09-10': {
     rank: 'six_stichera',
-    saints: ['menodora_metrodora_nymphodora', 'pulcheria_the_empress'],
+    saints: ['menodora_metrodora_nymphodora', 'pulcheria_the_empress', 'apelles_lucius_clement'],
   },
   '09-11': {
     rank: 'six_stichera',
@@ -43,28 +84,59 @@ export const SAINT_DAYS = {
       'theodora_of_alexandria',
       'silouan_the_athonite',
       'sergius_and_herman_of_valaam_translation',
+      'euphrosynus_the_cook',
     ],
   },
   '09-12': {
     rank: 'six_stichera',
-    saints: ['autonomus_of_italy', 'cornutus_of_nicomedia', 'athanasius_of_vysotsk'],
+    saints: [
+      'autonomus_of_italy',
+      'cornutus_of_nicomedia',
+      'athanasius_of_vysotsk',
+      'simeon_of_verkhoturye_translation',
+    ],
   },
-  '09-13': { rank: 'six_stichera', saints: ['cornelius_the_centurion', 'ketevan_of_kakheti'] },
+  '09-13': {
+    rank: 'six_stichera',
+    saints: ['renewal_of_the_resurrection_church', 'cornelius_the_centurion', 'ketevan_of_kakheti'],
+  },
   '09-14': { rank: 'none', saints: ['repose_of_john_chrysostom', 'placilla_the_empress'] },
-  '09-15': { rank: 'six_stichera', saints: ['nicetas_the_goth', 'joseph_the_new_of_partos'] },
-  '09-16': { rank: 'six_stichera', saints: ['euphemia_the_all_praised', 'ludmila_of_bohemia'] },
+  '09-15': {
+    rank: 'six_stichera',
+    saints: [
+      'nicetas_the_goth',
+      'joseph_the_new_of_partos',
+      'porphyrius_the_actor',
+      'symeon_of_thessalonica',
+    ],
+  },
+  '09-16': {
+    rank: 'six_stichera',
+    saints: [
+      'euphemia_the_all_praised',
+      'ludmila_of_bohemia',
+      'melitina_of_marcianopolis',
+      'cyprian_of_moscow',
+    ],
+  },
   '09-17': { rank: 'six_stichera', saints: ['sophia_faith_hope_love', 'agathoclia_the_martyr'] },
-  '09-18': { rank: 'six_stichera', saints: ['eumenius_of_gortyna', 'ariadne_the_martyr'] },
+  '09-18': {
+    rank: 'six_stichera',
+    saints: ['eumenius_of_gortyna', 'ariadne_the_martyr', 'sophia_and_irene_of_egypt'],
+  },
   '09-19': {
     rank: 'six_stichera',
     saints: ['trophimus_sabbatius_dorymedon', 'theodore_of_yaroslavl'],
   },
   '09-20': {
     rank: 'six_stichera',
-    saints: ['eustathius_placidas', 'michael_of_chernigov_and_theodore'],
+    saints: ['eustathius_placidas', 'michael_of_chernigov_and_theodore', 'oleg_of_bryansk'],
   },
   '09-21': { rank: 'six_stichera', saints: ['quadratus_apostle', 'demetrius_of_rostov_relics'] },
-  '09-22': { rank: 'six_stichera', saints: ['phocas_of_sinope', 'jonah_the_prophet'] },
+  '09-22': {
+    rank: 'six_stichera',
+    saints: ['phocas_of_sinope', 'jonah_the_prophet', 'jonah_the_presbyter', 'cosmas_of_zographou'],
+  },
   '09-23': {
     rank: 'doxology',
     saints: [
@@ -73,8 +145,14 @@ export const SAINT_DAYS = {
       'innocent_of_moscow_glorification',
     ],
   },
-  '09-24': { rank: 'six_stichera', saints: ['thecla_protomartyr', 'coprius_of_palestine'] },
-  '09-25': { rank: 'vigil', saints: ['sergius_of_radonezh_repose', 'euphrosyne_of_alexandria'] },
+  '09-24': {
+    rank: 'six_stichera',
+    saints: ['thecla_protomartyr', 'coprius_of_palestine', 'myrtidiotissa_icon'],
+  },
+  '09-25': {
+    rank: 'vigil',
+    saints: ['sergius_of_radonezh_repose', 'euphrosyne_of_alexandria', 'euphrosyne_of_suzdal'],
+  },
   '09-26': {
     rank: 'vigil',
     saints: ['john_the_theologian_repose', 'tikhon_of_moscow_glorification'],

@@ -1,40 +1,62 @@
 import type { SaintId } from './calendar';
 
 const NAMES: Readonly<Record<SaintId, string>> = {
+  beginning_of_the_indiction: 'Beginn der Indiktion, das kirchliche Neujahr',
   simeon_the_stylite_and_martha: 'Hl. Symeon der Stylit und seine Mutter Martha',
   forty_virgin_martyrs_and_ammon:
     'Hll. vierzig jungfräuliche Märtyrerinnen und ihr Lehrer, der Diakon Ammon',
   joshua_son_of_nun: 'Hl. gerechter Josua, Sohn des Nun',
+  callista_evodus_hermogenes: 'Hll. Märtyrer Kallista und ihre Brüder Evodos und Hermogenes',
+  miasena_icon: 'Ikone der allheiligen Gottesgebärerin von Miasena',
   mamas_of_caesarea: 'Hl. Märtyrer Mamas',
   john_the_faster: 'Hl. Johannes der Faster, Patriarch von Konstantinopel',
   antony_and_theodosius_of_kiev_caves: 'Hll. Antonij und Feodossij vom Kiewer Höhlenkloster',
+  kalach_icon: 'Kalatscher Ikone der allheiligen Gottesgebärerin',
   anthimus_of_nicomedia: 'Hl. Hieromärtyrer Anthimos, Bischof von Nikomedien',
   theoctistus_of_palestine: 'Hl. Theoktistos, Gefährte des hl. Euthymios des Großen',
   basilissa_of_nicomedia: 'Hl. Märtyrerin Basilissa von Nikomedien',
+  phoebe_the_deaconess: 'Hl. Phöbe, Diakonin, die der Apostel Paulus empfahl',
+  ioannikije_of_serbia: 'Hl. Joannikije, Erzbischof von Serbien',
   babylas_of_antioch:
     'Hl. Hieromärtyrer Babylas, Bischof von Antiochien, und die drei Knaben mit ihm',
   moses_the_god_seer: 'Hl. Prophet und Gottseher Moses',
   joasaph_of_belgorod_relics: 'Auffindung der Reliquien des hl. Joasaph, Bischof von Belgorod',
+  hermione_daughter_of_philip:
+    'Hl. Märtyrerin Hermione, Tochter des Apostels Philippus des Diakons',
+  burning_bush_icon: 'Ikone der allheiligen Gottesgebärerin „Der nicht verbrennende Dornbusch“',
   zacharias_and_elizabeth:
     'Hl. Prophet Zacharias und hl. gerechte Elisabeth, die Eltern des hl. Johannes des Vorläufers',
   gleb_passion_bearer: 'Hl. rechtgläubiger Fürst Gleb, in der Taufe David, Leidensdulder',
+  urban_theodore_medimnus:
+    'Hll. Märtyrer Urbanos, Theodoros, Medimnos und die siebenundsiebzig mit ihnen in Nikomedien',
+  raisa_of_alexandria: 'Hl. Märtyrerin Raïs (Irais) von Alexandrien',
+  athanasius_of_brest: 'Hl. Mönchsmärtyrer Afanassij, Abt von Brest',
   miracle_archangel_michael_chonae:
     'Gedächtnis des Wunders des Erzengels Michael in Chonai (Kolossai)',
   eudoxius_zeno_and_macarius: 'Hll. Märtyrer Eudoxios, Zenon und Makarios',
+  romulus_and_companions: 'Hl. Märtyrer Romylos und die elftausend Soldaten mit ihm',
   sozon_of_cilicia: 'Hl. Märtyrer Sozon von Kilikien',
   evodus_and_onesiphorus: 'Hll. Apostel aus den Siebzig Evodios und Onesiphoros',
+  eupsychius_of_caesarea: 'Hl. Märtyrer Eupsychios von Caesarea in Kappadokien',
+  macarius_of_optina: 'Hl. Makarij, Starez von Optina',
+  kursk_root_icon: 'Kursker Wurzel-Ikone der allheiligen Gottesgebärerin „Das Zeichen“',
   joachim_and_anna: 'Hll. gerechte Gottesahnen Joachim und Anna',
   severian_of_sebaste: 'Hl. Märtyrer Severianos von Sebaste',
   joseph_of_volokolamsk: 'Hl. Iosif, Abt von Wolokolamsk',
   menodora_metrodora_nymphodora: 'Hll. Märtyrerinnen Menodora, Metrodora und Nymphodora',
   pulcheria_the_empress: 'Hl. rechtgläubige Kaiserin Pulcheria',
+  apelles_lucius_clement: 'Hll. Apostel aus den Siebzig Apelles, Lukios und Klemens',
   theodora_of_alexandria: 'Hl. Theodora von Alexandrien',
   silouan_the_athonite: 'Hl. Siluan vom Athos',
   sergius_and_herman_of_valaam_translation:
     'Übertragung der Reliquien der hll. Sergij und German, Wundertäter von Valaam',
+  euphrosynus_the_cook: 'Hl. Euphrosynos der Koch',
   autonomus_of_italy: 'Hl. Hieromärtyrer Autonomos, Bischof in Italien',
   cornutus_of_nicomedia: 'Hl. Hieromärtyrer Kornutos, Bischof von Nikomedien',
   athanasius_of_vysotsk: 'Hl. Afanassij von Wyssozk, Abt in Serpuchow',
+  simeon_of_verkhoturye_translation:
+    'Übertragung der Reliquien des hl. gerechten Simeon von Werchoturje',
+  renewal_of_the_resurrection_church: 'Kirchweihfest der Auferstehungskirche Christi in Jerusalem',
   cornelius_the_centurion: 'Hl. Hieromärtyrer Kornelius der Hauptmann',
   ketevan_of_kakheti: 'Hl. Märtyrerin Ketewan, Königin von Kachetien',
   repose_of_john_chrysostom:
@@ -42,13 +64,18 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   placilla_the_empress: "Hl. rechtgläubige Kaiserin Placilla, Gemahlin Theodosius' des Großen",
   nicetas_the_goth: 'Hl. Großmärtyrer Niketas der Gote',
   joseph_the_new_of_partos: 'Hl. Josef der Neue von Partoș, Metropolit von Temeswar',
+  porphyrius_the_actor: 'Hl. Märtyrer Porphyrios der Schauspieler',
+  symeon_of_thessalonica: 'Hl. Symeon, Erzbischof von Thessaloniki',
   euphemia_the_all_praised: 'Hl. Großmärtyrerin Euphemia die Allgepriesene',
   ludmila_of_bohemia: 'Hl. Märtyrerin Ludmila, Fürstin von Böhmen',
+  melitina_of_marcianopolis: 'Hl. Märtyrerin Melitina von Markianopolis',
+  cyprian_of_moscow: 'Hl. Kiprian, Metropolit von Kiew und der ganzen Rus',
   sophia_faith_hope_love:
     'Hll. Märtyrerinnen Pistis, Elpis und Agape (Glaube, Hoffnung und Liebe) und ihre Mutter Sophia',
   agathoclia_the_martyr: 'Hl. Märtyrerin Agathokleia',
   eumenius_of_gortyna: 'Hl. Eumenios, Bischof von Gortyna, der Wundertäter',
   ariadne_the_martyr: 'Hl. Märtyrerin Ariadne',
+  sophia_and_irene_of_egypt: 'Hll. Märtyrerinnen Sophia und Irene von Ägypten',
   trophimus_sabbatius_dorymedon: 'Hll. Märtyrer Trophimos, Sabbatios und Dorymedon',
   theodore_of_yaroslavl:
     'Hl. rechtgläubiger Fürst Fjodor von Smolensk und Jaroslawl und seine Söhne David und Konstantin',
@@ -56,19 +83,25 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hl. Großmärtyrer Eustathios Plakidas, seine Frau Theopisti und ihre Söhne Agapios und Theopistos',
   michael_of_chernigov_and_theodore:
     'Hll. Märtyrer Michail, Fürst von Tschernigow, und sein Bojar Fjodor, Wundertäter',
+  oleg_of_bryansk: 'Hl. Oleg, Fürst von Brjansk',
   quadratus_apostle: 'Hl. Apostel aus den Siebzig Quadratus',
   demetrius_of_rostov_relics: 'Auffindung der Reliquien des hl. Dimitrij, Metropolit von Rostow',
   phocas_of_sinope: 'Hl. Hieromärtyrer Phokas, Bischof von Sinope',
   jonah_the_prophet: 'Hl. Prophet Jona',
+  jonah_the_presbyter:
+    'Hl. Jonas der Presbyter, Vater der hll. Theodoros und Theophanes der Gezeichneten',
+  cosmas_of_zographou: 'Hl. Kosmas vom Kloster Zografou auf dem Athos',
   conception_of_the_forerunner: 'Empfängnis des hl. Propheten, Vorläufers und Täufers Johannes',
   xanthippe_and_polyxena: 'Hll. gerechte Xanthippe und Polyxena',
   innocent_of_moscow_glorification:
     'Verherrlichung des hl. Innokentij, Metropolit von Moskau, Erleuchter Alaskas und Sibiriens',
   thecla_protomartyr: 'Hl. Erstmärtyrerin und Apostelgleiche Thekla',
   coprius_of_palestine: 'Hl. Koprios von Palästina',
+  myrtidiotissa_icon: 'Ikone der allheiligen Gottesgebärerin Myrtidiotissa von Kythira',
   sergius_of_radonezh_repose:
     'Heimgang des hl. Sergij, Abt von Radonesch, Wundertäter der ganzen Rus',
   euphrosyne_of_alexandria: 'Hl. Euphrosyne von Alexandrien und ihr Vater Paphnutios',
+  euphrosyne_of_suzdal: 'Hl. Jefrossinija, Fürstin, von Susdal',
   john_the_theologian_repose: 'Heimgang des hl. Apostels und Evangelisten Johannes des Theologen',
   tikhon_of_moscow_glorification:
     'Verherrlichung des hl. Tichon, Patriarch von Moskau und der ganzen Rus',

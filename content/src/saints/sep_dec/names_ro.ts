@@ -1,43 +1,64 @@
 import type { SaintId } from './calendar';
 
 const NAMES: Readonly<Record<SaintId, string>> = {
+  beginning_of_the_indiction: 'Începutul anului bisericesc (Indictionul)',
   simeon_the_stylite_and_martha: 'Sfântul Cuvios Simeon Stâlpnicul și mama sa, Marta',
   forty_virgin_martyrs_and_ammon:
     'Sfintele patruzeci de fecioare mucenițe și Sfântul Mucenic Amun diaconul, învățătorul lor',
   joshua_son_of_nun: 'Sfântul Drept Iosua Navi',
+  callista_evodus_hermogenes: 'Sfinții Mucenici Calista și frații ei Evod și Ermoghen',
+  miasena_icon: 'Icoana Maicii Domnului de la Miasina',
   mamas_of_caesarea: 'Sfântul Mucenic Mamant',
   john_the_faster: 'Sfântul Ierarh Ioan Postitorul, Patriarhul Constantinopolului',
   antony_and_theodosius_of_kiev_caves:
     'Sfinții Cuvioși Antonie și Teodosie de la Lavra Peșterilor din Kiev',
+  kalach_icon: 'Icoana Maicii Domnului de la Kalaci',
   anthimus_of_nicomedia: 'Sfântul Sfințit Mucenic Antim, Episcopul Nicomidiei',
   theoctistus_of_palestine:
     'Sfântul Cuvios Teoctist, împreună-nevoitorul Sfântului Eftimie cel Mare',
   basilissa_of_nicomedia: 'Sfânta Muceniță Vasilisa din Nicomidia',
+  phoebe_the_deaconess: 'Sfânta Fivi diaconița, pomenită de Apostolul Pavel',
+  ioannikije_of_serbia: 'Sfântul Ierarh Ioanichie, Arhiepiscopul Serbiei',
   babylas_of_antioch:
     'Sfântul Sfințit Mucenic Vavila, Episcopul Antiohiei celei Mari, și cei trei tineri împreună cu el',
   moses_the_god_seer: 'Sfântul Proroc Moise, văzătorul de Dumnezeu',
   joasaph_of_belgorod_relics: 'Aflarea moaștelor Sfântului Ierarh Ioasaf, Episcopul Belgorodului',
+  hermione_daughter_of_philip: 'Sfânta Muceniță Ermioni, fiica Sfântului Apostol Filip diaconul',
+  burning_bush_icon: 'Icoana Maicii Domnului „Rugul Aprins“',
   zacharias_and_elizabeth:
     'Sfântul Proroc Zaharia și Sfânta Dreaptă Elisabeta, părinții Sfântului Ioan Botezătorul',
   gleb_passion_bearer:
     'Sfântul Binecredinciosul Cneaz Gleb, în Sfântul Botez David, purtătorul de patimi',
+  urban_theodore_medimnus:
+    'Sfinții Mucenici Urban, Teodor, Medimn și cei șaptezeci și șapte cu ei, în Nicomidia',
+  raisa_of_alexandria: 'Sfânta Muceniță Raisa (Irais) din Alexandria',
+  athanasius_of_brest: 'Sfântul Cuvios Mucenic Atanasie, egumenul de la Brest',
   miracle_archangel_michael_chonae:
     'Pomenirea minunii Sfântului Arhanghel Mihail din Colose (Hone)',
   eudoxius_zeno_and_macarius: 'Sfinții Mucenici Evdoxie, Zinon și Macarie',
+  romulus_and_companions: 'Sfântul Mucenic Romil și cei unsprezece mii de ostași împreună cu el',
   sozon_of_cilicia: 'Sfântul Mucenic Sozont',
   evodus_and_onesiphorus: 'Sfinții Apostoli din cei șaptezeci Evodie și Onisifor',
+  eupsychius_of_caesarea: 'Sfântul Mucenic Eupsihie din Cezareea Capadociei',
+  macarius_of_optina: 'Sfântul Cuvios Macarie de la Optina',
+  kursk_root_icon: 'Icoana Maicii Domnului „Semnul“ de la Kursk, „a Rădăcinii“',
   joachim_and_anna: 'Sfinții și Drepții Dumnezeiești Părinți Ioachim și Ana',
   severian_of_sebaste: 'Sfântul Mucenic Severian din Sevastia',
   joseph_of_volokolamsk: 'Sfântul Cuvios Iosif, egumenul de la Volokolamsk',
   menodora_metrodora_nymphodora: 'Sfintele Mucenițe Minodora, Mitrodora și Nimfodora',
   pulcheria_the_empress: 'Sfânta Binecredincioasa Împărăteasă Pulheria',
+  apelles_lucius_clement: 'Sfinții Apostoli din cei șaptezeci Apelie, Luchie și Clement',
   theodora_of_alexandria: 'Sfânta Cuvioasă Teodora din Alexandria',
   silouan_the_athonite: 'Sfântul Cuvios Siluan Athonitul',
   sergius_and_herman_of_valaam_translation:
     'Aducerea moaștelor Sfinților Cuvioși Serghie și Gherman, făcătorii de minuni de la Valaam',
+  euphrosynus_the_cook: 'Sfântul Cuvios Eufrosin Bucătarul',
   autonomus_of_italy: 'Sfântul Sfințit Mucenic Autonom, Episcop în Italia',
   cornutus_of_nicomedia: 'Sfântul Sfințit Mucenic Cornut, Episcopul Nicomidiei',
   athanasius_of_vysotsk: 'Sfântul Cuvios Atanasie de la Vîsoțk, egumenul din Serpuhov',
+  simeon_of_verkhoturye_translation: 'Aducerea moaștelor Sfântului Drept Simeon din Verhoturie',
+  renewal_of_the_resurrection_church:
+    'Pomenirea sfințirii Bisericii Învierii Domnului din Ierusalim',
   cornelius_the_centurion: 'Sfântul Sfințit Mucenic Corneliu Sutașul',
   ketevan_of_kakheti: 'Sfânta Muceniță Ketevan, regina Kahetiei',
   repose_of_john_chrysostom:
@@ -45,13 +66,18 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   placilla_the_empress: 'Sfânta Binecredincioasa Împărăteasă Placila, soția lui Teodosie cel Mare',
   nicetas_the_goth: 'Sfântul Mare Mucenic Nichita Romanul',
   joseph_the_new_of_partos: 'Sfântul Ierarh Iosif cel Nou de la Partoș, Mitropolitul Timișoarei',
+  porphyrius_the_actor: 'Sfântul Mucenic Porfirie, fostul actor',
+  symeon_of_thessalonica: 'Sfântul Ierarh Simeon, Arhiepiscopul Tesalonicului',
   euphemia_the_all_praised: 'Sfânta Mare Muceniță Eufimia cea întru tot lăudată',
   ludmila_of_bohemia: 'Sfânta Muceniță Ludmila, principesa Cehiei',
+  melitina_of_marcianopolis: 'Sfânta Muceniță Melitina din Marcianopole',
+  cyprian_of_moscow: 'Sfântul Ierarh Ciprian, Mitropolitul Kievului și al întregii Rusii',
   sophia_faith_hope_love:
     'Sfintele Mucenițe Sofia și fiicele ei, Pistis, Elpis și Agapis (Credința, Nădejdea și Dragostea)',
   agathoclia_the_martyr: 'Sfânta Muceniță Agatoclia',
   eumenius_of_gortyna: 'Sfântul Ierarh Evmenie, Episcopul Gortinei, făcătorul de minuni',
   ariadne_the_martyr: 'Sfânta Muceniță Ariadna',
+  sophia_and_irene_of_egypt: 'Sfintele Mucenițe Sofia și Irina din Egipt',
   trophimus_sabbatius_dorymedon: 'Sfinții Mucenici Trofim, Savatie și Dorimedont',
   theodore_of_yaroslavl:
     'Sfântul Binecredinciosul Cneaz Teodor de Smolensk și Iaroslavl și fiii săi, David și Constantin',
@@ -59,11 +85,15 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Mare Mucenic Eustatie Plachida, soția sa Teopista și fiii lor, Agapie și Teopist',
   michael_of_chernigov_and_theodore:
     'Sfinții Mucenici Mihail, cneazul de Cernigov, și boierul său Teodor, făcătorii de minuni',
+  oleg_of_bryansk: 'Sfântul Cuvios Oleg, cneazul de Briansk',
   quadratus_apostle: 'Sfântul Apostol Codrat, din cei șaptezeci',
   demetrius_of_rostov_relics:
     'Aflarea moaștelor Sfântului Ierarh Dimitrie, Mitropolitul Rostovului',
   phocas_of_sinope: 'Sfântul Sfințit Mucenic Foca, Episcopul Sinopei',
   jonah_the_prophet: 'Sfântul Proroc Iona',
+  jonah_the_presbyter:
+    'Sfântul Cuvios Iona preotul, tatăl Sfinților Teodor și Teofan cei Însemnați',
+  cosmas_of_zographou: 'Sfântul Cuvios Cosma de la Zografu',
   conception_of_the_forerunner:
     'Zămislirea Sfântului Proroc Ioan Înaintemergătorul și Botezătorul Domnului',
   xanthippe_and_polyxena: 'Sfintele Cuvioase Xantipa și Polixenia',
@@ -71,9 +101,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Canonizarea Sfântului Ierarh Inochentie, Mitropolitul Moscovei, luminătorul Alaskăi și al Siberiei',
   thecla_protomartyr: 'Sfânta Întâia Muceniță și întocmai cu Apostolii Tecla',
   coprius_of_palestine: 'Sfântul Cuvios Copriu din Palestina',
+  myrtidiotissa_icon: 'Icoana Maicii Domnului Mirtidiotissa din Kythira',
   sergius_of_radonezh_repose:
     'Mutarea la Domnul a Sfântului Cuvios Serghie, egumenul de la Radonej, făcătorul de minuni al întregii Rusii',
   euphrosyne_of_alexandria: 'Sfânta Cuvioasă Eufrosina din Alexandria și tatăl ei, Pafnutie',
+  euphrosyne_of_suzdal: 'Sfânta Cuvioasă Eufrosina de Suzdal',
   john_the_theologian_repose: 'Mutarea la cer a Sfântului Apostol și Evanghelist Ioan Teologul',
   tikhon_of_moscow_glorification:
     'Canonizarea Sfântului Ierarh Tihon, Patriarhul Moscovei și al întregii Rusii',

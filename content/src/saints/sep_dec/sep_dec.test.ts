@@ -38,6 +38,7 @@ describeSaintRange({
   last: '12-31',
   days: DAYS,
   exceptions: [{ dates: SPARSE_DATES, least: 0, most: 1 }],
+  ordinary: { least: 2, most: 10 },
   names: { en, uk, ru, de, ro, el, bg, sr, ka },
 });
 
