@@ -182,11 +182,16 @@ export const SAINT_DAYS = {
   },
   '10-01': {
     rank: 'none',
-    saints: ['ananias_apostle', 'romanos_the_melodist', 'john_koukouzelis'],
+    saints: ['ananias_apostle', 'romanos_the_melodist', 'john_koukouzelis', 'sabbas_of_vishera'],
   },
   '10-02': {
     rank: 'six_stichera',
-    saints: ['cyprian_and_justina', 'andrew_fool_for_christ', 'anna_of_kashin'],
+    saints: [
+      'cyprian_and_justina',
+      'andrew_fool_for_christ',
+      'anna_of_kashin',
+      'cassian_of_uglich',
+    ],
   },
   '10-03': {
     rank: 'six_stichera',
@@ -194,54 +199,84 @@ export const SAINT_DAYS = {
   },
   '10-04': {
     rank: 'six_stichera',
-    saints: ['hierotheus_of_athens', 'gurias_and_barsanuphius_translation'],
+    saints: [
+      'hierotheus_of_athens',
+      'gurias_and_barsanuphius_translation',
+      'domnina_berenice_prosdoce',
+      'ammon_of_egypt',
+      'vladimir_of_novgorod',
+    ],
   },
   '10-05': { rank: 'polyeleos', saints: ['moscow_hierarchs', 'charitina_of_amisus'] },
   '10-06': { rank: 'doxology', saints: ['thomas_apostle', 'erotiis_the_martyr'] },
   '10-07': { rank: 'six_stichera', saints: ['sergius_and_bacchus', 'sergius_of_nurom'] },
   '10-08': {
     rank: 'six_stichera',
-    saints: ['pelagia_the_penitent', 'thaisia_of_egypt', 'pelagia_of_antioch'],
+    saints: ['pelagia_the_penitent', 'thaisia_of_egypt', 'pelagia_of_antioch', 'tryphon_of_vyatka'],
   },
   '10-09': {
     rank: 'doxology',
-    saints: ['james_son_of_alphaeus', 'andronicus_and_athanasia', 'abraham_and_lot'],
+    saints: ['james_son_of_alphaeus', 'andronicus_and_athanasia', 'abraham_and_lot', 'korsun_icon'],
   },
   '10-10': { rank: 'six_stichera', saints: ['eulampius_and_eulampia', 'ambrose_of_optina'] },
   '10-11': {
     rank: 'six_stichera',
-    saints: ['philip_the_deacon', 'theophanes_the_hymnographer', 'optina_elders'],
+    saints: [
+      'philip_the_deacon',
+      'theophanes_the_hymnographer',
+      'optina_elders',
+      'zenais_and_philonilla',
+    ],
   },
   '10-12': { rank: 'six_stichera', saints: ['probus_tarachus_andronicus', 'cosmas_of_maiuma'] },
-  '10-13': { rank: 'six_stichera', saints: ['carpus_and_papylus', 'nicetas_the_confessor'] },
+  '10-13': {
+    rank: 'six_stichera',
+    saints: ['carpus_and_papylus', 'nicetas_the_confessor', 'benjamin_the_deacon', 'iveron_icon'],
+  },
   '10-14': {
     rank: 'six_stichera',
     saints: ['paraskeva_of_iasi', 'nazarius_gervasius_protasius_celsus'],
   },
-  '10-15': { rank: 'six_stichera', saints: ['lucian_of_antioch', 'euthymius_the_new'] },
+  '10-15': {
+    rank: 'six_stichera',
+    saints: ['lucian_of_antioch', 'euthymius_the_new', 'multiplier_of_wheat_icon'],
+  },
   '10-16': { rank: 'six_stichera', saints: ['longinus_the_centurion'] },
   '10-17': {
     rank: 'six_stichera',
-    saints: ['hosea_the_prophet', 'andrew_of_crete_martyr', 'lazarus_relics_translation'],
+    saints: [
+      'hosea_the_prophet',
+      'andrew_of_crete_martyr',
+      'lazarus_relics_translation',
+      'cosmas_and_damian_of_arabia',
+    ],
   },
   '10-18': { rank: 'doxology', saints: ['luke_the_evangelist'] },
   '10-19': {
     rank: 'six_stichera',
-    saints: ['joel_the_prophet', 'varus_and_companions', 'john_of_rila'],
+    saints: ['joel_the_prophet', 'varus_and_companions', 'john_of_rila', 'cleopatra_and_john'],
   },
   '10-20': {
     rank: 'six_stichera',
     saints: ['artemius_of_antioch', 'gerasimus_of_kefalonia', 'gabriel_urgebadze'],
   },
   '10-21': { rank: 'six_stichera', saints: ['hilarion_the_great', 'hilarion_of_moglena'] },
-  '10-22': { rank: 'six_stichera', saints: ['abercius_of_hierapolis', 'seven_youths_of_ephesus'] },
+  '10-22': {
+    rank: 'vigil',
+    saints: ['kazan_icon', 'abercius_of_hierapolis', 'seven_youths_of_ephesus'],
+  },
   '10-23': {
     rank: 'doxology',
     saints: ['james_brother_of_the_lord', 'ignatius_of_constantinople', 'james_of_borovichi'],
   },
   '10-24': {
     rank: 'six_stichera',
-    saints: ['arethas_and_companions', 'sebastiana_the_martyr', 'arethas_of_the_caves'],
+    saints: [
+      'arethas_and_companions',
+      'sebastiana_the_martyr',
+      'arethas_of_the_caves',
+      'joy_of_all_who_sorrow_icon',
+    ],
   },
   '10-25': { rank: 'six_stichera', saints: ['marcian_and_martyrius', 'tabitha_righteous'] },
   '10-26': {
@@ -256,6 +291,7 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: [
       'paraskeva_of_iconium',
+      'demetrius_of_rostov',
       'terence_and_neonilla',
       'job_of_pochaev',
       'arsenius_of_serbia',
