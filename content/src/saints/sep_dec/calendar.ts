@@ -317,7 +317,10 @@ export const SAINT_DAYS = {
   '11-02': { rank: 'six_stichera', saints: ['acindynus_and_companions', 'marcian_of_cyrrhus'] },
   '11-03': { rank: 'six_stichera', saints: ['acepsimas_joseph_aithalas', 'george_church_lydda'] },
   '11-04': { rank: 'six_stichera', saints: ['joannicius_the_great', 'nicander_and_hermaeus'] },
-  '11-05': { rank: 'six_stichera', saints: ['galaction_and_episteme', 'patrobas_and_companions'] },
+  '11-05': {
+    rank: 'six_stichera',
+    saints: ['galaction_and_episteme', 'patrobas_and_companions', 'jonah_of_novgorod'],
+  },
   '11-06': { rank: 'six_stichera', saints: ['paul_the_confessor', 'barlaam_of_khutyn'] },
   '11-07': {
     rank: 'six_stichera',
@@ -326,7 +329,13 @@ export const SAINT_DAYS = {
   '11-08': { rank: 'vigil', saints: ['synaxis_of_archangel_michael'] },
   '11-09': {
     rank: 'six_stichera',
-    saints: ['onesiphorus_and_porphyrius', 'matrona_of_constantinople', 'nektarios_of_aegina'],
+    saints: [
+      'onesiphorus_and_porphyrius',
+      'matrona_of_constantinople',
+      'nektarios_of_aegina',
+      'theoctiste_of_lesbos',
+      'quick_to_hearken_icon',
+    ],
   },
   '11-10': {
     rank: 'six_stichera',
@@ -348,14 +357,28 @@ export const SAINT_DAYS = {
   },
   '11-12': { rank: 'six_stichera', saints: ['john_the_merciful', 'nilus_of_sinai'] },
   '11-13': { rank: 'polyeleos', saints: ['john_chrysostom'] },
-  '11-14': { rank: 'doxology', saints: ['philip_apostle', 'gregory_palamas'] },
+  '11-14': {
+    rank: 'doxology',
+    saints: ['philip_apostle', 'gregory_palamas', 'justinian_and_theodora'],
+  },
   '11-15': { rank: 'six_stichera', saints: ['gurias_samonas_abibus', 'paisius_velichkovsky'] },
   '11-16': { rank: 'doxology', saints: ['matthew_the_evangelist', 'fulvian_of_ethiopia'] },
-  '11-17': { rank: 'six_stichera', saints: ['gregory_of_neocaesarea', 'nikon_of_radonezh'] },
-  '11-18': { rank: 'six_stichera', saints: ['plato_of_ancyra', 'romanus_the_deacon'] },
+  '11-17': {
+    rank: 'six_stichera',
+    saints: ['gregory_of_neocaesarea', 'nikon_of_radonezh', 'lazarus_the_iconographer'],
+  },
+  '11-18': {
+    rank: 'six_stichera',
+    saints: ['plato_of_ancyra', 'romanus_the_deacon', 'zacchaeus_and_alphaeus'],
+  },
   '11-19': {
     rank: 'six_stichera',
-    saints: ['obadiah_the_prophet', 'barlaam_of_antioch', 'philaret_of_moscow'],
+    saints: [
+      'obadiah_the_prophet',
+      'barlaam_of_antioch',
+      'philaret_of_moscow',
+      'hilarion_the_georgian',
+    ],
   },
   '11-20': {
     rank: 'six_stichera',
@@ -368,7 +391,12 @@ export const SAINT_DAYS = {
   },
   '11-23': {
     rank: 'polyeleos',
-    saints: ['alexander_nevsky', 'amphilochius_of_iconium', 'gregory_of_agrigentum'],
+    saints: [
+      'alexander_nevsky',
+      'amphilochius_of_iconium',
+      'gregory_of_agrigentum',
+      'mitrophan_of_voronezh',
+    ],
   },
   '11-24': { rank: 'six_stichera', saints: ['catherine_great_martyr', 'mercurius_great_martyr'] },
   '11-25': {
@@ -377,9 +405,18 @@ export const SAINT_DAYS = {
   },
   '11-26': {
     rank: 'six_stichera',
-    saints: ['alypius_the_stylite', 'innocent_of_irkutsk', 'nikon_metanoeite'],
+    saints: [
+      'alypius_the_stylite',
+      'innocent_of_irkutsk',
+      'nikon_metanoeite',
+      'stylianos_of_paphlagonia',
+      'st_george_church_kiev',
+    ],
   },
-  '11-27': { rank: 'six_stichera', saints: ['james_the_persian', 'jacob_of_rostov'] },
+  '11-27': {
+    rank: 'six_stichera',
+    saints: ['james_the_persian', 'jacob_of_rostov', 'sign_icon_of_novgorod', 'kursk_root_icon'],
+  },
   '11-28': { rank: 'six_stichera', saints: ['stephen_the_new', 'irenarchus_the_martyr'] },
   '11-29': { rank: 'six_stichera', saints: ['paramon_and_companions', 'philoumenos_of_ancyra'] },
   '11-30': { rank: 'polyeleos', saints: ['andrew_the_first_called', 'frumentius_of_ethiopia'] },
