@@ -30,6 +30,7 @@ export const SAINT_DAYS = {
       'basilissa_of_nicomedia',
       'phoebe_the_deaconess',
       'ioannikije_of_serbia',
+      'john_the_hairy_of_rostov',
     ],
   },
   '09-04': {
@@ -173,6 +174,7 @@ export const SAINT_DAYS = {
       'baruch_the_prophet',
       'near_caves_fathers',
       'wenceslas_of_bohemia',
+      'cyril_and_maria_of_radonezh',
     ],
   },
   '09-29': { rank: 'six_stichera', saints: ['cyriacus_the_anchorite', 'gudelia_of_persia'] },
@@ -182,7 +184,13 @@ export const SAINT_DAYS = {
   },
   '10-01': {
     rank: 'none',
-    saints: ['ananias_apostle', 'romanos_the_melodist', 'john_koukouzelis', 'sabbas_of_vishera'],
+    saints: [
+      'ananias_apostle',
+      'romanos_the_melodist',
+      'john_koukouzelis',
+      'sabbas_of_vishera',
+      'robe_of_the_lord_at_mtskheta',
+    ],
   },
   '10-02': {
     rank: 'six_stichera',
@@ -228,14 +236,17 @@ export const SAINT_DAYS = {
       'zenais_and_philonilla',
     ],
   },
-  '10-12': { rank: 'six_stichera', saints: ['probus_tarachus_andronicus', 'cosmas_of_maiuma'] },
+  '10-12': {
+    rank: 'six_stichera',
+    saints: ['probus_tarachus_andronicus', 'cosmas_of_maiuma', 'jerusalem_icon'],
+  },
   '10-13': {
     rank: 'six_stichera',
     saints: ['carpus_and_papylus', 'nicetas_the_confessor', 'benjamin_the_deacon', 'iveron_icon'],
   },
   '10-14': {
     rank: 'six_stichera',
-    saints: ['paraskeva_of_iasi', 'nazarius_gervasius_protasius_celsus'],
+    saints: ['paraskeva_of_iasi', 'nazarius_gervasius_protasius_celsus', 'nicholas_svyatosha'],
   },
   '10-15': {
     rank: 'six_stichera',
@@ -426,7 +437,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['zephaniah_the_prophet', 'john_the_silent', 'sabbas_of_storozhev'],
   },
-  '12-04': { rank: 'six_stichera', saints: ['barbara_great_martyr', 'john_of_damascus'] },
+  '12-04': {
+    rank: 'six_stichera',
+    saints: ['barbara_great_martyr', 'john_of_damascus', 'gennadius_of_novgorod'],
+  },
   '12-05': { rank: 'doxology', saints: ['sabbas_the_sanctified', 'gurias_of_kazan'] },
   '12-06': { rank: 'vigil', saints: ['nicholas_of_myra'] },
   '12-07': {
@@ -434,13 +448,21 @@ export const SAINT_DAYS = {
     saints: ['ambrose_of_milan', 'antony_of_siya', 'nilus_of_stolobny'],
   },
   '12-08': { rank: 'six_stichera', saints: ['patapius_of_thebes', 'sosthenes_and_companions'] },
-  '12-09': { rank: 'doxology', saints: ['conception_of_the_theotokos', 'anna_mother_of_samuel'] },
+  '12-09': {
+    rank: 'doxology',
+    saints: ['conception_of_the_theotokos', 'anna_mother_of_samuel', 'unexpected_joy_icon'],
+  },
   '12-10': { rank: 'six_stichera', saints: ['menas_hermogenes_eugraphus', 'joasaph_of_belgorod'] },
   '12-11': { rank: 'six_stichera', saints: ['daniel_the_stylite', 'luke_the_stylite'] },
   '12-12': { rank: 'six_stichera', saints: ['spyridon_of_trimythous'] },
   '12-13': {
     rank: 'six_stichera',
-    saints: ['eustratius_and_companions', 'lucy_of_syracuse', 'herman_of_alaska'],
+    saints: [
+      'eustratius_and_companions',
+      'lucy_of_syracuse',
+      'herman_of_alaska',
+      'dosoftei_of_moldavia',
+    ],
   },
   '12-14': {
     rank: 'six_stichera',
@@ -448,19 +470,32 @@ export const SAINT_DAYS = {
   },
   '12-15': {
     rank: 'six_stichera',
-    saints: ['eleutherius_of_illyria', 'stephen_of_surozh', 'paul_of_latros'],
+    saints: [
+      'eleutherius_of_illyria',
+      'stephen_of_surozh',
+      'paul_of_latros',
+      'tryphon_of_pechenga',
+    ],
   },
   '12-16': { rank: 'six_stichera', saints: ['haggai_the_prophet', 'theophano_the_empress'] },
   '12-17': { rank: 'six_stichera', saints: ['daniel_and_three_youths', 'dionysius_of_aegina'] },
   '12-18': {
     rank: 'six_stichera',
-    saints: ['sebastian_and_companions', 'modestus_of_jerusalem', 'daniel_the_hermit_of_voronet'],
+    saints: [
+      'sebastian_and_companions',
+      'modestus_of_jerusalem',
+      'daniel_the_hermit_of_voronet',
+      'simeon_of_verkhoturye',
+    ],
   },
   '12-19': {
     rank: 'six_stichera',
     saints: ['boniface_of_tarsus', 'ilya_of_murom', 'gregentius_of_himyar'],
   },
-  '12-20': { rank: 'six_stichera', saints: ['ignatius_the_god_bearer', 'john_of_kronstadt'] },
+  '12-20': {
+    rank: 'six_stichera',
+    saints: ['ignatius_the_god_bearer', 'john_of_kronstadt', 'philogonius_of_antioch'],
+  },
   '12-21': { rank: 'polyeleos', saints: ['peter_of_moscow', 'juliana_of_nicomedia'] },
   '12-22': {
     rank: 'six_stichera',
@@ -488,7 +523,10 @@ export const SAINT_DAYS = {
     saints: ['holy_innocents_of_bethlehem', 'marcellus_of_the_unsleeping'],
   },
   '12-30': { rank: 'six_stichera', saints: ['anysia_of_thessalonica', 'macarius_of_moscow'] },
-  '12-31': { rank: 'six_stichera', saints: ['melania_the_younger'] },
+  '12-31': {
+    rank: 'six_stichera',
+    saints: ['melania_the_younger', 'zoticus_the_orphan_feeder', 'peter_mohyla'],
+  },
 } as const satisfies Readonly<Record<string, SaintDay>>;
 
 export type SaintId = (typeof SAINT_DAYS)[keyof typeof SAINT_DAYS]['saints'][number];

@@ -17,6 +17,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basilissa_of_nicomedia: 'Hl. Märtyrerin Basilissa von Nikomedien',
   phoebe_the_deaconess: 'Hl. Phöbe, Diakonin, die der Apostel Paulus empfahl',
   ioannikije_of_serbia: 'Hl. Joannikije, Erzbischof von Serbien',
+  john_the_hairy_of_rostov: 'Hl. seliger Johannes der Behaarte, Narr um Christi willen, von Rostow',
   babylas_of_antioch:
     'Hl. Hieromärtyrer Babylas, Bischof von Antiochien, und die drei Knaben mit ihm',
   moses_the_god_seer: 'Hl. Prophet und Gottseher Moses',
@@ -114,6 +115,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   near_caves_fathers:
     'Synaxis der ehrwürdigen Väter des Kiewer Höhlenklosters, die in den Nahen Höhlen ruhen',
   wenceslas_of_bohemia: 'Hl. Märtyrer Wenzel, Fürst von Böhmen',
+  cyril_and_maria_of_radonezh: 'Hll. Kyrill und Maria von Radonesch, Eltern des hl. Sergij',
   cyriacus_the_anchorite: 'Hl. Kyriakos der Einsiedler',
   gudelia_of_persia: 'Hl. Märtyrerin Gudelia von Persien',
   gregory_the_illuminator: 'Hl. Hieromärtyrer Gregor der Erleuchter, Bischof von Großarmenien',
@@ -123,6 +125,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   romanos_the_melodist: 'Hl. Romanos der Melode',
   john_koukouzelis: 'Hl. Johannes Kukuzelis',
   sabbas_of_vishera: 'Hl. Sawwa von Wischera, Wundertäter von Nowgorod',
+  robe_of_the_lord_at_mtskheta:
+    'Gedächtnis des Gewandes des Herrn und der lebenspendenden Säule in Mzcheta',
   cyprian_and_justina: 'Hl. Hieromärtyrer Cyprian und hl. Märtyrerin Justina',
   andrew_fool_for_christ: 'Hl. Andreas, Narr um Christi willen in Konstantinopel',
   anna_of_kashin: 'Hl. rechtgläubige Fürstin Anna von Kaschin',
@@ -158,6 +162,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zenais_and_philonilla: 'Hll. Zenais und Philonilla, Verwandte des Apostels Paulus',
   probus_tarachus_andronicus: 'Hll. Märtyrer Probos, Tarachos und Andronikos',
   cosmas_of_maiuma: 'Hl. Kosmas der Hymnendichter, Bischof von Maiuma',
+  jerusalem_icon: 'Jerusalemer Ikone der allheiligen Gottesgebärerin',
   carpus_and_papylus:
     'Hll. Märtyrer Karpos, Bischof von Thyateira, Papylos der Diakon, Agathodoros und Agathonike',
   nicetas_the_confessor: 'Hl. Niketas der Bekenner',
@@ -165,6 +170,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   iveron_icon: 'Iwerische Ikone der allheiligen Gottesgebärerin',
   paraskeva_of_iasi: 'Hl. Paraskeva von Iași',
   nazarius_gervasius_protasius_celsus: 'Hll. Märtyrer Nazarius, Gervasius, Protasius und Celsus',
+  nicholas_svyatosha: 'Hl. Nikolaj Swjatoscha, Fürst von Tschernigow, vom Kiewer Höhlenkloster',
   lucian_of_antioch: 'Hl. Hieromärtyrer Lukian, Priester von Antiochien',
   euthymius_the_new: 'Hl. Euthymios der Neue von Thessaloniki',
   multiplier_of_wheat_icon: 'Ikone der allheiligen Gottesgebärerin „Mehrerin der Brote“',
@@ -314,6 +320,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sabbas_of_storozhev: 'Hl. Sawwa von Storoschewsk, Wundertäter von Swenigorod',
   barbara_great_martyr: 'Hl. Großmärtyrerin Barbara',
   john_of_damascus: 'Hl. Johannes von Damaskus',
+  gennadius_of_novgorod: 'Hl. Gennadij, Erzbischof von Nowgorod',
   sabbas_the_sanctified: 'Hl. Sabbas der Geheiligte',
   gurias_of_kazan: 'Hl. Gurij, erster Erzbischof von Kasan',
   nicholas_of_myra: 'Hl. Nikolaus der Wundertäter, Erzbischof von Myra in Lykien',
@@ -326,6 +333,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   conception_of_the_theotokos:
     'Empfängnis der allheiligen Gottesgebärerin durch die hl. gerechte Anna',
   anna_mother_of_samuel: 'Hl. Prophetin Hanna, Mutter des Propheten Samuel',
+  unexpected_joy_icon: 'Ikone der allheiligen Gottesgebärerin „Unverhoffte Freude“',
   menas_hermogenes_eugraphus: 'Hll. Märtyrer Menas, Hermogenes und Eugraphos',
   joasaph_of_belgorod: 'Hl. Joasaph, Bischof von Belgorod, der Wundertäter',
   daniel_the_stylite: 'Hl. Daniel der Stylit',
@@ -334,12 +342,14 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustratius_and_companions: 'Hll. Märtyrer Eustratios, Auxentios, Eugenios, Mardarios und Orestes',
   lucy_of_syracuse: 'Hl. jungfräuliche Märtyrerin Lucia von Syrakus',
   herman_of_alaska: 'Hl. Herman von Alaska, Wundertäter von ganz Amerika',
+  dosoftei_of_moldavia: 'Hl. Dosoftei, Metropolit der Moldau',
   thyrsus_leucius_callinicus: 'Hll. Märtyrer Thyrsos, Leukios und Kallinikos',
   philemon_apollonius_and_companions: 'Hll. Märtyrer Philemon, Apollonios, Arianos und Theotychos',
   eleutherius_of_illyria:
     'Hl. Hieromärtyrer Eleutherios, Bischof von Illyrien, und seine Mutter Anthia',
   stephen_of_surozh: 'Hl. Stephanos der Bekenner, Erzbischof von Sugdaia (Surosch)',
   paul_of_latros: 'Hl. Paulos vom Berg Latros',
+  tryphon_of_pechenga: 'Hl. Trifon von Petschenga, Erleuchter der Samen',
   haggai_the_prophet: 'Hl. Prophet Haggai',
   theophano_the_empress: 'Hl. rechtgläubige Kaiserin Theophano',
   daniel_and_three_youths:
@@ -348,11 +358,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sebastian_and_companions: 'Hl. Märtyrer Sebastian und seine Gefährten',
   modestus_of_jerusalem: 'Hl. Modestos, Erzbischof von Jerusalem',
   daniel_the_hermit_of_voronet: 'Hl. Daniel der Einsiedler von Voroneț',
+  simeon_of_verkhoturye: 'Hl. gerechter Simeon von Werchoturje, Wundertäter',
   boniface_of_tarsus: 'Hl. Märtyrer Bonifatius von Tarsus',
   ilya_of_murom: 'Hl. Ilja von Murom, vom Kiewer Höhlenkloster',
   gregentius_of_himyar: 'Hl. Gregentios, Bischof der Himyariten',
   ignatius_the_god_bearer: 'Hl. Hieromärtyrer Ignatios der Gottesträger, Bischof von Antiochien',
   john_of_kronstadt: 'Hl. gerechter Johannes von Kronstadt, der Wundertäter',
+  philogonius_of_antioch: 'Hl. Philogonios, Bischof von Antiochien',
   peter_of_moscow: 'Hl. Pjotr, Metropolit von Kiew, Moskau und der ganzen Rus, der Wundertäter',
   juliana_of_nicomedia: 'Hl. Märtyrerin Juliana von Nikomedien',
   anastasia_deliverer_from_potions: 'Hl. Großmärtyrerin Anastasia die Fessellöserin',
@@ -376,5 +388,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anysia_of_thessalonica: 'Hl. Märtyrerin Anysia von Thessaloniki',
   macarius_of_moscow: 'Hl. Makarij, Metropolit von Moskau',
   melania_the_younger: 'Hl. Melania die Jüngere von Rom',
+  zoticus_the_orphan_feeder: 'Hl. Hieromärtyrer Zotikos, Presbyter, Ernährer der Waisen',
+  peter_mohyla: 'Hl. Petro (Mohyla), Metropolit von Kiew',
 };
 export default NAMES;

@@ -19,6 +19,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basilissa_of_nicomedia: 'Sfânta Muceniță Vasilisa din Nicomidia',
   phoebe_the_deaconess: 'Sfânta Fivi diaconița, pomenită de Apostolul Pavel',
   ioannikije_of_serbia: 'Sfântul Ierarh Ioanichie, Arhiepiscopul Serbiei',
+  john_the_hairy_of_rostov: 'Fericitul Ioan cel Păros din Rostov, cel nebun pentru Hristos',
   babylas_of_antioch:
     'Sfântul Sfințit Mucenic Vavila, Episcopul Antiohiei celei Mari, și cei trei tineri împreună cu el',
   moses_the_god_seer: 'Sfântul Proroc Moise, văzătorul de Dumnezeu',
@@ -119,6 +120,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   near_caves_fathers:
     'Soborul Sfinților Cuvioși Părinți de la Lavra Peșterilor din Kiev, care odihnesc în Peșterile Apropiate',
   wenceslas_of_bohemia: 'Sfântul Mucenic Vaclav, cneazul Cehiei',
+  cyril_and_maria_of_radonezh:
+    'Sfinții Cuvioși Chiril și Maria de Radonej, părinții Sfântului Serghie',
   cyriacus_the_anchorite: 'Sfântul Cuvios Chiriac Sihastrul',
   gudelia_of_persia: 'Sfânta Muceniță Gudelia din Persia',
   gregory_the_illuminator:
@@ -129,6 +132,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   romanos_the_melodist: 'Sfântul Cuvios Roman Melodul',
   john_koukouzelis: 'Sfântul Cuvios Ioan Cucuzel',
   sabbas_of_vishera: 'Sfântul Cuvios Sava de la Vișera',
+  robe_of_the_lord_at_mtskheta:
+    'Pomenirea Cămășii Domnului și a Stâlpului dătător de viață de la Mțheta',
   cyprian_and_justina: 'Sfântul Sfințit Mucenic Ciprian și Sfânta Muceniță Iustina',
   andrew_fool_for_christ: 'Sfântul Andrei cel nebun pentru Hristos',
   anna_of_kashin: 'Sfânta Binecredincioasa Cneaghină Ana de Kașin',
@@ -165,6 +170,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zenais_and_philonilla: 'Sfintele Zenaida și Filonila, rudele Sfântului Apostol Pavel',
   probus_tarachus_andronicus: 'Sfinții Mucenici Prov, Tarah și Andronic',
   cosmas_of_maiuma: 'Sfântul Cuvios Cosma, Episcopul Maiumei, făcătorul de canoane',
+  jerusalem_icon: 'Icoana Maicii Domnului de la Ierusalim',
   carpus_and_papylus:
     'Sfinții Mucenici Carp, Episcopul Tiatirelor, Papil diaconul, Agatodor și Agatonica',
   nicetas_the_confessor: 'Sfântul Cuvios Nichita Mărturisitorul',
@@ -172,6 +178,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   iveron_icon: 'Icoana Maicii Domnului Portărița (de la Iviron)',
   paraskeva_of_iasi: 'Sfânta Cuvioasă Parascheva de la Iași',
   nazarius_gervasius_protasius_celsus: 'Sfinții Mucenici Nazarie, Ghervasie, Protasie și Chelsie',
+  nicholas_svyatosha:
+    'Sfântul Cuvios Nicolae Sviatoșa, cneazul de Cernigov, de la Lavra Peșterilor',
   lucian_of_antioch: 'Sfântul Sfințit Mucenic Lucian, preotul din Antiohia',
   euthymius_the_new: 'Sfântul Cuvios Eftimie cel Nou din Tesalonic',
   multiplier_of_wheat_icon: 'Icoana Maicii Domnului „Înmulțitoarea pâinilor“',
@@ -321,6 +329,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sabbas_of_storozhev: 'Sfântul Cuvios Sava de la Storojevsk, din Zvenigorod',
   barbara_great_martyr: 'Sfânta Mare Muceniță Varvara',
   john_of_damascus: 'Sfântul Cuvios Ioan Damaschin',
+  gennadius_of_novgorod: 'Sfântul Ierarh Ghenadie, Arhiepiscopul Novgorodului',
   sabbas_the_sanctified: 'Sfântul Cuvios Sava cel Sfințit',
   gurias_of_kazan: 'Sfântul Ierarh Gurie, primul Arhiepiscop al Kazanului',
   nicholas_of_myra: 'Sfântul Ierarh Nicolae, Arhiepiscopul Mirelor Lichiei, făcătorul de minuni',
@@ -332,6 +341,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Apostoli din cei șaptezeci Sostene, Apolo, Chifa, Tihic, Epafrodit, Cezar și Onisifor',
   conception_of_the_theotokos: 'Zămislirea Preasfintei Născătoare de Dumnezeu de către Sfânta Ana',
   anna_mother_of_samuel: 'Sfânta Proorociță Ana, mama Prorocului Samuel',
+  unexpected_joy_icon: 'Icoana Maicii Domnului „Bucuria cea neașteptată“',
   menas_hermogenes_eugraphus: 'Sfinții Mucenici Mina, Ermoghen și Evgraf',
   joasaph_of_belgorod: 'Sfântul Ierarh Ioasaf, Episcopul Belgorodului, făcătorul de minuni',
   daniel_the_stylite: 'Sfântul Cuvios Daniil Stâlpnicul',
@@ -340,11 +350,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustratius_and_companions: 'Sfinții Mucenici Eustratie, Auxentie, Eugen, Mardarie și Orest',
   lucy_of_syracuse: 'Sfânta Muceniță Lucia fecioara din Siracuza',
   herman_of_alaska: 'Sfântul Cuvios Gherman din Alaska',
+  dosoftei_of_moldavia: 'Sfântul Ierarh Dosoftei, Mitropolitul Moldovei',
   thyrsus_leucius_callinicus: 'Sfinții Mucenici Tirs, Leucie și Calinic',
   philemon_apollonius_and_companions: 'Sfinții Mucenici Filimon, Apolonie, Arian și Teotih',
   eleutherius_of_illyria: 'Sfântul Sfințit Mucenic Elefterie, Episcopul Iliriei, și mama sa, Antia',
   stephen_of_surozh: 'Sfântul Ierarh Ștefan Mărturisitorul, Arhiepiscopul Surojului',
   paul_of_latros: 'Sfântul Cuvios Pavel din Latros',
+  tryphon_of_pechenga: 'Sfântul Cuvios Trifon de la Pecenga, luminătorul laponilor',
   haggai_the_prophet: 'Sfântul Proroc Agheu',
   theophano_the_empress: 'Sfânta Binecredincioasa Împărăteasă Teofana',
   daniel_and_three_youths: 'Sfântul Proroc Daniel și cei trei tineri: Anania, Azaria și Misail',
@@ -352,11 +364,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sebastian_and_companions: 'Sfântul Mucenic Sebastian și ceata lui',
   modestus_of_jerusalem: 'Sfântul Ierarh Modest, Arhiepiscopul Ierusalimului',
   daniel_the_hermit_of_voronet: 'Sfântul Cuvios Daniil Sihastrul',
+  simeon_of_verkhoturye: 'Sfântul Drept Simeon din Verhoturie, făcătorul de minuni',
   boniface_of_tarsus: 'Sfântul Mucenic Bonifatie',
   ilya_of_murom: 'Sfântul Cuvios Ilie Muromeț, de la Lavra Peșterilor',
   gregentius_of_himyar: 'Sfântul Ierarh Grigentie, Episcopul Omiritenilor',
   ignatius_the_god_bearer: 'Sfântul Sfințit Mucenic Ignatie Teoforul, Episcopul Antiohiei',
   john_of_kronstadt: 'Sfântul Drept Ioan de Kronstadt, făcătorul de minuni',
+  philogonius_of_antioch: 'Sfântul Ierarh Filogoniu, Episcopul Antiohiei',
   peter_of_moscow:
     'Sfântul Ierarh Petru, Mitropolitul Kievului, al Moscovei și al întregii Rusii, făcătorul de minuni',
   juliana_of_nicomedia: 'Sfânta Muceniță Iuliana din Nicomidia',
@@ -381,5 +395,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anysia_of_thessalonica: 'Sfânta Muceniță Anisia din Tesalonic',
   macarius_of_moscow: 'Sfântul Ierarh Macarie, Mitropolitul Moscovei',
   melania_the_younger: 'Sfânta Cuvioasă Melania Romana',
+  zoticus_the_orphan_feeder: 'Sfântul Sfințit Mucenic Zotic, preotul, hrănitorul de orfani',
+  peter_mohyla: 'Sfântul Ierarh Petru Movilă, Mitropolitul Kievului',
 };
 export default NAMES;

@@ -27,7 +27,6 @@ const SPARSE_DATES: readonly string[] = [
   '12-06',
   '12-12',
   '12-25',
-  '12-31',
 ];
 
 const DAYS: Readonly<Record<string, { rank: string; saints: readonly string[] }>> = SAINT_DAYS;
