@@ -68,6 +68,7 @@ export const SAINT_DAYS = {
       'evodus_and_onesiphorus',
       'eupsychius_of_caesarea',
       'macarius_of_optina',
+      'john_of_novgorod',
     ],
   },
   '09-08': { rank: 'none', saints: ['kursk_root_icon'] },
@@ -148,7 +149,12 @@ export const SAINT_DAYS = {
   },
   '09-24': {
     rank: 'six_stichera',
-    saints: ['thecla_protomartyr', 'coprius_of_palestine', 'myrtidiotissa_icon'],
+    saints: [
+      'thecla_protomartyr',
+      'coprius_of_palestine',
+      'myrtidiotissa_icon',
+      'stefan_the_first_crowned',
+    ],
   },
   '09-25': {
     rank: 'vigil',
@@ -262,10 +268,16 @@ export const SAINT_DAYS = {
       'cosmas_and_damian_of_arabia',
     ],
   },
-  '10-18': { rank: 'doxology', saints: ['luke_the_evangelist'] },
+  '10-18': { rank: 'doxology', saints: ['luke_the_evangelist', 'peter_of_cetinje'] },
   '10-19': {
     rank: 'six_stichera',
-    saints: ['joel_the_prophet', 'varus_and_companions', 'john_of_rila', 'cleopatra_and_john'],
+    saints: [
+      'joel_the_prophet',
+      'varus_and_companions',
+      'john_of_rila',
+      'cleopatra_and_john',
+      'prohor_of_pcinja',
+    ],
   },
   '10-20': {
     rank: 'six_stichera',
@@ -366,7 +378,10 @@ export const SAINT_DAYS = {
       'stefan_of_decani',
     ],
   },
-  '11-12': { rank: 'six_stichera', saints: ['john_the_merciful', 'nilus_of_sinai'] },
+  '11-12': {
+    rank: 'six_stichera',
+    saints: ['john_the_merciful', 'nilus_of_sinai', 'nilus_the_myrrh_streamer', 'kykkos_icon'],
+  },
   '11-13': { rank: 'polyeleos', saints: ['john_chrysostom'] },
   '11-14': {
     rank: 'doxology',

@@ -42,6 +42,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   evodus_and_onesiphorus: 'Sfinții Apostoli din cei șaptezeci Evodie și Onisifor',
   eupsychius_of_caesarea: 'Sfântul Mucenic Eupsihie din Cezareea Capadociei',
   macarius_of_optina: 'Sfântul Cuvios Macarie de la Optina',
+  john_of_novgorod: 'Sfântul Ierarh Ioan, Arhiepiscopul Novgorodului',
   kursk_root_icon: 'Icoana Maicii Domnului „Semnul“ de la Kursk, „a Rădăcinii“',
   joachim_and_anna: 'Sfinții și Drepții Dumnezeiești Părinți Ioachim și Ana',
   severian_of_sebaste: 'Sfântul Mucenic Severian din Sevastia',
@@ -103,6 +104,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thecla_protomartyr: 'Sfânta Întâia Muceniță și întocmai cu Apostolii Tecla',
   coprius_of_palestine: 'Sfântul Cuvios Copriu din Palestina',
   myrtidiotissa_icon: 'Icoana Maicii Domnului Mirtidiotissa din Kythira',
+  stefan_the_first_crowned: 'Sfântul Ștefan Întâiul Încoronat, regele Serbiei, în monahism Simon',
   sergius_of_radonezh_repose:
     'Mutarea la Domnul a Sfântului Cuvios Serghie, egumenul de la Radonej, făcătorul de minuni al întregii Rusii',
   euphrosyne_of_alexandria: 'Sfânta Cuvioasă Eufrosina din Alexandria și tatăl ei, Pafnutie',
@@ -191,10 +193,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cosmas_and_damian_of_arabia:
     'Sfinții Doctori fără de arginți Cosma și Damian din Arabia și frații lor Leontie, Antim și Evprepie',
   luke_the_evangelist: 'Sfântul Apostol și Evanghelist Luca',
+  peter_of_cetinje:
+    'Sfântul Ierarh Petru de la Cetinje, Mitropolitul Muntenegrului, făcătorul de minuni',
   joel_the_prophet: 'Sfântul Proroc Ioil',
   varus_and_companions: 'Sfântul Mucenic Uar și cei șapte mucenici împreună cu el',
   john_of_rila: 'Sfântul Cuvios Ioan de la Rila',
   cleopatra_and_john: 'Sfânta Cleopatra și fiul ei Ioan',
+  prohor_of_pcinja: 'Sfântul Cuvios Prohor de la Pcinia',
   artemius_of_antioch: 'Sfântul Mare Mucenic Artemie',
   gerasimus_of_kefalonia: 'Sfântul Cuvios Gherasim cel Nou din Kefalonia',
   gabriel_urgebadze:
@@ -273,6 +278,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stefan_of_decani: 'Sfântul Mare Mucenic Ștefan de Decani, regele Serbiei',
   john_the_merciful: 'Sfântul Ierarh Ioan cel Milostiv, Patriarhul Alexandriei',
   nilus_of_sinai: 'Sfântul Cuvios Nil Sinaitul',
+  nilus_the_myrrh_streamer: 'Sfântul Cuvios Nil Izvorâtorul de mir de la Athos',
+  kykkos_icon: 'Icoana Maicii Domnului de la Kykkos „Milostiva“',
   john_chrysostom: 'Sfântul Ierarh Ioan Gură de Aur, Arhiepiscopul Constantinopolului',
   philip_apostle: 'Sfântul Apostol Filip',
   gregory_palamas: 'Sfântul Ierarh Grigorie Palama, Arhiepiscopul Tesalonicului',
