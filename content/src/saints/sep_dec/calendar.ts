@@ -248,7 +248,7 @@ export const SAINT_DAYS = {
   },
   '10-13': {
     rank: 'six_stichera',
-    saints: ['carpus_and_papylus', 'nicetas_the_confessor', 'benjamin_the_deacon', 'iveron_icon'],
+    saints: ['carpus_and_papylus', 'nicetas_the_confessor', 'iveron_icon'],
   },
   '10-14': {
     rank: 'six_stichera',

@@ -156,7 +156,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   jerusalem_icon: 'Йерусалимска икона на Пресвета Богородица',
   carpus_and_papylus: 'Свети мъченици Карп, епископ Тиатирски, Папила дякон, Агатодор и Агатоника',
   nicetas_the_confessor: 'Преподобни Никита Изповедник',
-  benjamin_the_deacon: 'Свети мъченик Вениамин дякон Персийски',
   iveron_icon: 'Иверска икона на Пресвета Богородица',
   paraskeva_of_iasi: 'Преподобна Петка Българска (Параскева Търновска)',
   nazarius_gervasius_protasius_celsus: 'Свети мъченици Назарий, Гервасий, Протасий и Келсий',

@@ -168,7 +168,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   carpus_and_papylus:
     'Hll. Märtyrer Karpos, Bischof von Thyateira, Papylos der Diakon, Agathodoros und Agathonike',
   nicetas_the_confessor: 'Hl. Niketas der Bekenner',
-  benjamin_the_deacon: 'Hl. Märtyrer Benjamin der Diakon aus Persien',
   iveron_icon: 'Iwerische Ikone der allheiligen Gottesgebärerin',
   paraskeva_of_iasi: 'Hl. Paraskeva von Iași',
   nazarius_gervasius_protasius_celsus: 'Hll. Märtyrer Nazarius, Gervasius, Protasius und Celsus',

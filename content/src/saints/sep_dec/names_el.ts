@@ -166,7 +166,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   carpus_and_papylus:
     'Άγιοι Μάρτυρες Κάρπος, Επίσκοπος Θυατείρων, Πάπυλος ο Διάκονος, Αγαθόδωρος και Αγαθονίκη',
   nicetas_the_confessor: 'Όσιος Νικήτας ο Ομολογητής',
-  benjamin_the_deacon: 'Άγιος Βενιαμίν ο Μάρτυς ο διάκονος ο εν Περσίδι',
   iveron_icon: 'Εικόνα της Υπεραγίας Θεοτόκου Πορταΐτισσας (Ιβήρων)',
   paraskeva_of_iasi: 'Οσία Παρασκευή η Επιβατινή',
   nazarius_gervasius_protasius_celsus: 'Άγιοι Μάρτυρες Ναζάριος, Γερβάσιος, Προτάσιος και Κέλσιος',

@@ -163,7 +163,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   carpus_and_papylus:
     'Martyrs Carpus, Bishop of Thyatira, Papylus the Deacon, Agathodorus and Agathonica',
   nicetas_the_confessor: 'Venerable Nicetas the Confessor',
-  benjamin_the_deacon: 'Martyr Benjamin the Deacon of Persia',
   iveron_icon: 'Iveron icon of the Most Holy Theotokos',
   paraskeva_of_iasi: 'Venerable Paraskeva of Iași',
   nazarius_gervasius_protasius_celsus: 'Martyrs Nazarius, Gervasius, Protasius and Celsus',

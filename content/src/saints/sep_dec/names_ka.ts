@@ -162,7 +162,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   carpus_and_papylus:
     'წმიდა მოწამენი კარპოს, თიატირის ეპისკოპოსი, პაპილა დიაკონი, აგათოდორე და აგათონიკე',
   nicetas_the_confessor: 'ღირსი ნიკიტა აღმსარებელი',
-  benjamin_the_deacon: 'წმიდა მოწამე ბენიამენ დიაკონი სპარსელი',
   iveron_icon: 'ყოვლადწმიდა ღვთისმშობლის ივერიის ხატი',
   paraskeva_of_iasi: 'ღირსი პარასკევა სერბი',
   nazarius_gervasius_protasius_celsus: 'წმიდა მოწამენი ნაზარი, გერვასი, პროტასი და კელსი',

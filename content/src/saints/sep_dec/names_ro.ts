@@ -176,7 +176,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   carpus_and_papylus:
     'Sfinții Mucenici Carp, Episcopul Tiatirelor, Papil diaconul, Agatodor și Agatonica',
   nicetas_the_confessor: 'Sfântul Cuvios Nichita Mărturisitorul',
-  benjamin_the_deacon: 'Sfântul Mucenic Veniamin diaconul din Persia',
   iveron_icon: 'Icoana Maicii Domnului Portărița (de la Iviron)',
   paraskeva_of_iasi: 'Sfânta Cuvioasă Parascheva de la Iași',
   nazarius_gervasius_protasius_celsus: 'Sfinții Mucenici Nazarie, Ghervasie, Protasie și Chelsie',

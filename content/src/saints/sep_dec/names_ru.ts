@@ -159,7 +159,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   carpus_and_papylus:
     'Мученики Карп, епископ Фиатирский, Папила диакон, Агафодор и мученица Агафоника',
   nicetas_the_confessor: 'Преподобный Никита исповедник',
-  benjamin_the_deacon: 'Мученик Вениамин диакон Персидский',
   iveron_icon: 'Иверская икона Пресвятой Богородицы',
   paraskeva_of_iasi: 'Преподобная Параскева Сербская',
   nazarius_gervasius_protasius_celsus: 'Мученики Назарий, Гервасий, Протасий и Келсий',

@@ -156,7 +156,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   jerusalem_icon: 'Јерусалимска икона Пресвете Богородице',
   carpus_and_papylus: 'Свети мученици Карп, епископ тиатирски, Папила ђакон, Агатодор и Агатоника',
   nicetas_the_confessor: 'Преподобни Никита Исповедник',
-  benjamin_the_deacon: 'Свети мученик Венијамин ђакон Персијски',
   iveron_icon: 'Иверска икона Пресвете Богородице',
   paraskeva_of_iasi: 'Преподобна мати Параскева (Света Петка)',
   nazarius_gervasius_protasius_celsus: 'Свети мученици Назарије, Гервасије, Протасије и Келсије',

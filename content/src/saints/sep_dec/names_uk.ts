@@ -158,7 +158,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   carpus_and_papylus:
     'Мученики Карп, єпископ Фіатирський, Папила диякон, Агафодор і мучениця Агафоніка',
   nicetas_the_confessor: 'Преподобний Никита Сповідник',
-  benjamin_the_deacon: 'Мученик Веніамін диякон Перський',
   iveron_icon: 'Іверська ікона Пресвятої Богородиці',
   paraskeva_of_iasi: 'Преподобна Параскева Сербська',
   nazarius_gervasius_protasius_celsus: 'Мученики Назарій, Гервасій, Протасій і Келсій',
