@@ -124,7 +124,12 @@ export const SAINT_DAYS = {
   '09-17': { rank: 'six_stichera', saints: ['sophia_faith_hope_love', 'agathoclia_the_martyr'] },
   '09-18': {
     rank: 'six_stichera',
-    saints: ['eumenius_of_gortyna', 'ariadne_the_martyr', 'sophia_and_irene_of_egypt'],
+    saints: [
+      'eumenius_of_gortyna',
+      'ariadne_the_martyr',
+      'sophia_and_irene_of_egypt',
+      'bidzina_shalva_elizbar',
+    ],
   },
   '09-19': {
     rank: 'six_stichera',
@@ -205,6 +210,7 @@ export const SAINT_DAYS = {
       'andrew_fool_for_christ',
       'anna_of_kashin',
       'cassian_of_uglich',
+      'david_and_constantine_of_argveti',
     ],
   },
   '10-03': {
@@ -221,7 +227,10 @@ export const SAINT_DAYS = {
       'vladimir_of_novgorod',
     ],
   },
-  '10-05': { rank: 'polyeleos', saints: ['moscow_hierarchs', 'charitina_of_amisus'] },
+  '10-05': {
+    rank: 'polyeleos',
+    saints: ['moscow_hierarchs', 'charitina_of_amisus', 'gregory_of_khandzta'],
+  },
   '10-06': { rank: 'doxology', saints: ['thomas_apostle', 'erotiis_the_martyr'] },
   '10-07': { rank: 'six_stichera', saints: ['sergius_and_bacchus', 'sergius_of_nurom'] },
   '10-08': {
@@ -358,6 +367,7 @@ export const SAINT_DAYS = {
       'nektarios_of_aegina',
       'theoctiste_of_lesbos',
       'quick_to_hearken_icon',
+      'john_kolobos',
     ],
   },
   '11-10': {
@@ -447,7 +457,10 @@ export const SAINT_DAYS = {
   '11-29': { rank: 'six_stichera', saints: ['paramon_and_companions', 'philoumenos_of_ancyra'] },
   '11-30': { rank: 'polyeleos', saints: ['andrew_the_first_called', 'frumentius_of_ethiopia'] },
   '12-01': { rank: 'six_stichera', saints: ['nahum_the_prophet', 'philaret_the_merciful'] },
-  '12-02': { rank: 'six_stichera', saints: ['habakkuk_the_prophet', 'myrope_of_chios'] },
+  '12-02': {
+    rank: 'six_stichera',
+    saints: ['habakkuk_the_prophet', 'myrope_of_chios', 'porphyrios_of_kafsokalyvia'],
+  },
   '12-03': {
     rank: 'six_stichera',
     saints: ['zephaniah_the_prophet', 'john_the_silent', 'sabbas_of_storozhev'],
@@ -509,7 +522,12 @@ export const SAINT_DAYS = {
   },
   '12-20': {
     rank: 'six_stichera',
-    saints: ['ignatius_the_god_bearer', 'john_of_kronstadt', 'philogonius_of_antioch'],
+    saints: [
+      'ignatius_the_god_bearer',
+      'john_of_kronstadt',
+      'philogonius_of_antioch',
+      'daniel_of_serbia',
+    ],
   },
   '12-21': { rank: 'polyeleos', saints: ['peter_of_moscow', 'juliana_of_nicomedia'] },
   '12-22': {

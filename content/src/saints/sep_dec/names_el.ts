@@ -75,6 +75,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eumenius_of_gortyna: 'Άγιος Ευμένιος, Επίσκοπος Γορτύνης, ο Θαυματουργός',
   ariadne_the_martyr: 'Αγία Αριάδνη η Μάρτυς',
   sophia_and_irene_of_egypt: 'Αγίες Σοφία και Ειρήνη οι Μάρτυρες',
+  bidzina_shalva_elizbar: 'Άγιοι Μάρτυρες Μπιτζίνα, Σάλβα και Ελισβάρ, πρίγκιπες του Κσάνι',
   trophimus_sabbatius_dorymedon: 'Άγιοι Μάρτυρες Τρόφιμος, Σαββάτιος και Δορυμέδων',
   theodore_of_yaroslavl:
     'Άγιος Θεόδωρος, ευσεβής πρίγκιπας του Σμολένσκ και του Γιαροσλάβλ, και τα τέκνα του Δαβίδ και Κωνσταντίνος',
@@ -130,6 +131,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_fool_for_christ: 'Όσιος Ανδρέας ο διά Χριστόν Σαλός',
   anna_of_kashin: 'Αγία Άννα του Κασίν, ευσεβής πριγκίπισσα',
   cassian_of_uglich: 'Όσιος Κασσιανός του Ούγκλιτς',
+  david_and_constantine_of_argveti: 'Άγιοι Μάρτυρες Δαβίδ και Κωνσταντίνος, πρίγκιπες του Αργβέτι',
   dionysius_the_areopagite: 'Άγιος Διονύσιος ο Αρεοπαγίτης, Επίσκοπος Αθηνών, ο Ιερομάρτυς',
   rusticus_and_eleutherius:
     'Άγιοι Ρουστικός ο Πρεσβύτερος και Ελευθέριος ο Διάκονος, οι Ιερομάρτυρες',
@@ -141,6 +143,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vladimir_of_novgorod: 'Άγιος Βλαδίμηρος, ηγεμόνας του Νόβγκοροντ, υιός του Γιαροσλάβ του Σοφού',
   moscow_hierarchs: 'Σύναξη των Αγίων Ιεραρχών της Μόσχας, των Θαυματουργών πάσης Ρωσίας',
   charitina_of_amisus: 'Αγία Χαριτίνη η Μάρτυς',
+  gregory_of_khandzta: 'Όσιος Γρηγόριος του Χαντζτά',
   thomas_apostle: 'Άγιος Θωμάς ο Απόστολος',
   erotiis_the_martyr: 'Αγία Ερωτηίς η Μάρτυς',
   sergius_and_bacchus: 'Άγιοι Μάρτυρες Σέργιος και Βάκχος',
@@ -255,6 +258,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nektarios_of_aegina: 'Άγιος Νεκτάριος, Μητροπολίτης Πενταπόλεως, ο Θαυματουργός, ο εν Αιγίνη',
   theoctiste_of_lesbos: 'Οσία Θεοκτίστη η Λεσβία',
   quick_to_hearken_icon: 'Εικόνα της Υπεραγίας Θεοτόκου «Η Γοργοϋπήκοος»',
+  john_kolobos: 'Όσιος Ιωάννης ο Κολοβός',
   erastus_and_companions:
     'Άγιοι Απόστολοι εκ των Εβδομήκοντα Έραστος, Ολυμπάς, Ηρωδίων, Σωσίπατρος, Κουάρτος και Τέρτιος',
   orestes_the_physician: 'Άγιος Ορέστης ο Μάρτυς ο Ιατρός',
@@ -319,6 +323,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   philaret_the_merciful: 'Άγιος Φιλάρετος ο Ελεήμων',
   habakkuk_the_prophet: 'Άγιος Αββακούμ ο Προφήτης',
   myrope_of_chios: 'Αγία Μυρόπη η Μάρτυς η εν Χίω',
+  porphyrios_of_kafsokalyvia: 'Όσιος Πορφύριος ο Καυσοκαλυβίτης',
   zephaniah_the_prophet: 'Άγιος Σοφονίας ο Προφήτης',
   john_the_silent: 'Όσιος Ιωάννης ο Ησυχαστής, Επίσκοπος Κολωνείας',
   sabbas_of_storozhev: 'Όσιος Σάββας του Στορόζεφσκ, του Ζβενιγκορόντ',
@@ -369,6 +374,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ignatius_the_god_bearer: 'Άγιος Ιγνάτιος ο Θεοφόρος, Επίσκοπος Αντιοχείας, ο Ιερομάρτυς',
   john_of_kronstadt: 'Άγιος Ιωάννης της Κρονστάνδης, ο Δίκαιος και Θαυματουργός',
   philogonius_of_antioch: 'Άγιος Φιλογόνιος, Επίσκοπος Αντιοχείας',
+  daniel_of_serbia: 'Άγιος Δανιήλ, Αρχιεπίσκοπος Σερβίας',
   peter_of_moscow: 'Άγιος Πέτρος, Μητροπολίτης Κιέβου, Μόσχας και πάσης Ρωσίας, ο Θαυματουργός',
   juliana_of_nicomedia: 'Αγία Ιουλιανή η Μάρτυς η εν Νικομηδεία',
   anastasia_deliverer_from_potions: 'Αγία Αναστασία η Μεγαλομάρτυς η Φαρμακολύτρια',

@@ -73,6 +73,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eumenius_of_gortyna: 'ღირსი ევმენი, გორტინის ეპისკოპოსი, საკვირველთმოქმედი',
   ariadne_the_martyr: 'წმიდა მოწამე არიადნე',
   sophia_and_irene_of_egypt: 'წმიდა მოწამენი სოფია და ირინე ეგვიპტელნი',
+  bidzina_shalva_elizbar: 'წმიდა მოწამენი ბიძინა, შალვა და ელიზბარ ქსნის ერისთავნი',
   trophimus_sabbatius_dorymedon: 'წმიდა მოწამენი ტროფიმე, საბატი და დორიმედონტე',
   theodore_of_yaroslavl:
     'წმიდა კეთილმსახური მთავარი თეოდორე სმოლენსკელი და იაროსლაველი და მისი ძენი დავით და კონსტანტინე',
@@ -127,6 +128,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_fool_for_christ: 'ნეტარი ანდრია, ქრისტესთვის სალოსი',
   anna_of_kashin: 'წმიდა კეთილმსახური ანა კაშინელი, მთავრის მეუღლე',
   cassian_of_uglich: 'ღირსი კასიანე უგლიჩელი',
+  david_and_constantine_of_argveti: 'წმიდა მოწამენი დავით და კონსტანტინე არგვეთელნი',
   dionysius_the_areopagite: 'წმიდა მღვდელმოწამე დიონისე არეოპაგელი, ათენის ეპისკოპოსი',
   rusticus_and_eleutherius: 'წმიდა მღვდელმოწამენი რუსტიკე ხუცესი და ელევთერი დიაკონი',
   hierotheus_of_athens: 'წმიდა მღვდელმოწამე იეროთეოზ, ათენის ეპისკოპოსი',
@@ -137,6 +139,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vladimir_of_novgorod: 'წმიდა კეთილმორწმუნე მთავარი ვლადიმერ ნოვგოროდელი, იაროსლავ ბრძენის ძე',
   moscow_hierarchs: 'მოსკოვის წმიდა მღვდელმთავართა, სრულიად რუსეთის საკვირველთმოქმედთა, კრება',
   charitina_of_amisus: 'წმიდა მოწამე ხარიტინა',
+  gregory_of_khandzta: 'ღირსი გრიგოლ ხანძთელი',
   thomas_apostle: 'წმიდა მოციქული თომა',
   erotiis_the_martyr: 'წმიდა მოწამე ეროტიიდა',
   sergius_and_bacchus: 'წმიდა მოწამენი სერგი და ბაკქოზ',
@@ -244,6 +247,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nektarios_of_aegina: 'წმიდა ნექტარიოს ეგინელი, პენტაპოლის მიტროპოლიტი, საკვირველთმოქმედი',
   theoctiste_of_lesbos: 'ღირსი თეოქტისტე ლესბოსელი',
   quick_to_hearken_icon: 'ყოვლადწმიდა ღვთისმშობლის ხატი „მსწრაფლშემსმენელი“',
+  john_kolobos: 'ღირსი იოანე კოლოვი',
   erastus_and_companions:
     'სამოცდაათთაგანნი წმიდა მოციქულნი ერასტე, ოლიმპა, იროდიონ, სოსიპატრე, კვარტე და ტერტიოს',
   orestes_the_physician: 'წმიდა მოწამე ორესტე მკურნალი',
@@ -308,6 +312,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   philaret_the_merciful: 'მართალი ფილარეტე მოწყალე',
   habakkuk_the_prophet: 'წმიდა წინასწარმეტყველი ამბაკუმ',
   myrope_of_chios: 'წმიდა მოწამე მიროპია ქიოსელი',
+  porphyrios_of_kafsokalyvia: 'ღირსი პორფირი კავსოკალივიტი',
   zephaniah_the_prophet: 'წმიდა წინასწარმეტყველი სოფონია',
   john_the_silent: 'ღირსი იოანე მდუმარე, კოლონიის ეპისკოპოსი',
   sabbas_of_storozhev: 'ღირსი საბა სტოროჟეველი, ზვენიგოროდელი',
@@ -355,6 +360,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ignatius_the_god_bearer: 'წმიდა მღვდელმოწამე ეგნატე ღმერთშემოსილი, ანტიოქიის ეპისკოპოსი',
   john_of_kronstadt: 'მართალი იოანე კრონშტადტელი, საკვირველთმოქმედი',
   philogonius_of_antioch: 'წმიდა ფილოგონი, ანტიოქიის ეპისკოპოსი',
+  daniel_of_serbia: 'წმიდა დანიელი, სერბეთის მთავარეპისკოპოსი',
   peter_of_moscow:
     'წმიდა პეტრე, კიევისა, მოსკოვისა და სრულიად რუსეთის მიტროპოლიტი, საკვირველთმოქმედი',
   juliana_of_nicomedia: 'წმიდა მოწამე იულიანა ნიკომიდიელი',

@@ -80,6 +80,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eumenius_of_gortyna: 'Sfântul Ierarh Evmenie, Episcopul Gortinei, făcătorul de minuni',
   ariadne_the_martyr: 'Sfânta Muceniță Ariadna',
   sophia_and_irene_of_egypt: 'Sfintele Mucenițe Sofia și Irina din Egipt',
+  bidzina_shalva_elizbar: 'Sfinții Mucenici Bidzina, Șalva și Elizbar, cnezii de Ksani',
   trophimus_sabbatius_dorymedon: 'Sfinții Mucenici Trofim, Savatie și Dorimedont',
   theodore_of_yaroslavl:
     'Sfântul Binecredinciosul Cneaz Teodor de Smolensk și Iaroslavl și fiii săi, David și Constantin',
@@ -140,6 +141,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_fool_for_christ: 'Sfântul Andrei cel nebun pentru Hristos',
   anna_of_kashin: 'Sfânta Binecredincioasa Cneaghină Ana de Kașin',
   cassian_of_uglich: 'Sfântul Cuvios Casian de la Uglici',
+  david_and_constantine_of_argveti: 'Sfinții Mucenici David și Constantin, cnezii de Argveti',
   dionysius_the_areopagite: 'Sfântul Sfințit Mucenic Dionisie Areopagitul, Episcopul Atenei',
   rusticus_and_eleutherius: 'Sfinții Sfințiți Mucenici Rustic preotul și Elefterie diaconul',
   hierotheus_of_athens: 'Sfântul Sfințit Mucenic Ierotei, Episcopul Atenei',
@@ -151,6 +153,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Binecredinciosul Cneaz Vladimir de Novgorod, fiul lui Iaroslav cel Înțelept',
   moscow_hierarchs: 'Soborul Sfinților Ierarhi ai Moscovei, făcătorii de minuni ai întregii Rusii',
   charitina_of_amisus: 'Sfânta Muceniță Haritina',
+  gregory_of_khandzta: 'Sfântul Cuvios Grigorie de la Handzta',
   thomas_apostle: 'Sfântul Apostol Toma',
   erotiis_the_martyr: 'Sfânta Muceniță Erotiida',
   sergius_and_bacchus: 'Sfinții Mucenici Sergiu și Vah',
@@ -266,6 +269,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Ierarh Nectarie de la Eghina, Mitropolitul Pentapolei, făcătorul de minuni',
   theoctiste_of_lesbos: 'Sfânta Cuvioasă Teoctista din Lesbos',
   quick_to_hearken_icon: 'Icoana Maicii Domnului „Grabnic Ascultătoarea“',
+  john_kolobos: 'Sfântul Cuvios Ioan Colov (cel Mic)',
   erastus_and_companions:
     'Sfinții Apostoli din cei șaptezeci Erast, Olimp, Irodion, Sosipatru, Cuart și Terțiu',
   orestes_the_physician: 'Sfântul Mucenic Orest doctorul',
@@ -330,6 +334,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   philaret_the_merciful: 'Sfântul Drept Filaret cel Milostiv',
   habakkuk_the_prophet: 'Sfântul Proroc Avacum',
   myrope_of_chios: 'Sfânta Muceniță Miropi din Chios',
+  porphyrios_of_kafsokalyvia: 'Sfântul Cuvios Porfirie Kavsokalivitul',
   zephaniah_the_prophet: 'Sfântul Proroc Sofonie',
   john_the_silent: 'Sfântul Cuvios Ioan Tăcutul, Episcopul Coloniei',
   sabbas_of_storozhev: 'Sfântul Cuvios Sava de la Storojevsk, din Zvenigorod',
@@ -377,6 +382,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ignatius_the_god_bearer: 'Sfântul Sfințit Mucenic Ignatie Teoforul, Episcopul Antiohiei',
   john_of_kronstadt: 'Sfântul Drept Ioan de Kronstadt, făcătorul de minuni',
   philogonius_of_antioch: 'Sfântul Ierarh Filogoniu, Episcopul Antiohiei',
+  daniel_of_serbia: 'Sfântul Ierarh Daniil al II-lea, Arhiepiscopul Serbiei',
   peter_of_moscow:
     'Sfântul Ierarh Petru, Mitropolitul Kievului, al Moscovei și al întregii Rusii, făcătorul de minuni',
   juliana_of_nicomedia: 'Sfânta Muceniță Iuliana din Nicomidia',
