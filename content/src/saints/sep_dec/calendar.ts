@@ -159,6 +159,7 @@ export const SAINT_DAYS = {
       'coprius_of_palestine',
       'myrtidiotissa_icon',
       'stefan_the_first_crowned',
+      'nicander_of_pskov',
     ],
   },
   '09-25': {

@@ -94,6 +94,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   coprius_of_palestine: 'Преподобни Коприй Палестински',
   myrtidiotissa_icon: 'Миртидиотиса, Китирска икона на Пресвета Богородица',
   stefan_the_first_crowned: 'Свети Стефан Първовенчани, крал Сръбски, в монашеството Симон',
+  nicander_of_pskov: 'Преподобни Никандър Псковски, пустинник',
   sergius_of_radonezh_repose:
     'Преставление на преподобни Сергий, игумен Радонежки, чудотворец на цяла Русия',
   euphrosyne_of_alexandria: 'Преподобна Евфросина Александрийска и баща ѝ Пафнутий',

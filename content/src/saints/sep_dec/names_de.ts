@@ -102,6 +102,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   coprius_of_palestine: 'Hl. Koprios von Palästina',
   myrtidiotissa_icon: 'Ikone der allheiligen Gottesgebärerin Myrtidiotissa von Kythira',
   stefan_the_first_crowned: 'Hl. Stefan der Erstgekrönte, König von Serbien, als Mönch Simon',
+  nicander_of_pskov: 'Hl. Nikandr, Einsiedler von Pskow',
   sergius_of_radonezh_repose:
     'Heimgang des hl. Sergij, Abt von Radonesch, Wundertäter der ganzen Rus',
   euphrosyne_of_alexandria: 'Hl. Euphrosyne von Alexandrien und ihr Vater Paphnutios',

@@ -99,6 +99,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   myrtidiotissa_icon: 'Υπεραγία Θεοτόκος η Μυρτιδιώτισσα',
   stefan_the_first_crowned:
     'Άγιος Στέφανος ο Πρωτοστεφής, βασιλεύς της Σερβίας, κατά τον μοναχισμό Συμεών',
+  nicander_of_pskov: 'Όσιος Νίκανδρος ο ερημίτης του Πσκοφ',
   sergius_of_radonezh_repose:
     'Κοίμηση του Οσίου Σεργίου, ηγουμένου του Ραντονέζ, του Θαυματουργού πάσης Ρωσίας',
   euphrosyne_of_alexandria: 'Οσία Ευφροσύνη η Αλεξανδρινή και ο πατέρας της Παφνούτιος',

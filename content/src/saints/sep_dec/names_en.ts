@@ -98,6 +98,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   coprius_of_palestine: 'Venerable Coprius of Palestine',
   myrtidiotissa_icon: 'Myrtidiotissa icon of the Most Holy Theotokos of Kythera',
   stefan_the_first_crowned: 'Holy Stefan the First-Crowned, King of Serbia, in monasticism Simon',
+  nicander_of_pskov: 'Venerable Nicander, Hermit of Pskov',
   sergius_of_radonezh_repose:
     'Repose of Venerable Sergius, Abbot of Radonezh, Wonderworker of All Russia',
   euphrosyne_of_alexandria: 'Venerable Euphrosyne of Alexandria and her father Paphnutius',

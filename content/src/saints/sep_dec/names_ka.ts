@@ -97,6 +97,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   coprius_of_palestine: 'ღირსი კოპრი პალესტინელი',
   myrtidiotissa_icon: 'ყოვლადწმიდა ღვთისმშობლის კითირის ხატი მირტიდიოტისა',
   stefan_the_first_crowned: 'წმიდა სტეფანე პირველგვირგვინოსანი, სერბეთის მეფე, მონაზვნობაში სიმონი',
+  nicander_of_pskov: 'ღირსი ნიკანდრე ფსკოველი, უდაბნოს მკვიდრი',
   sergius_of_radonezh_repose:
     'ღირსი სერგი რადონეჟელი იღუმენის, სრულიად რუსეთის საკვირველთმოქმედის, მიცვალება',
   euphrosyne_of_alexandria: 'ღირსი ევფროსინე ალექსანდრიელი და მამა მისი პაფნუტი',

@@ -106,6 +106,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   coprius_of_palestine: 'Sfântul Cuvios Copriu din Palestina',
   myrtidiotissa_icon: 'Icoana Maicii Domnului Mirtidiotissa din Kythira',
   stefan_the_first_crowned: 'Sfântul Ștefan Întâiul Încoronat, regele Serbiei, în monahism Simon',
+  nicander_of_pskov: 'Sfântul Cuvios Nicandru, pustnicul de la Pskov',
   sergius_of_radonezh_repose:
     'Mutarea la Domnul a Sfântului Cuvios Serghie, egumenul de la Radonej, făcătorul de minuni al întregii Rusii',
   euphrosyne_of_alexandria: 'Sfânta Cuvioasă Eufrosina din Alexandria și tatăl ei, Pafnutie',

@@ -94,6 +94,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   coprius_of_palestine: 'Преподобный Коприй Палестинский',
   myrtidiotissa_icon: 'Миртидиотисса, Кифирская икона Пресвятой Богородицы',
   stefan_the_first_crowned: 'Святой Стефан Первовенчанный, король Сербский, в монашестве Симон',
+  nicander_of_pskov: 'Преподобный Никандр Псковский, пустынник',
   sergius_of_radonezh_repose:
     'Преставление преподобного Сергия, игумена Радонежского, всея России чудотворца',
   euphrosyne_of_alexandria: 'Преподобная Евфросиния Александрийская и отец ее Пафнутий',

@@ -94,6 +94,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   coprius_of_palestine: 'Преподобни Коприје Палестински',
   myrtidiotissa_icon: 'Миртидиотиса, Китирска икона Пресвете Богородице',
   stefan_the_first_crowned: 'Свети Стефан Првовенчани, краљ српски, у монаштву Симон',
+  nicander_of_pskov: 'Преподобни Никандар Псковски, пустињак',
   sergius_of_radonezh_repose:
     'Упокојење преподобног Сергија, игумана радоњешког, чудотворца све Русије',
   euphrosyne_of_alexandria: 'Преподобна Јефросинија Александријска и отац њен Пафнутије',

@@ -94,6 +94,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   coprius_of_palestine: 'Преподобний Копрій Палестинський',
   myrtidiotissa_icon: 'Миртидіотиса, Кіфірська ікона Пресвятої Богородиці',
   stefan_the_first_crowned: 'Святий Стефан Первовінчаний, король Сербський, у чернецтві Симон',
+  nicander_of_pskov: 'Преподобний Никандр Псковський, пустельник',
   sergius_of_radonezh_repose:
     'Преставлення преподобного Сергія, ігумена Радонезького, всієї Русі чудотворця',
   euphrosyne_of_alexandria: 'Преподобна Єфросинія Александрійська і батько її Пафнутій',
