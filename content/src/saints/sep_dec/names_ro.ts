@@ -25,7 +25,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   moses_the_god_seer: 'Sfântul Proroc Moise, văzătorul de Dumnezeu',
   joasaph_of_belgorod_relics: 'Aflarea moaștelor Sfântului Ierarh Ioasaf, Episcopul Belgorodului',
   hermione_daughter_of_philip: 'Sfânta Muceniță Ermioni, fiica Sfântului Apostol Filip diaconul',
-  burning_bush_icon: 'Icoana Maicii Domnului „Rugul Aprins“',
+  burning_bush_icon: 'Icoana Maicii Domnului „Rugul cel nears“',
   zacharias_and_elizabeth:
     'Sfântul Proroc Zaharia și Sfânta Dreaptă Elisabeta, părinții Sfântului Ioan Botezătorul',
   gleb_passion_bearer:
