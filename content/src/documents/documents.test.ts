@@ -32,6 +32,7 @@ const DAY_MAP_KEYS = [
   'feasts',
   'titles',
   'saints',
+  'readings',
 ];
 
 const FEAST_ENTRY_KEYS = [
@@ -151,6 +152,14 @@ describe.each(monthCollections)('%s', (collection) => {
           problems.push(`${id}_${key}: empty text`);
         }
         if (typeof dayMap.liturgical_color !== 'string') problems.push(`${id}_${key}: colour`);
+        // The reader keeps every reading the kit wrote, in order.
+        const written = dayMap.readings as { reference: string }[];
+        if (
+          info.readings.map((r) => r.reference).join('|') !==
+          written.map((r) => r.reference).join('|')
+        ) {
+          problems.push(`${id}_${key}: readings`);
+        }
       }
     }
     expect(problems).toEqual([]);
