@@ -14,6 +14,7 @@ const PACK: InfoPack = {
     '<p>Neben dem Monatskalender finden Sie die Hauptfeste dieses und des nächsten Jahres sowie unsere Nachrichten über neue Versionen und Funktionen.</p>',
     '<h3>Woher der Kalender stammt</h3>',
     '<p>Pascha und die davon abhängigen Feste werden nach der Paschalie berechnet, der kirchlichen Regel für das Osterdatum. Die unbeweglichen Feste, die Fastenzeiten und die Speiseregeln folgen dem Typikon, wie es in den kirchlichen Kalendern abgedruckt ist. Die Fastenpraxis unterscheidet sich von Kirche zu Kirche und sogar von Gemeinde zu Gemeinde; fragen Sie daher Ihren Priester und folgen Sie seinem Rat.</p>',
+    '<p>Beim Kalendertyp <b>Julianisch</b> folgt die App der russischen Praxis: dem Typikon, wie es die Kalender des Moskauer Patriarchats abdrucken. Beim Kalendertyp <b>Neujulianisch</b> folgt sie der griechischen Praxis, wie sie die Kalender der Griechisch-Orthodoxen Erzdiözese von Amerika und der Orthodoxen Kirche in Amerika abdrucken; so wird zum Beispiel an gewöhnlichen Mittwochen und Freitagen das ganze Jahr ohne Fisch gefastet.</p>',
     '<p>Wenn Sie einen Fehler finden oder etwas vermissen, schreiben Sie uns über „Hilfe und Feedback“. Wir lesen jede Nachricht.</p>',
   ].join(''),
 

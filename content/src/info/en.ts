@@ -14,6 +14,7 @@ const PACK: InfoPack = {
     '<p>Beside the month calendar you will find the main feasts of this year and the next, and our messages about new versions and features.</p>',
     '<h3>Where the calendar comes from</h3>',
     '<p>Pascha and the feasts that depend on it are calculated by the Paschalion, the Church’s rule for the date of Easter. The fixed feasts, the fasts and the rules for food follow the typikon as it is printed in church calendars. Fasting practice differs from church to church and even from parish to parish, so please ask your priest and follow his advice.</p>',
+    '<p>With the calendar type <b>Julian</b> the app follows the Russian practice: the typikon as the calendars of the Moscow Patriarchate print it. With <b>Revised Julian</b> it follows the Greek practice, as the calendars of the Greek Orthodox Archdiocese of America and of the Orthodox Church in America print it; for example, ordinary Wednesdays and Fridays are kept without fish all year.</p>',
     '<p>If you find a mistake or miss something, write to us through Help &amp; Feedback. We read every message.</p>',
   ].join(''),
 
