@@ -71,7 +71,7 @@ describe('polyeleos commemorations on Lenten weekdays, with the saints of the me
 
   // Julian 24 February is 9 March civil, Julian 9 March is 22 March civil.
   it.each([
-    ['24 Feb on Clean Tuesday', J, '2010-03-09', 4],
+    ['24 Feb on a Tuesday', J, '2010-03-09', 4],
     ['24 Feb on the Wednesday of the first week', J, '2011-03-09', 4],
     ['24 Feb on a Monday', J, '2015-03-09', 4],
     ['24 Feb on a Friday', J, '2018-03-09', 4],
@@ -82,6 +82,8 @@ describe('polyeleos commemorations on Lenten weekdays, with the saints of the me
     ['9 Mar on a Friday', J, '2013-03-22', 4],
     ['the day before 9 Mar, a plain Lenten Thursday', J, '2012-03-21', 5],
     ['24 Feb on a Wednesday', R, '2010-02-24', 4],
+    ['24 Feb on Clean Tuesday stays strict', R, '2026-02-24', 5],
+    ['the Meeting on Clean Monday stays strict', J, '2010-02-15', 5],
     ['9 Mar on a Tuesday', R, '2010-03-09', 4],
     ['9 Mar on a Thursday', R, '2017-03-09', 4],
     ['9 Mar on a Friday', R, '2018-03-09', 4],

@@ -101,8 +101,9 @@ function lentException(
   if (d === -3 || d === -17) return WINE_AND_OIL;
   const base = onWeekday(practice.greatLent, weekday);
   // A weekday of the six weeks with a commemoration of polyeleos rank or higher (the Finding of
-  // the Forerunner's head, the Forty Martyrs, ...). Holy Week keeps its own services.
-  if (d <= -9 && rankId >= 1 && rankId <= 6) return Math.min(base, WINE_AND_OIL);
+  // the Forerunner's head, the Forty Martyrs, ...). Clean Monday and Tuesday, the strictest days
+  // of the year, stay strict. Holy Week keeps its own services.
+  if (d >= -46 && d <= -9 && rankId >= 1 && rankId <= 6) return Math.min(base, WINE_AND_OIL);
   return base;
 }
 
