@@ -4,14 +4,11 @@ import {
   CAVIAR,
   DAIRY,
   FISH,
-  RUSSIAN_PRACTICE,
   STRICT,
   WINE_AND_OIL,
   type FastingPractice,
   type WeekRow,
 } from './fasting_practices';
-
-export { ALL_FOODS, CAVIAR, DAIRY, FISH, STRICT, WINE_AND_OIL };
 
 /** The kinds of fast (and of fast-free days) a day can have. */
 export type FastKind =
@@ -128,8 +125,8 @@ function wedFriBase(practice: FastingPractice, d: number): number {
   return practice.wedFriWinter;
 }
 
-/** The fast of one day by a fasting practice (the Russian practice when none is given). */
-export function fastOf(input: FastInput, practice: FastingPractice = RUSSIAN_PRACTICE): FastDay {
+/** The fast of one day by a fasting practice. */
+export function fastOf(input: FastInput, practice: FastingPractice): FastDay {
   const { paschaIndex: d, weekday: w, rankId } = input;
   const md = input.churchMonth * 100 + input.churchDay;
 
