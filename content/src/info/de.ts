@@ -72,7 +72,7 @@ const PACK: InfoPack = {
         q: 'Was bedeuten die Fastenerleichterungen?',
         a: [
           '<p>An einem Fasttag zeigt die Fastenerleichterung, welche Speisen das Fasten erlaubt: alles außer Fleisch; Fisch, Wein und Öl; Kaviar, Wein und Öl; nur Wein und Öl; oder strenges Fasten ohne Wein und Öl. Die App zeigt sie als Symbol im Kalender und als Zeile im Tagesbereich.</p>',
-          '<p>Die Erleichterungen folgen den allgemeinen Richtlinien des Typikons, wie sie in kirchlichen Kalendern abgedruckt sind. Die Praxis unterscheidet sich zwischen Kirchen, Klöstern und Gemeinden, und für Kranke, Reisende und Mütter kleiner Kinder wird das Fasten oft gemildert. Fragen Sie Ihren Priester, welche Regel Sie halten sollen.</p>',
+          '<p>Die Erleichterungen folgen den allgemeinen Richtlinien des Typikons, wie sie in kirchlichen Kalendern abgedruckt sind. Mit dem julianischen Kalender folgt die App der russischen Praxis, mit dem neujulianischen der griechischen. Die Praxis unterscheidet sich zwischen Kirchen, Klöstern und Gemeinden, und für Kranke, Reisende und Mütter kleiner Kinder wird das Fasten oft gemildert. Fragen Sie Ihren Priester, welche Regel Sie halten sollen.</p>',
         ].join(''),
       },
       {

@@ -72,7 +72,7 @@ const PACK: InfoPack = {
         q: 'What do the fast exceptions mean?',
         a: [
           '<p>On a fast day the fast exception tells what food the fast allows: everything but meat; fish, wine and oil; caviar, wine and oil; only wine and oil; or a strict fast without wine and oil. The app shows it as an icon in the calendar and as a line in the day panel.</p>',
-          '<p>The exceptions follow the general guidelines of the typikon as printed in church calendars. Practice differs between churches, monasteries and parishes, and a fast is often eased for the sick, for travellers and for mothers of small children. Ask your priest which rule to keep.</p>',
+          '<p>The exceptions follow the general guidelines of the typikon as printed in church calendars. With the Julian calendar the app follows the Russian practice, with the Revised Julian calendar the Greek practice. Practice differs between churches, monasteries and parishes, and a fast is often eased for the sick, for travellers and for mothers of small children. Ask your priest which rule to keep.</p>',
         ].join(''),
       },
       {

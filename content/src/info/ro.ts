@@ -72,7 +72,7 @@ const PACK: InfoPack = {
         q: 'Ce înseamnă dezlegările la post?',
         a: [
           '<p>Într-o zi de post, dezlegarea arată ce hrană îngăduie postul: totul în afară de carne; pește, vin și ulei; icre, vin și ulei; doar vin și ulei; sau post aspru, fără vin și ulei. Aplicația o arată printr-o pictogramă în calendar și printr-un rând în panoul zilei.</p>',
-          '<p>Dezlegările urmează îndrumările generale ale Tipicului, așa cum sunt tipărite în calendarele bisericești. Practica diferă între Biserici, mănăstiri și parohii, iar pentru bolnavi, călători și mamele cu copii mici postul este adesea ușurat. Întrebați-l pe preotul dumneavoastră ce rânduială să păziți.</p>',
+          '<p>Dezlegările urmează îndrumările generale ale Tipicului, așa cum sunt tipărite în calendarele bisericești. Cu calendarul iulian, aplicația urmează practica rusă, iar cu cel iulian revizuit, practica greacă. Practica diferă între Biserici, mănăstiri și parohii, iar pentru bolnavi, călători și mamele cu copii mici postul este adesea ușurat. Întrebați-l pe preotul dumneavoastră ce rânduială să păziți.</p>',
         ].join(''),
       },
       {
