@@ -93,11 +93,6 @@ export const GREEK_PRACTICE: FastingPractice = {
   paschalFishDays: [24, 38],
 };
 
-export const FASTING_PRACTICES: Readonly<Record<PracticeName, FastingPractice>> = {
-  russian: RUSSIAN_PRACTICE,
-  greek: GREEK_PRACTICE,
-};
-
 /** The Julian collections keep the Russian practice, the Revised Julian ones the Greek. */
 export function practiceOf(type: CalendarType): FastingPractice {
   return type === 'julian' ? RUSSIAN_PRACTICE : GREEK_PRACTICE;
