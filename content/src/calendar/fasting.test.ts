@@ -114,6 +114,13 @@ describe('a vigil commemoration on a Wednesday outside the fasts', () => {
     expect(exceptionOn(J, iso, ranksOf(book('six_stichera')))).toBe(4);
   });
 
+  it.each(['2015-11-04', '2020-11-04', '2026-11-04'])(
+    'Julian %s with the saints of the menaion: fish',
+    async (iso) => {
+      expect(exceptionOn(J, iso, ranksOf(await loadSaints('en')))).toBe(2);
+    },
+  );
+
   it('eases a strict Greek Wednesday the same way', () => {
     // 22 October 2025 is a Wednesday on the Revised Julian calendar.
     expect(exceptionOn(R, '2025-10-22', ranksOf(book('vigil')))).toBe(2);
