@@ -274,6 +274,7 @@ export function CalendarScreen() {
       feastLevelDesc={state.feastLevelDesc}
       feastLevel={state.feastLevel}
       saints={state.saints}
+      readings={state.readings}
       isZoomed={state._isZoomed}
     />
   ) : (

@@ -1,3 +1,4 @@
+import type { DayReading } from '../../../domain/entities/day_reading';
 import type { MonthInfo } from '../../../domain/entities/month_info';
 import type { MonthInfoRepository } from '../../../domain/repositories/month_info_repository';
 import { DayInfoTabs } from '../../../models/day_info_tabs';
@@ -60,6 +61,7 @@ export class CalendarScreenState extends ChangeNotifier {
   oldDate = '';
   titles: readonly string[] = [];
   saints: readonly string[] = [];
+  readings: readonly DayReading[] = [];
 
   readonly _tabController: CustomTabController;
   /** The panel pager's page: always returns to the middle one. */
@@ -78,7 +80,7 @@ export class CalendarScreenState extends ChangeNotifier {
     this.interfaceLanguage = deps.interfaceLanguage;
     this._selectedDay = this.now();
     this._focusedDay = this.now();
-    this._tabController = new CustomTabController(2, (index) => {
+    this._tabController = new CustomTabController(DayInfoTabs.dayInfoTabs.length, (index) => {
       unawaited(
         FirebaseAnalyticsService.logEvent('day_info_tab', { tab: DayInfoTabs.dayInfoTabs[index] }),
       );
@@ -150,6 +152,7 @@ export class CalendarScreenState extends ChangeNotifier {
     );
     this.titles = [...record.feasts, ...record.titles];
     this.saints = record.saints;
+    this.readings = record.readings;
     this.feastColorType = record.liturgicalColorId;
     this._isDayInfoLoaded = true;
     this.notifyListeners();
