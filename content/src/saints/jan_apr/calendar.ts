@@ -2,10 +2,37 @@ import type { SaintDay } from '../types';
 
 /** Principal commemorations of each church date (old style on the Julian calendar). */
 export const SAINT_DAYS = {
-  '01-01': { rank: 'vigil', saints: ['basil_the_great', 'platon_of_reval'] },
-  '01-02': { rank: 'polyeleos', saints: ['seraphim_of_sarov', 'sylvester_of_rome'] },
-  '01-03': { rank: 'six_stichera', saints: ['prophet_malachi', 'gordius_of_caesarea'] },
-  '01-04': { rank: 'six_stichera', saints: ['synaxis_seventy_apostles', 'theoctistus_of_cucomo'] },
+  '01-01': {
+    rank: 'vigil',
+    saints: [
+      'basil_the_great',
+      'platon_of_reval',
+      'gregory_of_nazianzus_the_elder',
+      'theodotus_the_martyr',
+    ],
+  },
+  '01-02': {
+    rank: 'polyeleos',
+    saints: [
+      'seraphim_of_sarov',
+      'sylvester_of_rome',
+      'theogenes_of_parium',
+      'juliania_of_lazarevo',
+    ],
+  },
+  '01-03': {
+    rank: 'six_stichera',
+    saints: ['prophet_malachi', 'gordius_of_caesarea', 'peter_abselamus', 'genevieve_of_paris'],
+  },
+  '01-04': {
+    rank: 'six_stichera',
+    saints: [
+      'synaxis_seventy_apostles',
+      'theoctistus_of_cucomo',
+      'zosimas_and_athanasius',
+      'eustathius_of_serbia',
+    ],
+  },
   '01-05': {
     rank: 'six_stichera',
     saints: ['theopemptus_and_theonas', 'syncletica_of_alexandria'],
@@ -15,18 +42,46 @@ export const SAINT_DAYS = {
   '01-07': { rank: 'polyeleos', saints: ['synaxis_john_baptist', 'john_baptist_right_hand'] },
   '01-08': {
     rank: 'six_stichera',
-    saints: ['george_the_chozebite', 'domnica_of_constantinople', 'emilian_of_cyzicus'],
+    saints: [
+      'george_the_chozebite',
+      'domnica_of_constantinople',
+      'emilian_of_cyzicus',
+      'isidore_of_yuriev',
+      'gregory_of_kyiv_caves',
+    ],
   },
-  '01-09': { rank: 'polyeleos', saints: ['philip_of_moscow', 'polyeuctus_of_melitene'] },
+  '01-09': {
+    rank: 'polyeleos',
+    saints: [
+      'philip_of_moscow',
+      'polyeuctus_of_melitene',
+      'peter_of_sebaste',
+      'eustratius_the_wonderworker',
+    ],
+  },
   '01-10': {
     rank: 'six_stichera',
-    saints: ['gregory_of_nyssa', 'dometian_of_melitene', 'theophan_the_recluse'],
+    saints: [
+      'gregory_of_nyssa',
+      'dometian_of_melitene',
+      'theophan_the_recluse',
+      'marcian_of_constantinople',
+      'paul_of_obnora',
+    ],
   },
   '01-11': { rank: 'doxology', saints: ['theodosius_the_great', 'michael_of_klopsko'] },
-  '01-12': { rank: 'six_stichera', saints: ['tatiana_of_rome', 'martinian_of_belozersk'] },
+  '01-12': {
+    rank: 'six_stichera',
+    saints: ['tatiana_of_rome', 'martinian_of_belozersk', 'galaktotrophousa_icon'],
+  },
   '01-13': {
     rank: 'six_stichera',
-    saints: ['hermylus_and_stratonicus', 'james_of_nisibis', 'maximus_kausokalyvites'],
+    saints: [
+      'hermylus_and_stratonicus',
+      'james_of_nisibis',
+      'maximus_kausokalyvites',
+      'irenarchus_of_rostov',
+    ],
   },
   '01-14': {
     rank: 'six_stichera',
@@ -37,26 +92,57 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['chains_of_apostle_peter', 'speusippus_eleusippus_meleusippus'],
   },
-  '01-17': { rank: 'polyeleos', saints: ['anthony_the_great', 'anthony_of_dymsk'] },
+  '01-17': {
+    rank: 'polyeleos',
+    saints: ['anthony_the_great', 'anthony_of_dymsk', 'george_of_ioannina'],
+  },
   '01-18': { rank: 'doxology', saints: ['athanasius_the_great', 'cyril_of_alexandria'] },
-  '01-19': { rank: 'six_stichera', saints: ['macarius_the_great', 'mark_of_ephesus'] },
+  '01-19': {
+    rank: 'six_stichera',
+    saints: [
+      'macarius_the_great',
+      'mark_of_ephesus',
+      'macarius_of_alexandria',
+      'arsenius_of_corfu',
+    ],
+  },
   '01-20': { rank: 'doxology', saints: ['euthymius_the_great', 'inna_pinna_and_rimma'] },
   '01-21': {
     rank: 'six_stichera',
-    saints: ['maximus_the_confessor', 'neophytus_of_nicaea', 'maximus_the_greek'],
+    saints: [
+      'maximus_the_confessor',
+      'neophytus_of_nicaea',
+      'maximus_the_greek',
+      'eugene_candidus_valerian_and_aquila',
+      'paramythia_icon',
+    ],
   },
-  '01-22': { rank: 'six_stichera', saints: ['apostle_timothy', 'anastasius_the_persian'] },
+  '01-22': {
+    rank: 'six_stichera',
+    saints: ['apostle_timothy', 'anastasius_the_persian', 'manuel_george_peter_and_377'],
+  },
   '01-23': {
     rank: 'six_stichera',
-    saints: ['clement_of_ancyra_and_agathangelus', 'paulinus_of_nola'],
+    saints: ['clement_of_ancyra_and_agathangelus', 'paulinus_of_nola', 'gennadius_of_kostroma'],
   },
-  '01-24': { rank: 'six_stichera', saints: ['xenia_of_rome', 'xenia_of_petersburg'] },
-  '01-25': { rank: 'polyeleos', saints: ['gregory_the_theologian', 'vladimir_of_kyiv'] },
+  '01-24': {
+    rank: 'six_stichera',
+    saints: ['xenia_of_rome', 'xenia_of_petersburg', 'babylas_of_sicily'],
+  },
+  '01-25': {
+    rank: 'polyeleos',
+    saints: ['gregory_the_theologian', 'vladimir_of_kyiv', 'utoli_moya_pechali_icon'],
+  },
   '01-26': { rank: 'six_stichera', saints: ['xenophon_and_mary', 'david_the_builder'] },
   '01-27': { rank: 'doxology', saints: ['chrysostom_relics_translation'] },
   '01-28': {
     rank: 'six_stichera',
-    saints: ['ephrem_the_syrian', 'isaac_the_syrian', 'theodosius_of_totma'],
+    saints: [
+      'ephrem_the_syrian',
+      'isaac_the_syrian',
+      'theodosius_of_totma',
+      'ephrem_of_novotorzhok',
+    ],
   },
   '01-29': { rank: 'six_stichera', saints: ['ignatius_relics_translation', 'laurence_of_turov'] },
   '01-30': { rank: 'polyeleos', saints: ['three_hierarchs', 'hippolytus_of_rome'] },

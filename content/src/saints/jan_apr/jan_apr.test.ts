@@ -53,6 +53,7 @@ describeSaintRange({
     { dates: GREAT_FEAST_DATES, least: 0, most: 4 },
     { dates: SINGLE_COMMEMORATION_DATES, least: 1, most: 1 },
   ],
+  ordinary: { least: 2, most: 10 },
   names: NAMES,
   // "Gregory V" keeps its Latin numeral in every language.
   romanNumerals: true,
