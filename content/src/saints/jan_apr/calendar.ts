@@ -150,7 +150,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['cyrus_and_john', 'athanasia_and_her_daughters', 'nikita_of_novgorod'],
   },
-  '02-01': { rank: 'six_stichera', saints: ['tryphon_of_lampsacus', 'perpetua_and_companions'] },
+  '02-01': {
+    rank: 'six_stichera',
+    saints: ['tryphon_of_lampsacus', 'perpetua_and_companions', 'peter_of_galatia'],
+  },
   // The Meeting of the Lord: the menaion gives the feast alone, and the engine adds it.
   '02-02': { rank: 'none', saints: [] },
   '02-03': {
@@ -159,15 +162,34 @@ export const SAINT_DAYS = {
   },
   '02-04': {
     rank: 'six_stichera',
-    saints: ['isidore_of_pelusium', 'nicholas_the_studite', 'george_of_vladimir'],
+    saints: [
+      'isidore_of_pelusium',
+      'nicholas_the_studite',
+      'george_of_vladimir',
+      'cyril_of_novoezero',
+    ],
   },
-  '02-05': { rank: 'six_stichera', saints: ['agatha_of_sicily', 'theodosius_of_chernigov'] },
+  '02-05': {
+    rank: 'six_stichera',
+    saints: [
+      'agatha_of_sicily',
+      'theodosius_of_chernigov',
+      'seeker_of_the_lost_icon',
+      'polyeuctus_of_constantinople',
+    ],
+  },
   '02-06': {
     rank: 'six_stichera',
-    saints: ['bucolus_of_smyrna', 'photius_the_great', 'barsanuphius_and_john'],
+    saints: ['bucolus_of_smyrna', 'photius_the_great', 'barsanuphius_and_john', 'julian_of_emesa'],
   },
-  '02-07': { rank: 'six_stichera', saints: ['parthenius_of_lampsacus', 'luke_of_hellas'] },
-  '02-08': { rank: 'six_stichera', saints: ['theodore_stratelates', 'prophet_zechariah'] },
+  '02-07': {
+    rank: 'six_stichera',
+    saints: ['parthenius_of_lampsacus', 'luke_of_hellas', 'thousand_and_three_of_nicomedia'],
+  },
+  '02-08': {
+    rank: 'six_stichera',
+    saints: ['theodore_stratelates', 'prophet_zechariah', 'sava_ii_of_serbia'],
+  },
   '02-09': {
     rank: 'six_stichera',
     saints: ['nicephorus_of_antioch', 'innocent_of_irkutsk_relics'],
@@ -178,30 +200,61 @@ export const SAINT_DAYS = {
   },
   '02-11': {
     rank: 'six_stichera',
-    saints: ['blaise_of_sebaste', 'vsevolod_of_pskov', 'theodora_the_empress'],
+    saints: [
+      'blaise_of_sebaste',
+      'vsevolod_of_pskov',
+      'theodora_the_empress',
+      'demetrius_of_priluki',
+    ],
   },
-  '02-12': { rank: 'polyeleos', saints: ['alexius_of_moscow', 'meletius_of_antioch'] },
+  '02-12': {
+    rank: 'polyeleos',
+    saints: ['alexius_of_moscow', 'meletius_of_antioch', 'iveron_icon'],
+  },
   '02-13': {
     rank: 'six_stichera',
-    saints: ['martinian_of_caesarea', 'simeon_the_myrrh_streaming'],
+    saints: ['martinian_of_caesarea', 'simeon_the_myrrh_streaming', 'eulogius_of_alexandria'],
   },
   '02-14': {
     rank: 'six_stichera',
-    saints: ['cyril_teacher_of_the_slavs', 'auxentius_of_bithynia'],
+    saints: [
+      'cyril_teacher_of_the_slavs',
+      'auxentius_of_bithynia',
+      'isaac_of_kyiv_caves',
+      'maron_of_syria',
+    ],
   },
   '02-15': { rank: 'six_stichera', saints: ['apostle_onesimus', 'anthimus_of_chios'] },
-  '02-16': { rank: 'six_stichera', saints: ['pamphilus_and_companions', 'flavian_the_confessor'] },
+  '02-16': {
+    rank: 'six_stichera',
+    saints: ['pamphilus_and_companions', 'flavian_the_confessor', 'maruthas_of_martyropolis'],
+  },
   '02-17': {
     rank: 'six_stichera',
     saints: ['theodore_the_recruit', 'hermogenes_of_moscow', 'mariamne_sister_of_philip'],
   },
-  '02-18': { rank: 'six_stichera', saints: ['leo_the_great', 'agapetus_of_synnada'] },
+  '02-18': {
+    rank: 'six_stichera',
+    saints: ['leo_the_great', 'agapetus_of_synnada', 'cosmas_of_yakhroma'],
+  },
   '02-19': {
     rank: 'six_stichera',
-    saints: ['archippus_philemon_and_apphia', 'philothei_of_athens'],
+    saints: [
+      'archippus_philemon_and_apphia',
+      'philothei_of_athens',
+      'dositheus_disciple_of_dorotheus',
+    ],
   },
   '02-20': { rank: 'six_stichera', saints: ['leo_of_catania', 'agatho_of_rome'] },
-  '02-21': { rank: 'six_stichera', saints: ['timothy_of_symbola', 'eustathius_of_antioch'] },
+  '02-21': {
+    rank: 'six_stichera',
+    saints: [
+      'timothy_of_symbola',
+      'eustathius_of_antioch',
+      'kozelshchansk_icon',
+      'george_of_amastris',
+    ],
+  },
   '02-22': {
     rank: 'six_stichera',
     saints: ['relics_of_the_martyrs_at_eugenius', 'thalassius_limnaeus_and_baradates'],
@@ -213,7 +266,10 @@ export const SAINT_DAYS = {
   },
   '02-25': { rank: 'six_stichera', saints: ['tarasius_of_constantinople', 'reginus_of_skopelos'] },
   '02-26': { rank: 'six_stichera', saints: ['porphyrius_of_gaza'] },
-  '02-27': { rank: 'six_stichera', saints: ['procopius_the_decapolite', 'thalelaeus_of_syria'] },
+  '02-27': {
+    rank: 'six_stichera',
+    saints: ['procopius_the_decapolite', 'thalelaeus_of_syria', 'raphael_of_brooklyn'],
+  },
   '02-28': {
     rank: 'six_stichera',
     saints: ['basil_the_confessor', 'marina_and_kyra_of_berea', 'nicholas_of_pskov'],
