@@ -48,6 +48,7 @@ export const SAINT_DAYS = {
       'emilian_of_cyzicus',
       'isidore_of_yuriev',
       'gregory_of_kyiv_caves',
+      'abo_of_tbilisi',
     ],
   },
   '01-09': {
@@ -67,6 +68,7 @@ export const SAINT_DAYS = {
       'theophan_the_recluse',
       'marcian_of_constantinople',
       'paul_of_obnora',
+      'antipas_of_calapodesti',
     ],
   },
   '01-11': { rank: 'doxology', saints: ['theodosius_the_great', 'michael_of_klopsko'] },
@@ -87,7 +89,15 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['fathers_of_sinai_and_raithu', 'nino_of_georgia', 'sava_of_serbia'],
   },
-  '01-15': { rank: 'six_stichera', saints: ['paul_of_thebes', 'john_the_hut_dweller'] },
+  '01-15': {
+    rank: 'six_stichera',
+    saints: [
+      'paul_of_thebes',
+      'john_the_hut_dweller',
+      'prochorus_of_pchinja',
+      'gabriel_of_lesnovo',
+    ],
+  },
   '01-16': {
     rank: 'six_stichera',
     saints: ['chains_of_apostle_peter', 'speusippus_eleusippus_meleusippus'],
@@ -96,7 +106,10 @@ export const SAINT_DAYS = {
     rank: 'polyeleos',
     saints: ['anthony_the_great', 'anthony_of_dymsk', 'george_of_ioannina'],
   },
-  '01-18': { rank: 'doxology', saints: ['athanasius_the_great', 'cyril_of_alexandria'] },
+  '01-18': {
+    rank: 'doxology',
+    saints: ['athanasius_the_great', 'cyril_of_alexandria', 'maximus_brankovic'],
+  },
   '01-19': {
     rank: 'six_stichera',
     saints: [
@@ -106,7 +119,10 @@ export const SAINT_DAYS = {
       'arsenius_of_corfu',
     ],
   },
-  '01-20': { rank: 'doxology', saints: ['euthymius_the_great', 'inna_pinna_and_rimma'] },
+  '01-20': {
+    rank: 'doxology',
+    saints: ['euthymius_the_great', 'inna_pinna_and_rimma', 'euthymius_of_tarnovo'],
+  },
   '01-21': {
     rank: 'six_stichera',
     saints: [
@@ -205,6 +221,7 @@ export const SAINT_DAYS = {
       'vsevolod_of_pskov',
       'theodora_the_empress',
       'demetrius_of_priluki',
+      'george_of_kratovo',
     ],
   },
   '02-12': {

@@ -31,6 +31,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Sfințit Mucenic Isidor, preot din Iuriev, și cei 72 de mucenici împreună cu el',
   gregory_of_kyiv_caves:
     'Sfântul Cuvios Grigorie, făcătorul de minuni de la Lavra Peșterilor din Kiev',
+  abo_of_tbilisi: 'Sfântul Mucenic Abo din Tbilisi',
   philip_of_moscow:
     'Sfântul Ierarh Filip, Mitropolitul Moscovei și al întregii Rusii, făcătorul de minuni',
   polyeuctus_of_melitene: 'Sfântul Mucenic Polieuct din Melitina',
@@ -41,6 +42,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophan_the_recluse: 'Sfântul Ierarh Teofan Zăvorâtul, Episcopul Tambovului',
   marcian_of_constantinople: 'Sfântul Cuvios Marcian, preotul din Constantinopol',
   paul_of_obnora: 'Sfântul Cuvios Pavel de Obnora (Komel)',
+  antipas_of_calapodesti: 'Sfântul Cuvios Antipa de la Calapodești',
   theodosius_the_great: 'Sfântul Cuvios Teodosie cel Mare, începătorul vieții de obște',
   michael_of_klopsko: 'Sfântul Cuvios Mihail de la Klopsko, cel nebun pentru Hristos, din Novgorod',
   tatiana_of_rome: 'Sfânta Muceniță Tatiana diaconița',
@@ -55,6 +57,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_of_serbia: 'Sfântul Ierarh Sava, primul Arhiepiscop al Serbiei',
   paul_of_thebes: 'Sfântul Cuvios Pavel Tebeul',
   john_the_hut_dweller: 'Sfântul Cuvios Ioan Colibașul',
+  prochorus_of_pchinja: 'Sfântul Cuvios Prohor de la Pčinja',
+  gabriel_of_lesnovo: 'Sfântul Cuvios Gavriil de la Lesnovo',
   chains_of_apostle_peter: 'Închinarea cinstitului lanț al Sfântului Apostol Petru',
   speusippus_eleusippus_meleusippus:
     'Sfinții Mucenici Spevsip, Elasip și Melasip și bunica lor Leonila',
@@ -63,12 +67,14 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_ioannina: 'Sfântul Nou Mucenic Gheorghe din Ioannina',
   athanasius_the_great: 'Sfântul Ierarh Atanasie cel Mare, Arhiepiscopul Alexandriei',
   cyril_of_alexandria: 'Sfântul Ierarh Chiril, Arhiepiscopul Alexandriei',
+  maximus_brankovic: 'Sfântul Ierarh Maxim Brancovici, Mitropolitul Țării Românești',
   macarius_the_great: 'Sfântul Cuvios Macarie cel Mare, Egipteanul',
   mark_of_ephesus: 'Sfântul Ierarh Marcu Evghenicul, Mitropolitul Efesului',
   macarius_of_alexandria: 'Sfântul Cuvios Macarie Alexandrinul',
   arsenius_of_corfu: 'Sfântul Ierarh Arsenie, Arhiepiscopul Kerkyrei',
   euthymius_the_great: 'Sfântul Cuvios Eftimie cel Mare',
   inna_pinna_and_rimma: 'Sfinții Mucenici Ina, Pina și Rima',
+  euthymius_of_tarnovo: 'Sfântul Ierarh Eftimie, Patriarhul de Târnovo',
   maximus_the_confessor: 'Sfântul Cuvios Maxim Mărturisitorul',
   neophytus_of_nicaea: 'Sfântul Mucenic Neofit din Niceea',
   maximus_the_greek: 'Sfântul Cuvios Maxim Grecul',
@@ -142,6 +148,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vsevolod_of_pskov: 'Sfântul Binecredinciosul Cneaz Vsevolod-Gavriil de Pskov',
   theodora_the_empress: 'Sfânta Binecredincioasa Împărăteasă Teodora',
   demetrius_of_priluki: 'Sfântul Cuvios Dimitrie de Priluki, Vologda',
+  george_of_kratovo: 'Sfântul Mucenic Gheorghe cel Nou din Kratovo, de la Sofia',
   alexius_of_moscow:
     'Sfântul Ierarh Alexie, Mitropolitul Moscovei și al întregii Rusii, făcătorul de minuni',
   meletius_of_antioch: 'Sfântul Ierarh Meletie, Arhiepiscopul Antiohiei',
