@@ -293,12 +293,24 @@ export const SAINT_DAYS = {
   },
   // In a common year the engine reads this date on 28 February.
   '02-29': { rank: 'six_stichera', saints: ['john_cassian'] },
-  '03-01': { rank: 'six_stichera', saints: ['eudokia_of_heliopolis', 'martyrius_of_zelenets'] },
-  '03-02': { rank: 'six_stichera', saints: ['theodotus_of_cyrenia', 'nicholas_planas'] },
+  '03-01': {
+    rank: 'six_stichera',
+    saints: ['eudokia_of_heliopolis', 'martyrius_of_zelenets', 'antonina_of_nicaea'],
+  },
+  '03-02': {
+    rank: 'six_stichera',
+    saints: ['theodotus_of_cyrenia', 'nicholas_planas', 'derzhavnaya_icon'],
+  },
   '03-03': { rank: 'six_stichera', saints: ['eutropius_cleonicus_and_basiliscus'] },
   '03-04': {
     rank: 'six_stichera',
-    saints: ['gerasimus_of_the_jordan', 'daniel_of_moscow', 'gerasimus_of_vologda'],
+    saints: [
+      'gerasimus_of_the_jordan',
+      'daniel_of_moscow',
+      'gerasimus_of_vologda',
+      'paul_and_juliana',
+      'vasilko_of_rostov',
+    ],
   },
   '03-05': {
     rank: 'six_stichera',
@@ -308,20 +320,31 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['forty_two_martyrs_of_amorium', 'finding_of_the_cross_by_helen'],
   },
-  '03-07': { rank: 'six_stichera', saints: ['hieromartyrs_of_cherson', 'paul_the_simple'] },
+  '03-07': {
+    rank: 'six_stichera',
+    saints: ['hieromartyrs_of_cherson', 'paul_the_simple', 'surety_of_sinners_icon'],
+  },
   '03-08': { rank: 'six_stichera', saints: ['theophylact_of_nicomedia', 'apostle_hermas'] },
   '03-09': { rank: 'polyeleos', saints: ['forty_martyrs_of_sebaste'] },
   '03-10': { rank: 'six_stichera', saints: ['quadratus_of_corinth', 'anastasia_the_patrician'] },
   '03-11': {
     rank: 'six_stichera',
-    saints: ['sophronius_of_jerusalem', 'pionius_of_smyrna', 'euthymius_of_novgorod'],
+    saints: [
+      'sophronius_of_jerusalem',
+      'pionius_of_smyrna',
+      'euthymius_of_novgorod',
+      'sophronius_of_vratsa',
+    ],
   },
   '03-12': {
     rank: 'six_stichera',
     saints: ['theophanes_the_confessor', 'gregory_the_dialogist', 'symeon_the_new_theologian'],
   },
   '03-13': { rank: 'six_stichera', saints: ['nicephorus_relics_translation'] },
-  '03-14': { rank: 'six_stichera', saints: ['benedict_of_nursia', 'alexander_of_pydna'] },
+  '03-14': {
+    rank: 'six_stichera',
+    saints: ['benedict_of_nursia', 'alexander_of_pydna', 'feodorovskaya_icon'],
+  },
   '03-15': { rank: 'six_stichera', saints: ['agapius_and_the_seven_martyrs', 'nicander_of_egypt'] },
   '03-16': { rank: 'six_stichera', saints: ['apostle_aristobulus', 'sabinus_of_egypt'] },
   '03-17': {
@@ -346,7 +369,10 @@ export const SAINT_DAYS = {
   '03-24': { rank: 'six_stichera', saints: ['artemon_of_seleucia', 'zachariah_the_faster'] },
   // The Annunciation: the engine adds the feast; beside it only St Tikhon's repose is kept.
   '03-25': { rank: 'none', saints: ['tikhon_of_moscow'] },
-  '03-26': { rank: 'six_stichera', saints: ['synaxis_of_archangel_gabriel', 'martyrs_of_gothia'] },
+  '03-26': {
+    rank: 'six_stichera',
+    saints: ['synaxis_of_archangel_gabriel', 'martyrs_of_gothia', 'malchus_of_syria'],
+  },
   '03-27': { rank: 'six_stichera', saints: ['matrona_of_thessalonica', 'john_the_clairvoyant'] },
   '03-28': {
     rank: 'six_stichera',
@@ -356,7 +382,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['mark_of_arethusa_and_cyril', 'jonah_and_barachisius'],
   },
-  '03-30': { rank: 'six_stichera', saints: ['john_climacus', 'prophet_joad'] },
+  '03-30': {
+    rank: 'six_stichera',
+    saints: ['john_climacus', 'prophet_joad', 'sosthenes_apollos_cephas_caesar_and_epaphroditus'],
+  },
   '03-31': {
     rank: 'six_stichera',
     saints: ['hypatius_of_gangra', 'innocent_of_moscow', 'jonah_of_moscow'],

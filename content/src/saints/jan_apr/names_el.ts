@@ -195,12 +195,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_cassian: 'Όσιος Ιωάννης ο Κασσιανός ο Ρωμαίος',
   eudokia_of_heliopolis: 'Αγία Οσιομάρτυς Ευδοκία η Ηλιουπολίτισσα',
   martyrius_of_zelenets: 'Όσιος Μαρτύριος του Ζελένετς',
+  antonina_of_nicaea: 'Αγία Μάρτυς Αντωνίνα η εν Νικαία',
   theodotus_of_cyrenia: 'Άγιος Ιερομάρτυς Θεόδοτος, Επίσκοπος Κυρηνείας',
   nicholas_planas: 'Όσιος Νικόλαος ο Πλανάς',
+  derzhavnaya_icon: 'Εικόνα της Θεοτόκου «Η Κυρίαρχος»',
   eutropius_cleonicus_and_basiliscus: 'Άγιοι Μάρτυρες Ευτρόπιος, Κλεόνικος και Βασιλίσκος',
   gerasimus_of_the_jordan: 'Όσιος Γεράσιμος ο Ιορδανίτης',
   daniel_of_moscow: 'Άγιος Δανιήλ, ο ευσεβής Πρίγκιπας της Μόσχας',
   gerasimus_of_vologda: 'Όσιος Γεράσιμος της Βόλογκντα',
+  paul_and_juliana: 'Άγιοι Μάρτυρες Παύλος και Ιουλιανή η αδελφή του',
+  vasilko_of_rostov: 'Άγιος Μάρτυς Βασίλκο, ευσεβής Πρίγκιπας του Ροστόφ',
   conon_the_gardener: 'Άγιος Μάρτυς Κόνων ο Κηπουρός',
   mark_the_ascetic: 'Όσιος Μάρκος ο Ασκητής',
   theodore_of_smolensk_and_sons:
@@ -211,6 +215,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hieromartyrs_of_cherson:
     'Άγιοι Ιερομάρτυρες οι εν Χερσώνι: Βασίλειος, Εφραίμ, Ευγένιος, Ελπίδιος, Αγαθόδωρος, Αιθέριος και Καπίτων',
   paul_the_simple: 'Όσιος Παύλος ο Απλούς',
+  surety_of_sinners_icon: 'Εικόνα της Θεοτόκου «Η Εγγυήτρια των Αμαρτωλών»',
   theophylact_of_nicomedia: 'Άγιος Θεοφύλακτος ο Ομολογητής, Επίσκοπος Νικομηδείας',
   apostle_hermas: 'Άγιος Απόστολος Ερμάς',
   forty_martyrs_of_sebaste: 'Άγιοι Τεσσαράκοντα Μάρτυρες της Σεβαστείας',
@@ -219,6 +224,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sophronius_of_jerusalem: 'Άγιος Σωφρόνιος, Πατριάρχης Ιεροσολύμων',
   pionius_of_smyrna: 'Άγιος Ιερομάρτυς Πιόνιος, πρεσβύτερος Σμύρνης',
   euthymius_of_novgorod: 'Άγιος Ευθύμιος, Αρχιεπίσκοπος Νόβγκοροντ',
+  sophronius_of_vratsa: 'Άγιος Σωφρόνιος, Επίσκοπος Βράτσης',
   theophanes_the_confessor: 'Όσιος Θεοφάνης ο Ομολογητής',
   gregory_the_dialogist: 'Άγιος Γρηγόριος ο Διάλογος, Πάπας Ρώμης',
   symeon_the_new_theologian: 'Όσιος Συμεών ο Νέος Θεολόγος',
@@ -226,6 +232,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Ανακομιδή των Λειψάνων του Αγίου Νικηφόρου, Πατριάρχου Κωνσταντινουπόλεως',
   benedict_of_nursia: 'Όσιος Βενέδικτος της Νουρσίας',
   alexander_of_pydna: 'Άγιος Μάρτυς Αλέξανδρος ο εν Πύδνη',
+  feodorovskaya_icon: 'Εικόνα της Θεοτόκου Φεοντόροφσκαγια',
   agapius_and_the_seven_martyrs:
     'Άγιοι Μάρτυρες Αγάπιος, Πούπλιος, Τιμόλαος, Ρωμύλος, δύο Αλέξανδροι και δύο Διονύσιοι',
   nicander_of_egypt: 'Άγιος Μάρτυς Νίκανδρος ο Αιγύπτιος',
@@ -253,6 +260,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tikhon_of_moscow: 'Άγιος Τύχων, Πατριάρχης Μόσχας και πάσης Ρωσίας',
   synaxis_of_archangel_gabriel: 'Σύναξη του Αρχαγγέλου Γαβριήλ',
   martyrs_of_gothia: 'Άγιοι 26 Μάρτυρες οι εν Γοτθία',
+  malchus_of_syria: 'Όσιος Μάλχος ο Σύρος',
   matrona_of_thessalonica: 'Αγία Μάρτυς Ματρώνα η Θεσσαλονικεία',
   john_the_clairvoyant: 'Όσιος Ιωάννης ο Λυκοπολίτης, ο διορατικός',
   hilarion_the_new: 'Όσιος Ιλαρίων ο Νέος, Ηγούμενος της Μονής του Πελεκητής',
@@ -263,6 +271,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   jonah_and_barachisius: 'Άγιοι Μάρτυρες Ιωνάς και Βαραχήσιος',
   john_climacus: 'Όσιος Ιωάννης ο Σιναΐτης, ο συγγραφεύς της Κλίμακος',
   prophet_joad: 'Άγιος Προφήτης Ιωάδ',
+  sosthenes_apollos_cephas_caesar_and_epaphroditus:
+    'Άγιοι Απόστολοι εκ των Εβδομήκοντα Σωσθένης, Απολλώς, Κηφάς, Καίσαρ και Επαφρόδιτος',
   hypatius_of_gangra: 'Άγιος Ιερομάρτυς Υπάτιος, Επίσκοπος Γαγγρών',
   innocent_of_moscow:
     'Άγιος Ιννοκέντιος, Μητροπολίτης Μόσχας, ο Απόστολος της Σιβηρίας και της Αμερικής',

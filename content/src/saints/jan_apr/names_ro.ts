@@ -202,12 +202,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_cassian: 'Sfântul Cuvios Ioan Casian',
   eudokia_of_heliopolis: 'Sfânta Cuvioasă Muceniță Evdochia din Heliopolis',
   martyrius_of_zelenets: 'Sfântul Cuvios Martirie de la Zeleneț',
+  antonina_of_nicaea: 'Sfânta Muceniță Antonina din Niceea',
   theodotus_of_cyrenia: 'Sfântul Sfințit Mucenic Teodot, Episcopul Cirenei',
   nicholas_planas: 'Sfântul Nicolae Planas',
+  derzhavnaya_icon: 'Icoana Maicii Domnului „Stăpânitoarea”',
   eutropius_cleonicus_and_basiliscus: 'Sfinții Mucenici Eutropie, Cleonic și Vasilisc',
   gerasimus_of_the_jordan: 'Sfântul Cuvios Gherasim de la Iordan',
   daniel_of_moscow: 'Sfântul Binecredinciosul Cneaz Daniil al Moscovei',
   gerasimus_of_vologda: 'Sfântul Cuvios Gherasim de Vologda',
+  paul_and_juliana: 'Sfinții Mucenici Pavel și sora sa Iuliana',
+  vasilko_of_rostov: 'Sfântul Mucenic binecredinciosul cneaz Vasilko de Rostov',
   conon_the_gardener: 'Sfântul Mucenic Conon Grădinarul',
   mark_the_ascetic: 'Sfântul Cuvios Marcu Ascetul',
   theodore_of_smolensk_and_sons:
@@ -218,6 +222,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hieromartyrs_of_cherson:
     'Sfinții Sfințiți Mucenici din Herson: Vasile, Efrem, Evghenie, Elpidie, Agatodor, Eterie și Capiton',
   paul_the_simple: 'Sfântul Cuvios Pavel cel Simplu',
+  surety_of_sinners_icon: 'Icoana Maicii Domnului „Chezășuitoarea păcătoșilor”',
   theophylact_of_nicomedia: 'Sfântul Ierarh Teofilact Mărturisitorul, Episcopul Nicomidiei',
   apostle_hermas: 'Sfântul Apostol Erma',
   forty_martyrs_of_sebaste: 'Sfinții 40 de Mucenici din Sevastia',
@@ -226,6 +231,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sophronius_of_jerusalem: 'Sfântul Ierarh Sofronie, Patriarhul Ierusalimului',
   pionius_of_smyrna: 'Sfântul Sfințit Mucenic Pionie, preot din Smirna',
   euthymius_of_novgorod: 'Sfântul Ierarh Eftimie, Arhiepiscopul Novgorodului',
+  sophronius_of_vratsa: 'Sfântul Ierarh Sofronie, Episcopul de Vrața',
   theophanes_the_confessor: 'Sfântul Cuvios Teofan Mărturisitorul',
   gregory_the_dialogist: 'Sfântul Ierarh Grigorie Dialogul, Papă al Romei',
   symeon_the_new_theologian: 'Sfântul Cuvios Simeon Noul Teolog',
@@ -233,6 +239,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Aducerea moaștelor Sfântului Ierarh Nichifor, Patriarhul Constantinopolului',
   benedict_of_nursia: 'Sfântul Cuvios Benedict de Nursia',
   alexander_of_pydna: 'Sfântul Mucenic Alexandru din Pidna',
+  feodorovskaya_icon: 'Icoana Maicii Domnului Feodorovskaia',
   agapius_and_the_seven_martyrs:
     'Sfinții Mucenici Agapie, Publie, Timolau, Romil, doi cu numele Alexandru și doi cu numele Dionisie',
   nicander_of_egypt: 'Sfântul Mucenic Nicandru din Egipt',
@@ -261,6 +268,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tikhon_of_moscow: 'Sfântul Ierarh Tihon, Patriarhul Moscovei și al întregii Rusii',
   synaxis_of_archangel_gabriel: 'Soborul Sfântului Arhanghel Gavriil',
   martyrs_of_gothia: 'Sfinții 26 de Mucenici din Goția',
+  malchus_of_syria: 'Sfântul Cuvios Malh Sirianul',
   matrona_of_thessalonica: 'Sfânta Muceniță Matroana din Tesalonic',
   john_the_clairvoyant: 'Sfântul Cuvios Ioan Egipteanul, cel cu darul înainte-vederii',
   hilarion_the_new: 'Sfântul Cuvios Ilarion cel Nou, egumenul mănăstirii Pelechitul',
@@ -271,6 +279,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   jonah_and_barachisius: 'Sfinții Mucenici Iona și Varahisie din Persia',
   john_climacus: 'Sfântul Cuvios Ioan Scărarul',
   prophet_joad: 'Sfântul Proroc Ioad',
+  sosthenes_apollos_cephas_caesar_and_epaphroditus:
+    'Sfinții Apostoli din cei Șaptezeci Sosten, Apolo, Chifa, Chesarie și Epafrodit',
   hypatius_of_gangra: 'Sfântul Sfințit Mucenic Ipatie, Episcopul Gangrei',
   innocent_of_moscow:
     'Sfântul Ierarh Inochentie, Mitropolitul Moscovei, apostolul Siberiei și al Americii',
