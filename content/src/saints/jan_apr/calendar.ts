@@ -418,7 +418,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['terence_and_companions', 'gregory_v_of_constantinople'],
   },
-  '04-11': { rank: 'six_stichera', saints: ['antipas_of_pergamum', 'barsanuphius_of_tver'] },
+  '04-11': {
+    rank: 'six_stichera',
+    saints: ['antipas_of_pergamum', 'barsanuphius_of_tver', 'callinicus_of_cernica'],
+  },
   '04-12': { rank: 'six_stichera', saints: ['basil_of_parium'] },
   '04-13': { rank: 'six_stichera', saints: ['artemon_of_laodicea'] },
   '04-14': { rank: 'six_stichera', saints: ['martin_the_confessor', 'martyrs_of_vilnius'] },
@@ -429,12 +432,18 @@ export const SAINT_DAYS = {
   '04-16': { rank: 'six_stichera', saints: ['agape_irene_and_chionia', 'leonides_and_companions'] },
   '04-17': {
     rank: 'six_stichera',
-    saints: ['symeon_of_persia', 'zosimas_of_solovki', 'alexander_of_svir_relics'],
+    saints: [
+      'symeon_of_persia',
+      'zosimas_of_solovki',
+      'alexander_of_svir_relics',
+      'acacius_of_melitene',
+    ],
   },
   '04-18': { rank: 'six_stichera', saints: ['john_disciple_of_gregory_decapolite'] },
   '04-19': {
     rank: 'six_stichera',
-    saints: ['john_of_the_ancient_caves', 'paphnutius_of_jerusalem'],
+    saints: ['matrona_of_moscow', 'john_of_the_ancient_caves', 'paphnutius_of_jerusalem'],
+    ranks: { john_of_the_ancient_caves: 'six_stichera' },
   },
   '04-20': { rank: 'six_stichera', saints: ['theodore_trichinas', 'anastasius_of_sinai'] },
   '04-21': { rank: 'six_stichera', saints: ['januarius_and_companions', 'theodore_of_perga'] },
@@ -442,22 +451,42 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['theodore_of_sykeon', 'nathanael_luke_and_clement', 'vitalis_of_gaza'],
   },
-  '04-23': { rank: 'polyeleos', saints: ['george_the_trophy_bearer', 'alexandra_the_empress'] },
-  '04-24': { rank: 'six_stichera', saints: ['sabbas_stratelates', 'elizabeth_the_wonderworker'] },
+  '04-23': {
+    rank: 'polyeleos',
+    saints: ['george_the_trophy_bearer', 'alexandra_the_empress', 'anatolius_and_protoleon'],
+  },
+  '04-24': {
+    rank: 'six_stichera',
+    saints: [
+      'sabbas_stratelates',
+      'elizabeth_the_wonderworker',
+      'pasicrates_and_valentine',
+      'elias_iorest_and_sava_brancovici',
+    ],
+  },
   '04-25': { rank: 'doxology', saints: ['apostle_mark', 'sylvester_of_obnora'] },
-  '04-26': { rank: 'six_stichera', saints: ['basil_of_amasea', 'stephen_of_perm'] },
+  '04-26': { rank: 'six_stichera', saints: ['basil_of_amasea', 'stephen_of_perm', 'glaphyra'] },
   '04-27': {
     rank: 'six_stichera',
     saints: ['symeon_kinsman_of_the_lord', 'stephen_of_the_kyiv_caves'],
   },
   '04-28': {
     rank: 'six_stichera',
-    saints: ['jason_and_sosipater', 'cercyra_and_the_martyrs_of_corfu'],
+    saints: ['jason_and_sosipater', 'cercyra_and_the_martyrs_of_corfu', 'cyril_of_turov'],
   },
-  '04-29': { rank: 'six_stichera', saints: ['nine_martyrs_of_cyzicus', 'memnon_the_wonderworker'] },
+  '04-29': {
+    rank: 'six_stichera',
+    saints: ['basil_of_ostrog', 'nine_martyrs_of_cyzicus', 'memnon_the_wonderworker'],
+    ranks: { nine_martyrs_of_cyzicus: 'six_stichera' },
+  },
   '04-30': {
     rank: 'doxology',
-    saints: ['apostle_james_son_of_zebedee', 'ignatius_brianchaninov', 'nikita_of_novgorod_relics'],
+    saints: [
+      'apostle_james_son_of_zebedee',
+      'ignatius_brianchaninov',
+      'nikita_of_novgorod_relics',
+      'donatus_of_euroea',
+    ],
   },
 } as const satisfies Readonly<Record<string, SaintDay>>;
 

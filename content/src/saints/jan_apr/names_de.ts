@@ -307,6 +307,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gregory_v_of_constantinople: 'Hl. Hieromärtyrer Gregor V., Patriarch von Konstantinopel',
   antipas_of_pergamum: 'Hl. Hieromärtyrer Antipas, Bischof von Pergamon',
   barsanuphius_of_tver: 'Hl. Barsanuphius, Bischof von Twer, Wundertäter von Kasan',
+  callinicus_of_cernica: 'Hl. Kallinikos von Cernica, Bischof von Ramnic',
   basil_of_parium: 'Hl. Basilius der Bekenner, Bischof von Parion',
   artemon_of_laodicea: 'Hl. Hieromärtyrer Artemon, Priester von Laodizea',
   martin_the_confessor: 'Hl. Martin der Bekenner, Papst von Rom',
@@ -320,7 +321,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   symeon_of_persia: 'Hl. Hieromärtyrer Symeon, Bischof in Persien, und die mit ihm',
   zosimas_of_solovki: 'Ehrw. Sosima von Solowki',
   alexander_of_svir_relics: 'Auffindung der Reliquien des ehrw. Alexander vom Swir',
+  acacius_of_melitene: 'Hl. Akakios, Bischof von Melitene',
   john_disciple_of_gregory_decapolite: 'Ehrw. Johannes, Schüler des hl. Gregor des Dekapoliten',
+  matrona_of_moscow: 'Sel. Matrona von Moskau',
   john_of_the_ancient_caves: 'Ehrw. Johannes von den Alten Höhlen',
   paphnutius_of_jerusalem: 'Hl. Hieromärtyrer Paphnutios von Jerusalem',
   theodore_trichinas: 'Ehrw. Theodor Trichinas, der Träger des härenen Gewandes',
@@ -333,12 +336,17 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vitalis_of_gaza: 'Ehrw. Vitalis von Gaza',
   george_the_trophy_bearer: 'Hl. Großmärtyrer Georg der Siegreiche',
   alexandra_the_empress: 'Hl. Märtyrerin Kaiserin Alexandra',
+  anatolius_and_protoleon: 'Hll. Märtyrer Anatolios und Protoleon',
   sabbas_stratelates: 'Hl. Märtyrer Sabbas Stratelates und siebzig Soldaten mit ihm',
   elizabeth_the_wonderworker: 'Ehrw. Elisabeth die Wundertäterin von Konstantinopel',
+  pasicrates_and_valentine: 'Hll. Märtyrer Pasikrates und Valentin von Dorostolon',
+  elias_iorest_and_sava_brancovici:
+    'Hll. Ilie Iorest und Sava Brancovici, Metropoliten von Siebenbürgen',
   apostle_mark: 'Hl. Apostel und Evangelist Markus',
   sylvester_of_obnora: 'Ehrw. Silvester von Obnora',
   basil_of_amasea: 'Hl. Hieromärtyrer Basilius, Bischof von Amaseia',
   stephen_of_perm: 'Hl. Stephan, Bischof von Perm, Erleuchter der Syrjänen',
+  glaphyra: 'Hl. Gerechte Glaphyra',
   symeon_kinsman_of_the_lord:
     'Hl. Hieromärtyrer Symeon, Verwandter des Herrn, Bischof von Jerusalem',
   stephen_of_the_kyiv_caves:
@@ -346,6 +354,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   jason_and_sosipater: 'Hll. Apostel aus den Siebzig Jason und Sosipater',
   cercyra_and_the_martyrs_of_corfu:
     'Hl. jungfräuliche Märtyrerin Kerkyra und die Märtyrer von Korfu mit ihr',
+  cyril_of_turov: 'Hl. Kyrill, Bischof von Turow',
+  basil_of_ostrog: 'Hl. Vasilije von Ostrog, Bischof von Zahumlje, der Wundertäter',
   nine_martyrs_of_cyzicus: 'Die neun Märtyrer von Kyzikos',
   memnon_the_wonderworker: 'Ehrw. Memnon der Wundertäter',
   apostle_james_son_of_zebedee:
@@ -353,5 +363,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ignatius_brianchaninov:
     'Hl. Ignatij Brjantschaninow, Bischof des Kaukasus und des Schwarzen Meeres',
   nikita_of_novgorod_relics: 'Auffindung der Reliquien des hl. Nikita, Bischofs von Nowgorod',
+  donatus_of_euroea: 'Hl. Donatos, Bischof von Euroia in Epirus',
 };
 export default NAMES;

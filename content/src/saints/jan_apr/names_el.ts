@@ -304,6 +304,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gregory_v_of_constantinople: 'Άγιος Ιερομάρτυς Γρηγόριος ο Ε΄, Πατριάρχης Κωνσταντινουπόλεως',
   antipas_of_pergamum: 'Άγιος Ιερομάρτυς Αντίπας, Επίσκοπος Περγάμου',
   barsanuphius_of_tver: 'Άγιος Βαρσανούφιος, Επίσκοπος Τβερ, ο Θαυματουργός του Καζάν',
+  callinicus_of_cernica: 'Άγιος Καλλίνικος του Τσέρνικα, Επίσκοπος Ρίμνικου',
   basil_of_parium: 'Άγιος Βασίλειος ο Ομολογητής, Επίσκοπος Παρίου',
   artemon_of_laodicea: 'Άγιος Ιερομάρτυς Αρτέμων, πρεσβύτερος Λαοδικείας',
   martin_the_confessor: 'Άγιος Μαρτίνος ο Ομολογητής, Πάπας Ρώμης',
@@ -316,8 +317,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   symeon_of_persia: 'Άγιος Ιερομάρτυς Συμεών ο εν Περσίδι και οι συν αυτώ',
   zosimas_of_solovki: 'Όσιος Ζωσιμάς του Σολοβκί',
   alexander_of_svir_relics: 'Εύρεση των Λειψάνων του Οσίου Αλεξάνδρου του Σβιρ',
+  acacius_of_melitene: 'Άγιος Ακάκιος, Επίσκοπος Μελιτηνής',
   john_disciple_of_gregory_decapolite:
     'Όσιος Ιωάννης, ο μαθητής του Οσίου Γρηγορίου του Δεκαπολίτου',
+  matrona_of_moscow: 'Αγία Ματρώνα της Μόσχας',
   john_of_the_ancient_caves: 'Όσιος Ιωάννης ο Παλαιολαυρίτης',
   paphnutius_of_jerusalem: 'Άγιος Ιερομάρτυς Παφνούτιος ο Ιεροσολυμίτης',
   theodore_trichinas: 'Όσιος Θεόδωρος ο Τριχινάς',
@@ -329,23 +332,31 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vitalis_of_gaza: 'Όσιος Βιτάλιος',
   george_the_trophy_bearer: 'Άγιος Μεγαλομάρτυς Γεώργιος ο Τροπαιοφόρος',
   alexandra_the_empress: 'Αγία Μάρτυς Αλεξάνδρα η Βασίλισσα',
+  anatolius_and_protoleon: 'Άγιοι Μάρτυρες Ανατόλιος και Πρωτολέων',
   sabbas_stratelates: 'Άγιος Μάρτυς Σάββας ο Στρατηλάτης και οι συν αυτώ 70 στρατιώται',
   elizabeth_the_wonderworker: 'Οσία Ελισάβετ η Θαυματουργός',
+  pasicrates_and_valentine: 'Άγιοι Μάρτυρες Πασικράτης και Βαλεντίνος οι εν Δοροστόλω',
+  elias_iorest_and_sava_brancovici:
+    'Άγιοι Ηλίας Ιόρεστ και Σάββας Μπράνκοβιτς, Μητροπολίτες Τρανσυλβανίας',
   apostle_mark: 'Άγιος Απόστολος και Ευαγγελιστής Μάρκος',
   sylvester_of_obnora: 'Όσιος Σίλβεστρος του Όμπνορα',
   basil_of_amasea: 'Άγιος Ιερομάρτυς Βασίλειος, Επίσκοπος Αμασείας',
   stephen_of_perm: 'Άγιος Στέφανος, Επίσκοπος Περμ',
+  glaphyra: 'Αγία Γλαφύρα',
   symeon_kinsman_of_the_lord:
     'Άγιος Ιερομάρτυς Συμεών ο συγγενής του Κυρίου, Επίσκοπος Ιεροσολύμων',
   stephen_of_the_kyiv_caves:
     'Όσιος Στέφανος, Ηγούμενος των Σπηλαίων του Κιέβου, Επίσκοπος Βλαδιμήρ της Βολυνίας',
   jason_and_sosipater: 'Άγιοι Απόστολοι Ιάσων και Σωσίπατρος',
   cercyra_and_the_martyrs_of_corfu: 'Αγία Παρθενομάρτυς Κέρκυρα και οι συν αυτή Μάρτυρες',
+  cyril_of_turov: 'Άγιος Κύριλλος, Επίσκοπος Τούρωφ',
+  basil_of_ostrog: 'Άγιος Βασίλειος του Όστρογκ, Επίσκοπος Ζαχουμλίας, ο Θαυματουργός',
   nine_martyrs_of_cyzicus: 'Άγιοι Εννέα Μάρτυρες της Κυζίκου',
   memnon_the_wonderworker: 'Όσιος Μέμνων ο Θαυματουργός',
   apostle_james_son_of_zebedee:
     'Άγιος Απόστολος Ιάκωβος του Ζεβεδαίου, ο αδελφός του Ιωάννου του Θεολόγου',
   ignatius_brianchaninov: 'Άγιος Ιγνάτιος Μπριαντσανίνωφ, Επίσκοπος Καυκάσου και Μαύρης Θάλασσας',
   nikita_of_novgorod_relics: 'Εύρεση των Λειψάνων του Αγίου Νικήτα, Επισκόπου Νόβγκοροντ',
+  donatus_of_euroea: 'Άγιος Δονάτος, Επίσκοπος Ευροίας',
 };
 export default NAMES;

@@ -315,6 +315,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_pergamum: 'Sfântul Sfințit Mucenic Antipa, Episcopul Pergamului',
   barsanuphius_of_tver:
     'Sfântul Ierarh Varsanufie, Episcopul Tverului, făcătorul de minuni din Kazan',
+  callinicus_of_cernica: 'Sfântul Ierarh Calinic de la Cernica, Episcopul Râmnicului',
   basil_of_parium: 'Sfântul Ierarh Vasile Mărturisitorul, Episcopul Pariei',
   artemon_of_laodicea: 'Sfântul Sfințit Mucenic Artemon, preot din Laodiceea',
   martin_the_confessor: 'Sfântul Ierarh Martin Mărturisitorul, Papă al Romei',
@@ -327,8 +328,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   symeon_of_persia: 'Sfântul Sfințit Mucenic Simeon, Episcopul Persiei, și cei împreună cu el',
   zosimas_of_solovki: 'Sfântul Cuvios Zosima de la Solovăț',
   alexander_of_svir_relics: 'Aflarea moaștelor Sfântului Cuvios Alexandru de la Svir',
+  acacius_of_melitene: 'Sfântul Ierarh Acachie, Episcopul Melitinei',
   john_disciple_of_gregory_decapolite:
     'Sfântul Cuvios Ioan, ucenicul Sfântului Grigorie Decapolitul',
+  matrona_of_moscow: 'Sfânta Fericită Matrona din Moscova',
   john_of_the_ancient_caves: 'Sfântul Cuvios Ioan de la Peștera Veche',
   paphnutius_of_jerusalem: 'Sfântul Sfințit Mucenic Pafnutie din Ierusalim',
   theodore_trichinas: 'Sfântul Cuvios Teodor Trihina',
@@ -341,12 +344,17 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vitalis_of_gaza: 'Sfântul Cuvios Vitalie',
   george_the_trophy_bearer: 'Sfântul Mare Mucenic Gheorghe, purtătorul de biruință',
   alexandra_the_empress: 'Sfânta Muceniță Alexandra Împărăteasa',
+  anatolius_and_protoleon: 'Sfinții Mucenici Anatolie și Protoleon',
   sabbas_stratelates: 'Sfântul Mucenic Sava Stratilatul și cei 70 de ostași împreună cu el',
   elizabeth_the_wonderworker: 'Sfânta Cuvioasă Elisabeta Făcătoarea de minuni',
+  pasicrates_and_valentine: 'Sfinții Mucenici Pasicrat și Valentin de la Durostorum',
+  elias_iorest_and_sava_brancovici:
+    'Sfinții Ierarhi Ilie Iorest și Sava Brancovici, Mitropoliții Transilvaniei',
   apostle_mark: 'Sfântul Apostol și Evanghelist Marcu',
   sylvester_of_obnora: 'Sfântul Cuvios Silvestru de Obnora',
   basil_of_amasea: 'Sfântul Sfințit Mucenic Vasile, Episcopul Amasiei',
   stephen_of_perm: 'Sfântul Ierarh Ștefan, Episcopul Permului',
+  glaphyra: 'Sfânta Dreaptă Glafira',
   symeon_kinsman_of_the_lord:
     'Sfântul Sfințit Mucenic Simeon, ruda Domnului, Episcopul Ierusalimului',
   stephen_of_the_kyiv_caves:
@@ -354,6 +362,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   jason_and_sosipater: 'Sfinții Apostoli Iason și Sosipatru',
   cercyra_and_the_martyrs_of_corfu:
     'Sfânta Fecioară Muceniță Cherchira și cei împreună cu ea din Corfu',
+  cyril_of_turov: 'Sfântul Ierarh Chiril, Episcopul de Turov',
+  basil_of_ostrog: 'Sfântul Ierarh Vasile de la Ostrog, Episcopul Zahumliei, făcătorul de minuni',
   nine_martyrs_of_cyzicus: 'Sfinții 9 Mucenici din Cizic',
   memnon_the_wonderworker: 'Sfântul Cuvios Memnon Făcătorul de minuni',
   apostle_james_son_of_zebedee:
@@ -361,5 +371,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ignatius_brianchaninov:
     'Sfântul Ierarh Ignatie Briancianinov, Episcopul Caucazului și al Mării Negre',
   nikita_of_novgorod_relics: 'Aflarea moaștelor Sfântului Ierarh Nichita, Episcopul Novgorodului',
+  donatus_of_euroea: 'Sfântul Ierarh Donat, Episcopul Evriei',
 };
 export default NAMES;
