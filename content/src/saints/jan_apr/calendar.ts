@@ -100,7 +100,7 @@ export const SAINT_DAYS = {
   },
   '01-16': {
     rank: 'six_stichera',
-    saints: ['chains_of_apostle_peter', 'speusippus_eleusippus_meleusippus'],
+    saints: ['chains_of_apostle_peter', 'speusippus_eleusippus_meleusippus', 'maximus_of_totma'],
   },
   '01-17': {
     rank: 'polyeleos',
@@ -147,7 +147,12 @@ export const SAINT_DAYS = {
   },
   '01-25': {
     rank: 'polyeleos',
-    saints: ['gregory_the_theologian', 'vladimir_of_kyiv', 'utoli_moya_pechali_icon'],
+    saints: [
+      'gregory_the_theologian',
+      'vladimir_of_kyiv',
+      'utoli_moya_pechali_icon',
+      'anatolius_the_elder_of_optina',
+    ],
   },
   '01-26': { rank: 'six_stichera', saints: ['xenophon_and_mary', 'david_the_builder'] },
   '01-27': { rank: 'doxology', saints: ['chrysostom_relics_translation'] },
@@ -161,7 +166,10 @@ export const SAINT_DAYS = {
     ],
   },
   '01-29': { rank: 'six_stichera', saints: ['ignatius_relics_translation', 'laurence_of_turov'] },
-  '01-30': { rank: 'polyeleos', saints: ['three_hierarchs', 'hippolytus_of_rome'] },
+  '01-30': {
+    rank: 'polyeleos',
+    saints: ['three_hierarchs', 'hippolytus_of_rome', 'peter_of_bulgaria'],
+  },
   '01-31': {
     rank: 'six_stichera',
     saints: ['cyrus_and_john', 'athanasia_and_her_daughters', 'nikita_of_novgorod'],
@@ -262,7 +270,10 @@ export const SAINT_DAYS = {
       'dositheus_disciple_of_dorotheus',
     ],
   },
-  '02-20': { rank: 'six_stichera', saints: ['leo_of_catania', 'agatho_of_rome'] },
+  '02-20': {
+    rank: 'six_stichera',
+    saints: ['leo_of_catania', 'agatho_of_rome', 'yaroslav_the_wise', 'cornelius_of_pskov_caves'],
+  },
   '02-21': {
     rank: 'six_stichera',
     saints: [
@@ -299,7 +310,7 @@ export const SAINT_DAYS = {
   },
   '03-02': {
     rank: 'six_stichera',
-    saints: ['theodotus_of_cyrenia', 'nicholas_planas', 'derzhavnaya_icon'],
+    saints: ['theodotus_of_cyrenia', 'nicholas_planas', 'derzhavnaya_icon', 'arsenius_of_tver'],
   },
   '03-03': { rank: 'six_stichera', saints: ['eutropius_cleonicus_and_basiliscus'] },
   '03-04': {
@@ -314,7 +325,12 @@ export const SAINT_DAYS = {
   },
   '03-05': {
     rank: 'six_stichera',
-    saints: ['conon_the_gardener', 'mark_the_ascetic', 'theodore_of_smolensk_and_sons'],
+    saints: [
+      'conon_the_gardener',
+      'mark_the_ascetic',
+      'theodore_of_smolensk_and_sons',
+      'nikolaj_of_zica',
+    ],
   },
   '03-06': {
     rank: 'six_stichera',
@@ -346,7 +362,10 @@ export const SAINT_DAYS = {
     saints: ['benedict_of_nursia', 'alexander_of_pydna', 'feodorovskaya_icon'],
   },
   '03-15': { rank: 'six_stichera', saints: ['agapius_and_the_seven_martyrs', 'nicander_of_egypt'] },
-  '03-16': { rank: 'six_stichera', saints: ['apostle_aristobulus', 'sabinus_of_egypt'] },
+  '03-16': {
+    rank: 'six_stichera',
+    saints: ['apostle_aristobulus', 'sabinus_of_egypt', 'christodoulos_of_patmos'],
+  },
   '03-17': {
     rank: 'six_stichera',
     saints: ['alexius_the_man_of_god', 'macarius_of_kalyazin', 'patrick_of_ireland'],
@@ -384,15 +403,23 @@ export const SAINT_DAYS = {
   },
   '03-30': {
     rank: 'six_stichera',
-    saints: ['john_climacus', 'prophet_joad', 'sosthenes_apollos_cephas_caesar_and_epaphroditus'],
+    saints: [
+      'john_climacus',
+      'prophet_joad',
+      'sosthenes_apollos_cephas_caesar_and_epaphroditus',
+      'sophronius_of_irkutsk',
+    ],
   },
   '03-31': {
     rank: 'six_stichera',
     saints: ['hypatius_of_gangra', 'innocent_of_moscow', 'jonah_of_moscow'],
   },
-  '04-01': { rank: 'six_stichera', saints: ['mary_of_egypt', 'euthymius_of_suzdal'] },
+  '04-01': {
+    rank: 'six_stichera',
+    saints: ['mary_of_egypt', 'euthymius_of_suzdal', 'barsanuphius_of_optina'],
+  },
   '04-02': { rank: 'six_stichera', saints: ['titus_the_wonderworker', 'amphianus_and_aedesius'] },
-  '04-03': { rank: 'six_stichera', saints: ['nicetas_of_medikion'] },
+  '04-03': { rank: 'six_stichera', saints: ['nicetas_of_medikion', 'unfading_bloom_icon'] },
   '04-04': {
     rank: 'six_stichera',
     saints: ['joseph_the_hymnographer', 'george_of_maleon', 'zosimas_of_palestine'],
@@ -407,7 +434,12 @@ export const SAINT_DAYS = {
   },
   '04-07': {
     rank: 'six_stichera',
-    saints: ['george_of_mytilene', 'calliopius_of_pompeiopolis', 'daniel_of_pereslavl'],
+    saints: [
+      'george_of_mytilene',
+      'calliopius_of_pompeiopolis',
+      'daniel_of_pereslavl',
+      'savvas_of_kalymnos',
+    ],
   },
   '04-08': {
     rank: 'six_stichera',
@@ -424,10 +456,13 @@ export const SAINT_DAYS = {
   },
   '04-12': { rank: 'six_stichera', saints: ['basil_of_parium'] },
   '04-13': { rank: 'six_stichera', saints: ['artemon_of_laodicea'] },
-  '04-14': { rank: 'six_stichera', saints: ['martin_the_confessor', 'martyrs_of_vilnius'] },
+  '04-14': {
+    rank: 'six_stichera',
+    saints: ['martin_the_confessor', 'martyrs_of_vilnius', 'vilna_icon'],
+  },
   '04-15': {
     rank: 'six_stichera',
-    saints: ['aristarchus_pudens_and_trophimus', 'basilissa_and_anastasia'],
+    saints: ['aristarchus_pudens_and_trophimus', 'basilissa_and_anastasia', 'sabbas_the_goth'],
   },
   '04-16': { rank: 'six_stichera', saints: ['agape_irene_and_chionia', 'leonides_and_companions'] },
   '04-17': {
@@ -437,6 +472,7 @@ export const SAINT_DAYS = {
       'zosimas_of_solovki',
       'alexander_of_svir_relics',
       'acacius_of_melitene',
+      'macarius_of_corinth',
     ],
   },
   '04-18': { rank: 'six_stichera', saints: ['john_disciple_of_gregory_decapolite'] },
@@ -445,7 +481,10 @@ export const SAINT_DAYS = {
     saints: ['matrona_of_moscow', 'john_of_the_ancient_caves', 'paphnutius_of_jerusalem'],
     ranks: { john_of_the_ancient_caves: 'six_stichera' },
   },
-  '04-20': { rank: 'six_stichera', saints: ['theodore_trichinas', 'anastasius_of_sinai'] },
+  '04-20': {
+    rank: 'six_stichera',
+    saints: ['theodore_trichinas', 'anastasius_of_sinai', 'alexander_of_oshevensk'],
+  },
   '04-21': { rank: 'six_stichera', saints: ['januarius_and_companions', 'theodore_of_perga'] },
   '04-22': {
     rank: 'six_stichera',
@@ -464,7 +503,10 @@ export const SAINT_DAYS = {
       'elias_iorest_and_sava_brancovici',
     ],
   },
-  '04-25': { rank: 'doxology', saints: ['apostle_mark', 'sylvester_of_obnora'] },
+  '04-25': {
+    rank: 'doxology',
+    saints: ['apostle_mark', 'sylvester_of_obnora', 'basil_of_poiana_marului'],
+  },
   '04-26': { rank: 'six_stichera', saints: ['basil_of_amasea', 'stephen_of_perm', 'glaphyra'] },
   '04-27': {
     rank: 'six_stichera',
@@ -476,7 +518,12 @@ export const SAINT_DAYS = {
   },
   '04-29': {
     rank: 'six_stichera',
-    saints: ['basil_of_ostrog', 'nine_martyrs_of_cyzicus', 'memnon_the_wonderworker'],
+    saints: [
+      'basil_of_ostrog',
+      'nine_martyrs_of_cyzicus',
+      'memnon_the_wonderworker',
+      'nectarius_of_optina',
+    ],
     ranks: { nine_martyrs_of_cyzicus: 'six_stichera' },
   },
   '04-30': {

@@ -17,7 +17,7 @@ const NAMES = { en, uk, ru, de, ro, el, bg, sr, ka };
 // menaion gives it few or no other commemorations.
 const GREAT_FEAST_DATES: readonly string[] = ['01-06', '02-02', '03-25'];
 
-// Ordinary dates whose menaion names a single principal commemoration that could be confirmed.
+// Dates whose menaion names a single principal commemoration that could be confirmed.
 const SINGLE_COMMEMORATION_DATES: readonly string[] = [
   '01-27',
   '02-26',
@@ -25,10 +25,98 @@ const SINGLE_COMMEMORATION_DATES: readonly string[] = [
   '03-03',
   '03-09',
   '03-13',
-  '04-03',
   '04-12',
   '04-13',
   '04-18',
+];
+
+// Dates where only two or three of the commemorations the printed calendars give could be
+// confirmed: the eve of the Theophany, the synaxis and leave-taking days beside a great feast, and
+// days still to be completed. A date that gains a confirmed saint moves to the next list, at four
+// to the ordinary count.
+const TWO_COMMEMORATION_DATES: readonly string[] = [
+  '01-05',
+  '01-07',
+  '01-11',
+  '01-26',
+  '01-29',
+  '02-09',
+  '02-15',
+  '02-22',
+  '02-23',
+  '02-24',
+  '02-25',
+  '03-06',
+  '03-08',
+  '03-10',
+  '03-15',
+  '03-18',
+  '03-19',
+  '03-20',
+  '03-22',
+  '03-23',
+  '03-24',
+  '03-27',
+  '03-29',
+  '04-02',
+  '04-03',
+  '04-05',
+  '04-06',
+  '04-08',
+  '04-09',
+  '04-10',
+  '04-16',
+  '04-21',
+  '04-27',
+];
+
+const THREE_COMMEMORATION_DATES: readonly string[] = [
+  '01-12',
+  '01-14',
+  '01-16',
+  '01-17',
+  '01-18',
+  '01-20',
+  '01-22',
+  '01-23',
+  '01-24',
+  '01-30',
+  '01-31',
+  '02-01',
+  '02-03',
+  '02-07',
+  '02-08',
+  '02-10',
+  '02-12',
+  '02-13',
+  '02-16',
+  '02-17',
+  '02-18',
+  '02-19',
+  '02-27',
+  '02-28',
+  '03-01',
+  '03-07',
+  '03-12',
+  '03-14',
+  '03-16',
+  '03-17',
+  '03-21',
+  '03-26',
+  '03-28',
+  '03-31',
+  '04-01',
+  '04-04',
+  '04-11',
+  '04-14',
+  '04-15',
+  '04-19',
+  '04-20',
+  '04-22',
+  '04-23',
+  '04-25',
+  '04-26',
+  '04-28',
 ];
 
 // Letters that give away text of a neighbouring language (or a wrong encoding) pasted in.
@@ -52,8 +140,10 @@ describeSaintRange({
   exceptions: [
     { dates: GREAT_FEAST_DATES, least: 0, most: 4 },
     { dates: SINGLE_COMMEMORATION_DATES, least: 1, most: 1 },
+    { dates: TWO_COMMEMORATION_DATES, least: 2, most: 2 },
+    { dates: THREE_COMMEMORATION_DATES, least: 3, most: 3 },
   ],
-  ordinary: { least: 2, most: 10 },
+  ordinary: { least: 4, most: 10 },
   names: NAMES,
   // "Gregory V" keeps its Latin numeral in every language.
   romanNumerals: true,

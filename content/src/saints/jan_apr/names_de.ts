@@ -59,6 +59,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chains_of_apostle_peter: 'Verehrung der kostbaren Ketten des hl. Apostels Petrus',
   speusippus_eleusippus_meleusippus:
     'Hll. Märtyrer Speusippos, Eleusippos und Meleusippos und ihre Großmutter Leonilla',
+  maximus_of_totma: 'Sel. Maxim, Priester von Totma',
   anthony_the_great: 'Ehrw. Antonius der Große',
   anthony_of_dymsk: 'Ehrw. Antonius von Dymsk',
   george_of_ioannina: 'Hl. Neomärtyrer Georg von Ioannina',
@@ -92,6 +93,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gregory_the_theologian: 'Hl. Gregor der Theologe, Erzbischof von Konstantinopel',
   vladimir_of_kyiv: 'Hl. Hieromärtyrer Wladimir, Metropolit von Kiew',
   utoli_moya_pechali_icon: 'Ikone der Gottesmutter "Stille meine Trauer"',
+  anatolius_the_elder_of_optina: 'Ehrw. Anatolij der Ältere von Optina',
   xenophon_and_mary: 'Ehrw. Xenophon, seine Frau Maria und ihre Söhne Arkadios und Johannes',
   david_the_builder: 'Hl. rechtgläubiger König David der Erbauer von Georgien',
   chrysostom_relics_translation: 'Überführung der Reliquien des hl. Johannes Chrysostomos',
@@ -105,6 +107,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   three_hierarchs:
     'Synaxis der drei Hierarchen Basilius des Großen, Gregor des Theologen und Johannes Chrysostomos',
   hippolytus_of_rome: 'Hl. Hieromärtyrer Hippolyt, Papst von Rom',
+  peter_of_bulgaria: 'Hl. Zar Peter I. von Bulgarien',
   cyrus_and_john: 'Hll. uneigennützige Ärzte und Wundertäter Kyros und Johannes',
   athanasia_and_her_daughters:
     'Hl. Märtyrerin Athanasia und ihre Töchter Theoktista, Theodotia und Eudoxia',
@@ -174,6 +177,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   dositheus_disciple_of_dorotheus: 'Ehrw. Dositheos, Schüler des Abbas Dorotheos',
   leo_of_catania: 'Hl. Leo, Bischof von Catania',
   agatho_of_rome: 'Hl. Agatho, Papst von Rom',
+  yaroslav_the_wise: 'Hl. rechtgläubiger Großfürst Jaroslaw der Weise',
+  cornelius_of_pskov_caves: 'Hl. Mönchsmärtyrer Kornilij, Abt des Pskower Höhlenklosters',
   timothy_of_symbola: 'Ehrw. Timotheos von Symbola',
   eustathius_of_antioch: 'Hl. Eustathios, Erzbischof von Antiochien',
   kozelshchansk_icon: 'Ikone der Gottesmutter von Koselschtschina',
@@ -202,6 +207,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodotus_of_cyrenia: 'Hl. Hieromärtyrer Theodotos, Bischof von Kyrenia',
   nicholas_planas: 'Hl. gerechter Nikolaos Planas von Athen',
   derzhavnaya_icon: 'Ikone der Gottesmutter "Die Herrscherin"',
+  arsenius_of_tver: 'Hl. Arsenij, Bischof von Twer',
   eutropius_cleonicus_and_basiliscus: 'Hll. Märtyrer Eutropios, Kleonikos und Basiliskos',
   gerasimus_of_the_jordan: 'Ehrw. Gerasimos vom Jordan',
   daniel_of_moscow: 'Hl. rechtgläubiger Fürst Daniil von Moskau',
@@ -212,6 +218,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_the_ascetic: 'Ehrw. Markus der Asket',
   theodore_of_smolensk_and_sons:
     'Hl. rechtgläubiger Fürst Fjodor von Smolensk und Jaroslawl und seine Söhne David und Konstantin',
+  nikolaj_of_zica: 'Hl. Nikolaj, Bischof von Ohrid und Zica',
   forty_two_martyrs_of_amorium: 'Die zweiundvierzig Märtyrer von Amorion',
   finding_of_the_cross_by_helen:
     'Auffindung des kostbaren Kreuzes und der Nägel durch die hl. Kaiserin Helena in Jerusalem',
@@ -241,6 +248,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicander_of_egypt: 'Hl. Märtyrer Nikandros von Ägypten',
   apostle_aristobulus: 'Hl. Apostel Aristobulus aus den Siebzig',
   sabinus_of_egypt: 'Hl. Märtyrer Sabinos von Ägypten',
+  christodoulos_of_patmos: 'Ehrw. Christodoulos von Patmos, der Wundertäter',
   alexius_the_man_of_god: 'Ehrw. Alexios der Gottesmann',
   macarius_of_kalyazin: 'Ehrw. Makarij, Abt von Kaljasin, der Wundertäter',
   patrick_of_ireland: 'Hl. Patrick, Bischof von Armagh, Erleuchter Irlands',
@@ -277,14 +285,17 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   prophet_joad: 'Hl. Prophet Joad',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:
     'Hll. Apostel aus den Siebzig Sosthenes, Apollos, Kephas, Caesar und Epaphroditus',
+  sophronius_of_irkutsk: 'Hl. Sofronij, Bischof von Irkutsk',
   hypatius_of_gangra: 'Hl. Hieromärtyrer Hypatios, Bischof von Gangra',
   innocent_of_moscow: 'Hl. Innozenz, Metropolit von Moskau, Apostel Sibiriens und Amerikas',
   jonah_of_moscow: 'Hl. Jona, Metropolit von Moskau und der ganzen Rus, der Wundertäter',
   mary_of_egypt: 'Ehrw. Maria von Ägypten',
   euthymius_of_suzdal: 'Ehrw. Euthymij, Archimandrit von Susdal, der Wundertäter',
+  barsanuphius_of_optina: 'Ehrw. Warsonofij von Optina',
   titus_the_wonderworker: 'Ehrw. Titus der Wundertäter',
   amphianus_and_aedesius: 'Hll. Märtyrer Amphianos und Aidesios',
   nicetas_of_medikion: 'Ehrw. Niketas der Bekenner, Abt von Medikion',
+  unfading_bloom_icon: 'Ikone der Gottesmutter "Die unverwelkliche Blüte"',
   joseph_the_hymnographer: 'Ehrw. Joseph der Hymnograph',
   george_of_maleon: 'Ehrw. Georg von Malea',
   zosimas_of_palestine: 'Ehrw. Zosimas von Palästina, der die hl. Maria von Ägypten bestattete',
@@ -297,6 +308,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_mytilene: 'Hl. Georg der Bekenner, Bischof von Mytilene',
   calliopius_of_pompeiopolis: 'Hl. Märtyrer Kalliopios von Pompeiopolis',
   daniel_of_pereslavl: 'Ehrw. Daniil von Pereslawl',
+  savvas_of_kalymnos: 'Ehrw. Savvas der Neue von Kalymnos',
   herodion_agabus_and_apostles:
     'Hll. Apostel aus den Siebzig Herodion, Agabus, Asynkritos, Rufus, Phlegon, Hermes und die mit ihnen',
   niphont_of_novgorod: 'Hl. Nifont, Bischof von Nowgorod',
@@ -312,9 +324,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   artemon_of_laodicea: 'Hl. Hieromärtyrer Artemon, Priester von Laodizea',
   martin_the_confessor: 'Hl. Martin der Bekenner, Papst von Rom',
   martyrs_of_vilnius: 'Hll. Märtyrer Antonius, Johannes und Eustathius von Wilna',
+  vilna_icon: 'Ikone der Gottesmutter von Wilna',
   aristarchus_pudens_and_trophimus:
     'Hll. Apostel aus den Siebzig Aristarchos, Pudens und Trophimos',
   basilissa_and_anastasia: 'Hll. Märtyrerinnen Basilissa und Anastasia von Rom',
+  sabbas_the_goth: 'Hl. Märtyrer Sabas der Gote',
   agape_irene_and_chionia: 'Hll. Märtyrerinnen Agape, Irene und Chionia von Thessaloniki',
   leonides_and_companions:
     'Hl. Märtyrer Leonidas und die hll. Märtyrerinnen Chariessa, Nike, Galina, Kallis, Nunechia, Basilissa und Theodora',
@@ -322,12 +336,14 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zosimas_of_solovki: 'Ehrw. Sosima von Solowki',
   alexander_of_svir_relics: 'Auffindung der Reliquien des ehrw. Alexander vom Swir',
   acacius_of_melitene: 'Hl. Akakios, Bischof von Melitene',
+  macarius_of_corinth: 'Hl. Makarios Notaras, Metropolit von Korinth',
   john_disciple_of_gregory_decapolite: 'Ehrw. Johannes, Schüler des hl. Gregor des Dekapoliten',
   matrona_of_moscow: 'Sel. Matrona von Moskau',
   john_of_the_ancient_caves: 'Ehrw. Johannes von den Alten Höhlen',
   paphnutius_of_jerusalem: 'Hl. Hieromärtyrer Paphnutios von Jerusalem',
   theodore_trichinas: 'Ehrw. Theodor Trichinas, der Träger des härenen Gewandes',
   anastasius_of_sinai: 'Ehrw. Anastasios Sinaites',
+  alexander_of_oshevensk: 'Ehrw. Alexander von Oschewensk',
   januarius_and_companions: 'Hl. Hieromärtyrer Januarius, Bischof von Benevent, und die mit ihm',
   theodore_of_perga:
     'Hl. Märtyrer Theodor von Perge in Pamphylien, seine Mutter Philippa und die mit ihnen',
@@ -344,6 +360,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Ilie Iorest und Sava Brancovici, Metropoliten von Siebenbürgen',
   apostle_mark: 'Hl. Apostel und Evangelist Markus',
   sylvester_of_obnora: 'Ehrw. Silvester von Obnora',
+  basil_of_poiana_marului: 'Ehrw. Basilius von Poiana Marului',
   basil_of_amasea: 'Hl. Hieromärtyrer Basilius, Bischof von Amaseia',
   stephen_of_perm: 'Hl. Stephan, Bischof von Perm, Erleuchter der Syrjänen',
   glaphyra: 'Hl. Gerechte Glaphyra',
@@ -358,6 +375,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_of_ostrog: 'Hl. Vasilije von Ostrog, Bischof von Zahumlje, der Wundertäter',
   nine_martyrs_of_cyzicus: 'Die neun Märtyrer von Kyzikos',
   memnon_the_wonderworker: 'Ehrw. Memnon der Wundertäter',
+  nectarius_of_optina: 'Ehrw. Nektarij von Optina',
   apostle_james_son_of_zebedee:
     'Hl. Apostel Jakobus, Sohn des Zebedäus, Bruder des hl. Johannes des Theologen',
   ignatius_brianchaninov:

@@ -58,6 +58,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chains_of_apostle_peter: 'Προσκύνηση της Τιμίας Αλύσεως του Αγίου Αποστόλου Πέτρου',
   speusippus_eleusippus_meleusippus:
     'Άγιοι Μάρτυρες Σπεύσιππος, Ελεύσιππος, Μελεύσιππος και η μάμμη αυτών Λεωνίλλα',
+  maximus_of_totma: 'Μακάριος Μάξιμος, Πρεσβύτερος της Τότμα',
   anthony_the_great: 'Όσιος Αντώνιος ο Μέγας',
   anthony_of_dymsk: 'Όσιος Αντώνιος του Ντιμσκ',
   george_of_ioannina: 'Άγιος Νεομάρτυς Γεώργιος ο εξ Ιωαννίνων',
@@ -91,6 +92,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gregory_the_theologian: 'Άγιος Γρηγόριος ο Θεολόγος, Αρχιεπίσκοπος Κωνσταντινουπόλεως',
   vladimir_of_kyiv: 'Άγιος Ιερομάρτυς Βλαδίμηρος, Μητροπολίτης Κιέβου',
   utoli_moya_pechali_icon: 'Εικόνα της Θεοτόκου «Κατεύνασον τας λύπας μου»',
+  anatolius_the_elder_of_optina: 'Όσιος Ανατόλιος ο Πρεσβύτερος της Όπτινα',
   xenophon_and_mary: 'Όσιοι Ξενοφών, Μαρία η σύζυγος αυτού και οι υιοί αυτών Αρκάδιος και Ιωάννης',
   david_the_builder: 'Άγιος Δαβίδ ο Ανοικοδόμος, Βασιλεύς της Γεωργίας',
   chrysostom_relics_translation: 'Ανακομιδή των Λειψάνων του Αγίου Ιωάννου του Χρυσοστόμου',
@@ -104,6 +106,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   three_hierarchs:
     'Σύναξη των Τριών Ιεραρχών Βασιλείου του Μεγάλου, Γρηγορίου του Θεολόγου και Ιωάννου του Χρυσοστόμου',
   hippolytus_of_rome: 'Άγιος Ιερομάρτυς Ιππόλυτος, Πάπας Ρώμης',
+  peter_of_bulgaria: 'Άγιος Πέτρος Α΄, Τσάρος της Βουλγαρίας',
   cyrus_and_john: 'Άγιοι Ανάργυροι Κύρος και Ιωάννης',
   athanasia_and_her_daughters:
     'Αγία Μάρτυς Αθανασία και αι θυγατέρες αυτής Θεοκτίστη, Θεοδοτία και Ευδοξία',
@@ -171,6 +174,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   dositheus_disciple_of_dorotheus: 'Όσιος Δοσίθεος, μαθητής του Αββά Δωροθέου',
   leo_of_catania: 'Άγιος Λέων, Επίσκοπος Κατάνης',
   agatho_of_rome: 'Άγιος Αγάθων, Πάπας Ρώμης',
+  yaroslav_the_wise: 'Άγιος ευσεβής Μέγας Πρίγκιπας Γιαροσλάβος ο Σοφός',
+  cornelius_of_pskov_caves:
+    'Όσιος Ιερομάρτυς Κορνήλιος, Ηγούμενος της Μονής των Σπηλαίων του Πσκωφ',
   timothy_of_symbola: 'Όσιος Τιμόθεος ο εν τοις Συμβόλοις',
   eustathius_of_antioch: 'Άγιος Ευστάθιος, Αρχιεπίσκοπος Αντιοχείας',
   kozelshchansk_icon: 'Εικόνα της Θεοτόκου του Κοζελστσίνα',
@@ -199,6 +205,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodotus_of_cyrenia: 'Άγιος Ιερομάρτυς Θεόδοτος, Επίσκοπος Κυρηνείας',
   nicholas_planas: 'Όσιος Νικόλαος ο Πλανάς',
   derzhavnaya_icon: 'Εικόνα της Θεοτόκου «Η Κυρίαρχος»',
+  arsenius_of_tver: 'Άγιος Αρσένιος, Επίσκοπος Τβερ',
   eutropius_cleonicus_and_basiliscus: 'Άγιοι Μάρτυρες Ευτρόπιος, Κλεόνικος και Βασιλίσκος',
   gerasimus_of_the_jordan: 'Όσιος Γεράσιμος ο Ιορδανίτης',
   daniel_of_moscow: 'Άγιος Δανιήλ, ο ευσεβής Πρίγκιπας της Μόσχας',
@@ -209,6 +216,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_the_ascetic: 'Όσιος Μάρκος ο Ασκητής',
   theodore_of_smolensk_and_sons:
     'Άγιος Θεόδωρος, ο ευσεβής Πρίγκιπας του Σμολένσκ και του Γιαροσλάβλ, και τα τέκνα αυτού Δαβίδ και Κωνσταντίνος',
+  nikolaj_of_zica: 'Άγιος Νικόλαος, Επίσκοπος Αχρίδος και Ζίτσης',
   forty_two_martyrs_of_amorium: 'Άγιοι 42 Μάρτυρες του Αμορίου',
   finding_of_the_cross_by_helen:
     'Εύρεση του Τιμίου Σταυρού και των Τιμίων Ήλων υπό της Αγίας Ελένης εν Ιεροσολύμοις',
@@ -238,6 +246,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicander_of_egypt: 'Άγιος Μάρτυς Νίκανδρος ο Αιγύπτιος',
   apostle_aristobulus: 'Άγιος Απόστολος Αριστόβουλος',
   sabinus_of_egypt: 'Άγιος Μάρτυς Σαβίνος ο Αιγύπτιος',
+  christodoulos_of_patmos: 'Όσιος Χριστόδουλος ο Θαυματουργός της Πάτμου',
   alexius_the_man_of_god: 'Όσιος Αλέξιος ο Άνθρωπος του Θεού',
   macarius_of_kalyazin: 'Όσιος Μακάριος, Ηγούμενος του Καλιάζιν, ο Θαυματουργός',
   patrick_of_ireland: 'Άγιος Πατρίκιος, Επίσκοπος Αρμάχ, ο Φωτιστής της Ιρλανδίας',
@@ -273,15 +282,18 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   prophet_joad: 'Άγιος Προφήτης Ιωάδ',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:
     'Άγιοι Απόστολοι εκ των Εβδομήκοντα Σωσθένης, Απολλώς, Κηφάς, Καίσαρ και Επαφρόδιτος',
+  sophronius_of_irkutsk: 'Άγιος Σωφρόνιος, Επίσκοπος Ιρκούτσκ',
   hypatius_of_gangra: 'Άγιος Ιερομάρτυς Υπάτιος, Επίσκοπος Γαγγρών',
   innocent_of_moscow:
     'Άγιος Ιννοκέντιος, Μητροπολίτης Μόσχας, ο Απόστολος της Σιβηρίας και της Αμερικής',
   jonah_of_moscow: 'Άγιος Ιωνάς, Μητροπολίτης Μόσχας και πάσης Ρωσίας, ο Θαυματουργός',
   mary_of_egypt: 'Οσία Μαρία η Αιγυπτία',
   euthymius_of_suzdal: 'Όσιος Ευθύμιος, Αρχιμανδρίτης του Σούζνταλ, ο Θαυματουργός',
+  barsanuphius_of_optina: 'Όσιος Βαρσανούφιος της Όπτινα',
   titus_the_wonderworker: 'Όσιος Τίτος ο Θαυματουργός',
   amphianus_and_aedesius: 'Άγιοι Μάρτυρες Αμφιανός και Αιδέσιος',
   nicetas_of_medikion: 'Όσιος Νικήτας ο Ομολογητής, Ηγούμενος της Μονής του Μηδικίου',
+  unfading_bloom_icon: 'Εικόνα της Θεοτόκου «Το Ρόδον το Αμάραντον»',
   joseph_the_hymnographer: 'Όσιος Ιωσήφ ο Υμνογράφος',
   george_of_maleon: 'Όσιος Γεώργιος ο εν τω Μαλεώ',
   zosimas_of_palestine: 'Όσιος Ζωσιμάς ο Παλαιστίνιος',
@@ -294,6 +306,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_mytilene: 'Άγιος Γεώργιος ο Ομολογητής, Επίσκοπος Μυτιλήνης',
   calliopius_of_pompeiopolis: 'Άγιος Μάρτυς Καλλιόπιος',
   daniel_of_pereslavl: 'Όσιος Δανιήλ του Περεσλάβλ',
+  savvas_of_kalymnos: 'Όσιος Σάββας ο Νέος ο εν Καλύμνω',
   herodion_agabus_and_apostles:
     'Άγιοι Απόστολοι Ηρωδίων, Άγαβος, Ασύγκριτος, Ρούφος, Φλέγων, Ερμής και οι συν αυτοίς',
   niphont_of_novgorod: 'Άγιος Νήφων, Επίσκοπος Νόβγκοροντ',
@@ -309,8 +322,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   artemon_of_laodicea: 'Άγιος Ιερομάρτυς Αρτέμων, πρεσβύτερος Λαοδικείας',
   martin_the_confessor: 'Άγιος Μαρτίνος ο Ομολογητής, Πάπας Ρώμης',
   martyrs_of_vilnius: 'Άγιοι Μάρτυρες Αντώνιος, Ιωάννης και Ευστάθιος της Βίλνας',
+  vilna_icon: 'Εικόνα της Θεοτόκου του Βίλνιους',
   aristarchus_pudens_and_trophimus: 'Άγιοι Απόστολοι Αρίσταρχος, Πούδης και Τρόφιμος',
   basilissa_and_anastasia: 'Αγίες Μάρτυρες Βασιλίσσα και Αναστασία',
+  sabbas_the_goth: 'Άγιος Μάρτυς Σάββας ο Γότθος',
   agape_irene_and_chionia: 'Αγίες Μάρτυρες Αγάπη, Ειρήνη και Χιονία',
   leonides_and_companions:
     'Άγιος Μάρτυς Λεωνίδης και αι Αγίες Μάρτυρες Χαρίεσσα, Νίκη, Γαλήνη, Καλλίς, Νουνεχία, Βασίλισσα και Θεοδώρα',
@@ -318,6 +333,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zosimas_of_solovki: 'Όσιος Ζωσιμάς του Σολοβκί',
   alexander_of_svir_relics: 'Εύρεση των Λειψάνων του Οσίου Αλεξάνδρου του Σβιρ',
   acacius_of_melitene: 'Άγιος Ακάκιος, Επίσκοπος Μελιτηνής',
+  macarius_of_corinth: 'Άγιος Μακάριος Νοταράς, Μητροπολίτης Κορίνθου',
   john_disciple_of_gregory_decapolite:
     'Όσιος Ιωάννης, ο μαθητής του Οσίου Γρηγορίου του Δεκαπολίτου',
   matrona_of_moscow: 'Αγία Ματρώνα της Μόσχας',
@@ -325,6 +341,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paphnutius_of_jerusalem: 'Άγιος Ιερομάρτυς Παφνούτιος ο Ιεροσολυμίτης',
   theodore_trichinas: 'Όσιος Θεόδωρος ο Τριχινάς',
   anastasius_of_sinai: 'Όσιος Αναστάσιος ο Σιναΐτης',
+  alexander_of_oshevensk: 'Όσιος Αλέξανδρος του Οσέβενσκ',
   januarius_and_companions: 'Άγιος Ιερομάρτυς Ιανουάριος, Επίσκοπος Βενεβέντου, και οι συν αυτώ',
   theodore_of_perga: 'Άγιος Μάρτυς Θεόδωρος ο εν Πέργη, Φιλίππα η μήτηρ αυτού και οι συν αυτοίς',
   theodore_of_sykeon: 'Όσιος Θεόδωρος ο Συκεώτης, Επίσκοπος Αναστασιουπόλεως',
@@ -340,6 +357,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Άγιοι Ηλίας Ιόρεστ και Σάββας Μπράνκοβιτς, Μητροπολίτες Τρανσυλβανίας',
   apostle_mark: 'Άγιος Απόστολος και Ευαγγελιστής Μάρκος',
   sylvester_of_obnora: 'Όσιος Σίλβεστρος του Όμπνορα',
+  basil_of_poiana_marului: 'Όσιος Βασίλειος του Πογιάνα Μαρούλουι',
   basil_of_amasea: 'Άγιος Ιερομάρτυς Βασίλειος, Επίσκοπος Αμασείας',
   stephen_of_perm: 'Άγιος Στέφανος, Επίσκοπος Περμ',
   glaphyra: 'Αγία Γλαφύρα',
@@ -353,6 +371,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_of_ostrog: 'Άγιος Βασίλειος του Όστρογκ, Επίσκοπος Ζαχουμλίας, ο Θαυματουργός',
   nine_martyrs_of_cyzicus: 'Άγιοι Εννέα Μάρτυρες της Κυζίκου',
   memnon_the_wonderworker: 'Όσιος Μέμνων ο Θαυματουργός',
+  nectarius_of_optina: 'Όσιος Νεκτάριος της Όπτινα',
   apostle_james_son_of_zebedee:
     'Άγιος Απόστολος Ιάκωβος του Ζεβεδαίου, ο αδελφός του Ιωάννου του Θεολόγου',
   ignatius_brianchaninov: 'Άγιος Ιγνάτιος Μπριαντσανίνωφ, Επίσκοπος Καυκάσου και Μαύρης Θάλασσας',

@@ -62,6 +62,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chains_of_apostle_peter: 'Închinarea cinstitului lanț al Sfântului Apostol Petru',
   speusippus_eleusippus_meleusippus:
     'Sfinții Mucenici Spevsip, Elasip și Melasip și bunica lor Leonila',
+  maximus_of_totma: 'Sfântul Fericit Maxim, preotul din Totma',
   anthony_the_great: 'Sfântul Cuvios Antonie cel Mare',
   anthony_of_dymsk: 'Sfântul Cuvios Antonie de la Dâmsk',
   george_of_ioannina: 'Sfântul Nou Mucenic Gheorghe din Ioannina',
@@ -95,6 +96,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gregory_the_theologian: 'Sfântul Ierarh Grigorie Teologul, Arhiepiscopul Constantinopolului',
   vladimir_of_kyiv: 'Sfântul Sfințit Mucenic Vladimir, Mitropolitul Kievului',
   utoli_moya_pechali_icon: 'Icoana Maicii Domnului „Alină întristările mele”',
+  anatolius_the_elder_of_optina: 'Sfântul Cuvios Anatolie cel Bătrân de la Optina',
   xenophon_and_mary: 'Sfinții Cuvioși Xenofont, soția sa Maria și fiii lor Arcadie și Ioan',
   david_the_builder: 'Sfântul Binecredinciosul Rege David Ziditorul al Georgiei',
   chrysostom_relics_translation: 'Aducerea moaștelor Sfântului Ierarh Ioan Gură de Aur',
@@ -107,6 +109,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Cuvios Lavrentie Zăvorâtul de la Lavra Peșterilor din Kiev, Episcopul de Turov',
   three_hierarchs: 'Sfinții Trei Ierarhi: Vasile cel Mare, Grigorie Teologul și Ioan Gură de Aur',
   hippolytus_of_rome: 'Sfântul Sfințit Mucenic Ipolit, Papă al Romei',
+  peter_of_bulgaria: 'Sfântul Țar Petru I al Bulgariei',
   cyrus_and_john: 'Sfinții Doctori fără de arginți Chir și Ioan',
   athanasia_and_her_daughters:
     'Sfânta Muceniță Atanasia și fiicele ei Teoctista, Teodotia și Eudoxia',
@@ -178,6 +181,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   dositheus_disciple_of_dorotheus: 'Sfântul Cuvios Dositei, ucenicul Avvei Dorotei',
   leo_of_catania: 'Sfântul Ierarh Leon, Episcopul Cataniei',
   agatho_of_rome: 'Sfântul Ierarh Agaton, Papă al Romei',
+  yaroslav_the_wise: 'Sfântul binecredinciosul mare cneaz Iaroslav cel Înțelept',
+  cornelius_of_pskov_caves:
+    'Sfântul Cuvios Mucenic Corneliu, egumenul Mănăstirii Peșterilor din Pskov',
   timothy_of_symbola: 'Sfântul Cuvios Timotei cel din Simvola',
   eustathius_of_antioch: 'Sfântul Ierarh Eustatie, Arhiepiscopul Antiohiei',
   kozelshchansk_icon: 'Icoana Maicii Domnului de la Kozelșcina',
@@ -206,6 +212,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodotus_of_cyrenia: 'Sfântul Sfințit Mucenic Teodot, Episcopul Cirenei',
   nicholas_planas: 'Sfântul Nicolae Planas',
   derzhavnaya_icon: 'Icoana Maicii Domnului „Stăpânitoarea”',
+  arsenius_of_tver: 'Sfântul Ierarh Arsenie, Episcopul de Tver',
   eutropius_cleonicus_and_basiliscus: 'Sfinții Mucenici Eutropie, Cleonic și Vasilisc',
   gerasimus_of_the_jordan: 'Sfântul Cuvios Gherasim de la Iordan',
   daniel_of_moscow: 'Sfântul Binecredinciosul Cneaz Daniil al Moscovei',
@@ -216,6 +223,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_the_ascetic: 'Sfântul Cuvios Marcu Ascetul',
   theodore_of_smolensk_and_sons:
     'Sfântul Binecredinciosul Cneaz Teodor de Smolensk și Iaroslavl și fiii săi David și Constantin',
+  nikolaj_of_zica: 'Sfântul Ierarh Nicolae, Episcopul de Ohrida și Jicea',
   forty_two_martyrs_of_amorium: 'Sfinții 42 de Mucenici din Amoreea',
   finding_of_the_cross_by_helen:
     'Aflarea Sfintei Cruci și a cuielor de către Sfânta Împărăteasă Elena la Ierusalim',
@@ -245,6 +253,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicander_of_egypt: 'Sfântul Mucenic Nicandru din Egipt',
   apostle_aristobulus: 'Sfântul Apostol Aristobul',
   sabinus_of_egypt: 'Sfântul Mucenic Sabin Egipteanul',
+  christodoulos_of_patmos: 'Sfântul Cuvios Hristodul din Patmos, făcătorul de minuni',
   alexius_the_man_of_god: 'Sfântul Cuvios Alexie, omul lui Dumnezeu',
   macarius_of_kalyazin: 'Sfântul Cuvios Macarie, egumenul de Kaleazin, făcătorul de minuni',
   patrick_of_ireland: 'Sfântul Ierarh Patrick, Episcopul de Armagh, luminătorul Irlandei',
@@ -281,6 +290,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   prophet_joad: 'Sfântul Proroc Ioad',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:
     'Sfinții Apostoli din cei Șaptezeci Sosten, Apolo, Chifa, Chesarie și Epafrodit',
+  sophronius_of_irkutsk: 'Sfântul Ierarh Sofronie, Episcopul de Irkutsk',
   hypatius_of_gangra: 'Sfântul Sfințit Mucenic Ipatie, Episcopul Gangrei',
   innocent_of_moscow:
     'Sfântul Ierarh Inochentie, Mitropolitul Moscovei, apostolul Siberiei și al Americii',
@@ -288,9 +298,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Ierarh Iona, Mitropolitul Moscovei și al întregii Rusii, făcătorul de minuni',
   mary_of_egypt: 'Sfânta Cuvioasă Maria Egipteanca',
   euthymius_of_suzdal: 'Sfântul Cuvios Eftimie, arhimandritul de Suzdal, făcătorul de minuni',
+  barsanuphius_of_optina: 'Sfântul Cuvios Varsanufie de la Optina',
   titus_the_wonderworker: 'Sfântul Cuvios Tit Făcătorul de minuni',
   amphianus_and_aedesius: 'Sfinții Mucenici Amfian și Edesie',
   nicetas_of_medikion: 'Sfântul Cuvios Nichita Mărturisitorul, egumenul mănăstirii Midichiei',
+  unfading_bloom_icon: 'Icoana Maicii Domnului „Floarea cea neveștejită”',
   joseph_the_hymnographer: 'Sfântul Cuvios Iosif Imnograful',
   george_of_maleon: 'Sfântul Cuvios Gheorghe din Maleon',
   zosimas_of_palestine: 'Sfântul Cuvios Zosima din Palestina',
@@ -303,6 +315,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_mytilene: 'Sfântul Ierarh Gheorghe Mărturisitorul, Episcopul Mitilenei',
   calliopius_of_pompeiopolis: 'Sfântul Mucenic Caliopie din Pompeiopolis',
   daniel_of_pereslavl: 'Sfântul Cuvios Daniil de Pereslavl',
+  savvas_of_kalymnos: 'Sfântul Cuvios Sava cel Nou din Kalymnos',
   herodion_agabus_and_apostles:
     'Sfinții Apostoli Irodion, Agav, Asincrit, Ruf, Flegon, Ermis și cei împreună cu ei',
   niphont_of_novgorod: 'Sfântul Ierarh Nifon, Episcopul Novgorodului',
@@ -320,8 +333,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   artemon_of_laodicea: 'Sfântul Sfințit Mucenic Artemon, preot din Laodiceea',
   martin_the_confessor: 'Sfântul Ierarh Martin Mărturisitorul, Papă al Romei',
   martyrs_of_vilnius: 'Sfinții Mucenici Antonie, Ioan și Eustatie din Vilnius',
+  vilna_icon: 'Icoana Maicii Domnului de la Vilnius',
   aristarchus_pudens_and_trophimus: 'Sfinții Apostoli Aristarh, Pud și Trofim',
   basilissa_and_anastasia: 'Sfintele Mucenițe Vasilisa și Anastasia din Roma',
+  sabbas_the_goth: 'Sfântul Mucenic Sava Gotul de la Buzău',
   agape_irene_and_chionia: 'Sfintele Mucenițe Agapia, Irina și Hionia din Tesalonic',
   leonides_and_companions:
     'Sfântul Mucenic Leonid și Sfintele Mucenițe Hariesa, Nica, Galina, Calida, Nunehia, Vasilisa și Teodora',
@@ -329,6 +344,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zosimas_of_solovki: 'Sfântul Cuvios Zosima de la Solovăț',
   alexander_of_svir_relics: 'Aflarea moaștelor Sfântului Cuvios Alexandru de la Svir',
   acacius_of_melitene: 'Sfântul Ierarh Acachie, Episcopul Melitinei',
+  macarius_of_corinth: 'Sfântul Ierarh Macarie Notaras, Mitropolitul Corintului',
   john_disciple_of_gregory_decapolite:
     'Sfântul Cuvios Ioan, ucenicul Sfântului Grigorie Decapolitul',
   matrona_of_moscow: 'Sfânta Fericită Matrona din Moscova',
@@ -336,6 +352,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paphnutius_of_jerusalem: 'Sfântul Sfințit Mucenic Pafnutie din Ierusalim',
   theodore_trichinas: 'Sfântul Cuvios Teodor Trihina',
   anastasius_of_sinai: 'Sfântul Cuvios Anastasie Sinaitul',
+  alexander_of_oshevensk: 'Sfântul Cuvios Alexandru de Oșevensk',
   januarius_and_companions:
     'Sfântul Sfințit Mucenic Ianuarie, Episcopul Beneventului, și cei împreună cu el',
   theodore_of_perga: 'Sfântul Mucenic Teodor din Perga, mama sa Filipia și cei împreună cu ei',
@@ -352,6 +369,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Ierarhi Ilie Iorest și Sava Brancovici, Mitropoliții Transilvaniei',
   apostle_mark: 'Sfântul Apostol și Evanghelist Marcu',
   sylvester_of_obnora: 'Sfântul Cuvios Silvestru de Obnora',
+  basil_of_poiana_marului: 'Sfântul Cuvios Vasile de la Poiana Mărului',
   basil_of_amasea: 'Sfântul Sfințit Mucenic Vasile, Episcopul Amasiei',
   stephen_of_perm: 'Sfântul Ierarh Ștefan, Episcopul Permului',
   glaphyra: 'Sfânta Dreaptă Glafira',
@@ -366,6 +384,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_of_ostrog: 'Sfântul Ierarh Vasile de la Ostrog, Episcopul Zahumliei, făcătorul de minuni',
   nine_martyrs_of_cyzicus: 'Sfinții 9 Mucenici din Cizic',
   memnon_the_wonderworker: 'Sfântul Cuvios Memnon Făcătorul de minuni',
+  nectarius_of_optina: 'Sfântul Cuvios Nectarie de la Optina',
   apostle_james_son_of_zebedee:
     'Sfântul Apostol Iacob al lui Zevedeu, fratele Sfântului Ioan Evanghelistul',
   ignatius_brianchaninov:
