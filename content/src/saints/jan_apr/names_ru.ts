@@ -8,7 +8,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodotus_the_martyr: 'Мученик Феодот',
   seraphim_of_sarov: 'Преподобный Серафим, Саровский чудотворец',
   sylvester_of_rome: 'Святитель Сильвестр, папа Римский',
-  theogenes_of_parium: 'Священномученик Феогний, епископ Парийский',
+  theogenes_of_parium: 'Священномученик Феогений, епископ Парийский',
   juliania_of_lazarevo: 'Праведная Иулиания Лазаревская, Муромская',
   prophet_malachi: 'Пророк Малахия',
   gordius_of_caesarea: 'Мученик Гордий Кесарийский',

@@ -8,7 +8,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodotus_the_martyr: 'Мученик Феодот',
   seraphim_of_sarov: 'Преподобний Серафим, Саровський чудотворець',
   sylvester_of_rome: 'Святитель Сильвестр, папа Римський',
-  theogenes_of_parium: 'Священномученик Феогній, єпископ Парійський',
+  theogenes_of_parium: 'Священномученик Феогеній, єпископ Парійський',
   juliania_of_lazarevo: 'Праведна Іуліанія Лазаревська, Муромська',
   prophet_malachi: 'Пророк Малахія',
   gordius_of_caesarea: 'Мученик Гордій Кесарійський',
