@@ -395,7 +395,7 @@ export const SAINT_DAYS = {
   '03-27': { rank: 'six_stichera', saints: ['matrona_of_thessalonica', 'john_the_clairvoyant'] },
   '03-28': {
     rank: 'six_stichera',
-    saints: ['hilarion_the_new', 'stephen_the_wonderworker', 'eustratius_of_kyiv_caves'],
+    saints: ['hilarion_of_pelecete', 'stephen_the_wonderworker', 'eustratius_of_kyiv_caves'],
   },
   '03-29': {
     rank: 'six_stichera',

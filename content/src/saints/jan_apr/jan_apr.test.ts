@@ -10,8 +10,55 @@ import ro from './names_ro';
 import ru from './names_ru';
 import sr from './names_sr';
 import uk from './names_uk';
+import * as mayAugBg from '../may_aug/names_bg';
+import * as mayAugDe from '../may_aug/names_de';
+import * as mayAugEl from '../may_aug/names_el';
+import * as mayAugEn from '../may_aug/names_en';
+import * as mayAugKa from '../may_aug/names_ka';
+import * as mayAugRo from '../may_aug/names_ro';
+import * as mayAugRu from '../may_aug/names_ru';
+import * as mayAugSr from '../may_aug/names_sr';
+import * as mayAugUk from '../may_aug/names_uk';
+import * as sepDecBg from '../sep_dec/names_bg';
+import * as sepDecDe from '../sep_dec/names_de';
+import * as sepDecEl from '../sep_dec/names_el';
+import * as sepDecEn from '../sep_dec/names_en';
+import * as sepDecKa from '../sep_dec/names_ka';
+import * as sepDecRo from '../sep_dec/names_ro';
+import * as sepDecRu from '../sep_dec/names_ru';
+import * as sepDecSr from '../sep_dec/names_sr';
+import * as sepDecUk from '../sep_dec/names_uk';
 
 const NAMES = { en, uk, ru, de, ro, el, bg, sr, ka };
+
+type NameTable = Readonly<Record<string, string>>;
+
+// The app merges the name tables of the three ranges into one, so an id used in two ranges must
+// name the same saint the same way, or one range's saint would show under the other's name.
+const OTHER_RANGES: Readonly<Record<string, Readonly<Record<Lang, NameTable>>>> = {
+  'May to August': {
+    en: mayAugEn.default,
+    uk: mayAugUk.default,
+    ru: mayAugRu.default,
+    de: mayAugDe.default,
+    ro: mayAugRo.default,
+    el: mayAugEl.default,
+    bg: mayAugBg.default,
+    sr: mayAugSr.default,
+    ka: mayAugKa.default,
+  },
+  'September to December': {
+    en: sepDecEn.default,
+    uk: sepDecUk.default,
+    ru: sepDecRu.default,
+    de: sepDecDe.default,
+    ro: sepDecRo.default,
+    el: sepDecEl.default,
+    bg: sepDecBg.default,
+    sr: sepDecSr.default,
+    ka: sepDecKa.default,
+  },
+};
 
 // The great feasts of the fixed cycle in this range: the engine adds the feast itself, and the
 // menaion gives it few or no other commemorations.
@@ -163,5 +210,16 @@ describe.each(LANGS)('the saint names of January to April in %s', (lang) => {
     const foreign = FOREIGN_LETTERS[lang];
     const names: Readonly<Record<string, string>> = NAMES[lang];
     expect(Object.entries(names).filter(([, text]) => foreign?.test(text) === true)).toEqual([]);
+  });
+});
+
+describe.each(Object.entries(OTHER_RANGES))('the saint ids shared with %s', (_range, other) => {
+  it.each(LANGS)('name the same saint in %s', (lang) => {
+    const ours: NameTable = NAMES[lang];
+    const theirs = other[lang];
+    const differing = Object.keys(ours)
+      .filter((id) => theirs[id] !== undefined && theirs[id] !== ours[id])
+      .map((id) => `${id}: ${ours[id]} / ${theirs[id]}`);
+    expect(differing).toEqual([]);
   });
 });

@@ -63,8 +63,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anthony_the_great: 'Ehrw. Antonius der Große',
   anthony_of_dymsk: 'Ehrw. Antonius von Dymsk',
   george_of_ioannina: 'Hl. Neomärtyrer Georg von Ioannina',
-  athanasius_the_great: 'Hl. Athanasius der Große, Erzbischof von Alexandrien',
-  cyril_of_alexandria: 'Hl. Kyrill, Erzbischof von Alexandrien',
+  athanasius_the_great: 'Hl. Athanasius der Große, Erzbischof von Alexandria',
+  cyril_of_alexandria: 'Hl. Kyrill, Erzbischof von Alexandria',
   maximus_brankovic: 'Hl. Maksim Brankovic, Metropolit der Walachei',
   macarius_the_great: 'Ehrw. Makarios der Große von Ägypten',
   mark_of_ephesus: 'Hl. Markos Eugenikos, Erzbischof von Ephesos',
@@ -150,7 +150,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_kratovo: 'Hl. Märtyrer Georg der Neue von Kratovo, von Sofia',
   alexius_of_moscow: 'Hl. Alexius, Metropolit von Moskau und der ganzen Rus, der Wundertäter',
   meletius_of_antioch: 'Hl. Meletios, Erzbischof von Antiochien',
-  iveron_icon: 'Iviron-Ikone der Gottesmutter',
+  iveron_icon: 'Iwerische Ikone der allheiligen Gottesgebärerin',
   martinian_of_caesarea: 'Ehrw. Martinianos von Caesarea in Palästina',
   simeon_the_myrrh_streaming: 'Ehrw. Simeon der Myronspendende, Stefan Nemanja von Serbien',
   eulogius_of_alexandria: 'Hl. Eulogios, Patriarch von Alexandrien',
@@ -275,7 +275,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   malchus_of_syria: 'Ehrw. Malchos von Syrien',
   matrona_of_thessalonica: 'Hl. Märtyrerin Matrona von Thessaloniki',
   john_the_clairvoyant: 'Ehrw. Johannes von Lykopolis, der Seher',
-  hilarion_the_new: 'Ehrw. Hilarion der Neue, Abt von Pelekete',
+  hilarion_of_pelecete: 'Ehrw. Hilarion der Neue, Abt von Pelekete',
   stephen_the_wonderworker: 'Ehrw. Stephanos der Wundertäter, Abt von Triglia',
   eustratius_of_kyiv_caves: 'Hl. Mönchsmärtyrer Eustratios des Kiewer Höhlenklosters',
   mark_of_arethusa_and_cyril:
@@ -312,7 +312,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   herodion_agabus_and_apostles:
     'Hll. Apostel aus den Siebzig Herodion, Agabus, Asynkritos, Rufus, Phlegon, Hermes und die mit ihnen',
   niphont_of_novgorod: 'Hl. Nifont, Bischof von Nowgorod',
-  eupsychius_of_caesarea: 'Hl. Märtyrer Eupsychios von Caesarea',
+  eupsychius_of_caesarea: 'Hl. Märtyrer Eupsychios von Caesarea in Kappadokien',
   vadim_the_archimandrite: 'Hl. Mönchsmärtyrer Vadim der Archimandrit und seine sieben Schüler',
   terence_and_companions:
     'Hll. Märtyrer Terentios, Pompeios, Africanus, Maximos, Zenon, Alexander, Theodor und die mit ihnen',

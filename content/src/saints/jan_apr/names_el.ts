@@ -149,7 +149,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_kratovo: 'Άγιος Μάρτυς Γεώργιος ο Νέος του Κράτοβο, της Σόφιας',
   alexius_of_moscow: 'Άγιος Αλέξιος, Μητροπολίτης Μόσχας και πάσης Ρωσίας, ο Θαυματουργός',
   meletius_of_antioch: 'Άγιος Μελέτιος, Αρχιεπίσκοπος Αντιοχείας',
-  iveron_icon: 'Εικόνα της Θεοτόκου η Πορταΐτισσα των Ιβήρων',
+  iveron_icon: 'Εικόνα της Υπεραγίας Θεοτόκου Πορταΐτισσας (Ιβήρων)',
   martinian_of_caesarea: 'Όσιος Μαρτινιανός',
   simeon_the_myrrh_streaming: 'Όσιος Συμεών ο Μυροβλύτης, Στέφανος Νεμάνια της Σερβίας',
   eulogius_of_alexandria: 'Άγιος Ευλόγιος, Πατριάρχης Αλεξανδρείας',
@@ -272,7 +272,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   malchus_of_syria: 'Όσιος Μάλχος ο Σύρος',
   matrona_of_thessalonica: 'Αγία Μάρτυς Ματρώνα η Θεσσαλονικεία',
   john_the_clairvoyant: 'Όσιος Ιωάννης ο Λυκοπολίτης, ο διορατικός',
-  hilarion_the_new: 'Όσιος Ιλαρίων ο Νέος, Ηγούμενος της Μονής του Πελεκητής',
+  hilarion_of_pelecete: 'Όσιος Ιλαρίων ο Νέος, Ηγούμενος της Μονής του Πελεκητής',
   stephen_the_wonderworker: 'Όσιος Στέφανος ο Θαυματουργός, Ηγούμενος Τριγλίας',
   eustratius_of_kyiv_caves: 'Άγιος Οσιομάρτυς Ευστράτιος των Σπηλαίων του Κιέβου',
   mark_of_arethusa_and_cyril:
@@ -310,7 +310,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   herodion_agabus_and_apostles:
     'Άγιοι Απόστολοι Ηρωδίων, Άγαβος, Ασύγκριτος, Ρούφος, Φλέγων, Ερμής και οι συν αυτοίς',
   niphont_of_novgorod: 'Άγιος Νήφων, Επίσκοπος Νόβγκοροντ',
-  eupsychius_of_caesarea: 'Άγιος Μάρτυς Εύψυχιος ο εν Καισαρεία',
+  eupsychius_of_caesarea: 'Άγιος Ευψύχιος ο Μάρτυς ο εν Καισαρεία',
   vadim_the_archimandrite: 'Άγιος Οσιομάρτυς Βαδίμ ο Αρχιμανδρίτης και οι επτά μαθηταί αυτού',
   terence_and_companions:
     'Άγιοι Μάρτυρες Τερέντιος, Πομπήιος, Αφρικανός, Μάξιμος, Ζήνων, Αλέξανδρος, Θεόδωρος και οι συν αυτοίς',

@@ -146,7 +146,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_kratovo: 'Martyr George the New of Kratovo, of Sofia',
   alexius_of_moscow: 'St Alexius, Metropolitan of Moscow and All Rus, Wonderworker',
   meletius_of_antioch: 'St Meletius, Archbishop of Antioch',
-  iveron_icon: 'Iveron Icon of the Mother of God',
+  iveron_icon: 'Iveron icon of the Most Holy Theotokos',
   martinian_of_caesarea: 'Venerable Martinian of Caesarea in Palestine',
   simeon_the_myrrh_streaming: 'Venerable Simeon the Myrrh-streaming, Stefan Nemanja of Serbia',
   eulogius_of_alexandria: 'St Eulogius, Patriarch of Alexandria',
@@ -270,7 +270,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   malchus_of_syria: 'Venerable Malchus of Syria',
   matrona_of_thessalonica: 'Martyr Matrona of Thessalonica',
   john_the_clairvoyant: 'Venerable John the Clairvoyant of Egypt',
-  hilarion_the_new: 'Venerable Hilarion the New, Abbot of Pelecete',
+  hilarion_of_pelecete: 'Venerable Hilarion the New, Abbot of Pelecete',
   stephen_the_wonderworker: 'Venerable Stephen the Wonderworker, Abbot of Triglia',
   eustratius_of_kyiv_caves: 'Venerable Martyr Eustratius of the Kyiv Caves',
   mark_of_arethusa_and_cyril:
@@ -307,7 +307,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   herodion_agabus_and_apostles:
     'Apostles of the Seventy Herodion, Agabus, Asyncritus, Rufus, Phlegon, Hermes and those with them',
   niphont_of_novgorod: 'St Niphont, Bishop of Novgorod',
-  eupsychius_of_caesarea: 'Martyr Eupsychius of Caesarea',
+  eupsychius_of_caesarea: 'Martyr Eupsychius of Caesarea in Cappadocia',
   vadim_the_archimandrite: 'Venerable Martyr Vadim the Archimandrite and his seven disciples',
   terence_and_companions:
     'Martyrs Terence, Pompeius, Africanus, Maximus, Zeno, Alexander, Theodore and those with them',

@@ -147,7 +147,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_kratovo: 'წმიდა მოწამე გიორგი ახალი კრატოველი, სოფიელი',
   alexius_of_moscow: 'წმიდა ალექსი, მოსკოვისა და სრულიად რუსეთის მიტროპოლიტი, სასწაულთმოქმედი',
   meletius_of_antioch: 'წმიდა მელეტი, ანტიოქიის მთავარეპისკოპოსი',
-  iveron_icon: 'ივერიის ღვთისმშობლის ხატი (მეკარე)',
+  iveron_icon: 'ყოვლადწმიდა ღვთისმშობლის ივერიის ხატი',
   martinian_of_caesarea: 'ღირსი მარტინიანე კესარიელი',
   simeon_the_myrrh_streaming: 'ღირსი სვიმეონ მირონმდინარე, სტეფანე ნემანია სერბი',
   eulogius_of_alexandria: 'წმიდა ევლოგი, ალექსანდრიის პატრიარქი',
@@ -268,7 +268,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   malchus_of_syria: 'ღირსი მალქოს სირიელი',
   matrona_of_thessalonica: 'წმიდა მოწამე მატრონა თესალონიკელი',
   john_the_clairvoyant: 'ღირსი იოანე წინასწარმხედველი, ეგვიპტელი',
-  hilarion_the_new: 'ღირსი ილარიონ ახალი, პელეკიტის მონასტრის წინამძღვარი',
+  hilarion_of_pelecete: 'ღირსი ილარიონ ახალი, პელეკიტის მონასტრის წინამძღვარი',
   stephen_the_wonderworker: 'ღირსი სტეფანე სასწაულთმოქმედი, ტრიგლიის წინამძღვარი',
   eustratius_of_kyiv_caves: 'ღირსმოწამე ევსტრატი, კიევის მღვიმეთა მონასტრისა',
   mark_of_arethusa_and_cyril:

@@ -155,7 +155,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexius_of_moscow:
     'Sfântul Ierarh Alexie, Mitropolitul Moscovei și al întregii Rusii, făcătorul de minuni',
   meletius_of_antioch: 'Sfântul Ierarh Meletie, Arhiepiscopul Antiohiei',
-  iveron_icon: 'Icoana Maicii Domnului de la Iviron (Portărița)',
+  iveron_icon: 'Icoana Maicii Domnului Portărița (de la Iviron)',
   martinian_of_caesarea: 'Sfântul Cuvios Martinian din Cezareea Palestinei',
   simeon_the_myrrh_streaming: 'Sfântul Cuvios Simeon Izvorâtorul de mir, Ștefan Nemanja al Serbiei',
   eulogius_of_alexandria: 'Sfântul Ierarh Eulogiu, Patriarhul Alexandriei',
@@ -280,7 +280,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   malchus_of_syria: 'Sfântul Cuvios Malh Sirianul',
   matrona_of_thessalonica: 'Sfânta Muceniță Matroana din Tesalonic',
   john_the_clairvoyant: 'Sfântul Cuvios Ioan Egipteanul, cel cu darul înainte-vederii',
-  hilarion_the_new: 'Sfântul Cuvios Ilarion cel Nou, egumenul mănăstirii Pelechitul',
+  hilarion_of_pelecete: 'Sfântul Cuvios Ilarion cel Nou, egumenul mănăstirii Pelechitul',
   stephen_the_wonderworker: 'Sfântul Cuvios Ștefan Făcătorul de minuni, egumenul Trigliei',
   eustratius_of_kyiv_caves: 'Sfântul Cuvios Mucenic Eustratie de la Lavra Peșterilor din Kiev',
   mark_of_arethusa_and_cyril:
@@ -319,7 +319,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   herodion_agabus_and_apostles:
     'Sfinții Apostoli Irodion, Agav, Asincrit, Ruf, Flegon, Ermis și cei împreună cu ei',
   niphont_of_novgorod: 'Sfântul Ierarh Nifon, Episcopul Novgorodului',
-  eupsychius_of_caesarea: 'Sfântul Mucenic Eupsihie din Cezareea',
+  eupsychius_of_caesarea: 'Sfântul Mucenic Eupsihie din Cezareea Capadociei',
   vadim_the_archimandrite: 'Sfântul Cuvios Mucenic Vadim arhimandritul și cei șapte ucenici ai săi',
   terence_and_companions:
     'Sfinții Mucenici Terentie, Pompie, African, Maxim, Zinon, Alexandru, Teodor și cei împreună cu ei',

@@ -143,7 +143,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_kratovo: 'Мученик Георгий Новый Кратовский, Софийский',
   alexius_of_moscow: 'Святитель Алексий, митрополит Московский и всея Руси, чудотворец',
   meletius_of_antioch: 'Святитель Мелетий, архиепископ Антиохийский',
-  iveron_icon: 'Иверская икона Божией Матери',
+  iveron_icon: 'Иверская икона Пресвятой Богородицы',
   martinian_of_caesarea: 'Преподобный Мартиниан Кесарийский',
   simeon_the_myrrh_streaming: 'Преподобный Симеон Мироточивый, Сербский',
   eulogius_of_alexandria: 'Святитель Евлогий, патриарх Александрийский',
@@ -263,7 +263,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   malchus_of_syria: 'Преподобный Малх Сирийский',
   matrona_of_thessalonica: 'Мученица Матрона Солунская',
   john_the_clairvoyant: 'Преподобный Иоанн Прозорливый, Египетский',
-  hilarion_the_new: 'Преподобный Иларион Новый, игумен Пеликитский',
+  hilarion_of_pelecete: 'Преподобный Иларион Новый, игумен Пеликитский',
   stephen_the_wonderworker: 'Преподобный Стефан Чудотворец, игумен Триглийский',
   eustratius_of_kyiv_caves: 'Преподобномученик Евстратий Печерский',
   mark_of_arethusa_and_cyril:

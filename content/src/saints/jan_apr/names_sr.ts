@@ -24,7 +24,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_baptist_right_hand: 'Пренос деснице светог Јована Крститеља из Антиохије у Цариград',
   george_the_chozebite: 'Преподобни Георгије Хозевит',
   domnica_of_constantinople: 'Преподобна Домника Цариградска',
-  emilian_of_cyzicus: 'Свети Емилијан Исповедник, епископ кизички',
+  emilian_of_cyzicus: 'Свети Емилијан исповедник, епископ кизички',
   isidore_of_yuriev: 'Свети свештеномученик Исидор Јурјевски и са њим 72 мученика',
   gregory_of_kyiv_caves: 'Преподобни Григорије Чудотворац Печерски',
   abo_of_tbilisi: 'Свети мученик Або Тбилисијски',
@@ -266,7 +266,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   malchus_of_syria: 'Преподобни Малх Сиријски',
   matrona_of_thessalonica: 'Света мученица Матрона Солунска',
   john_the_clairvoyant: 'Преподобни Јован Прозорљиви, Египатски',
-  hilarion_the_new: 'Преподобни Иларион Нови, игуман пеликитски',
+  hilarion_of_pelecete: 'Преподобни Иларион Нови, игуман пеликитски',
   stephen_the_wonderworker: 'Преподобни Стефан Чудотворац, игуман триглијски',
   eustratius_of_kyiv_caves: 'Преподобномученик Евстратије Печерски',
   mark_of_arethusa_and_cyril:
