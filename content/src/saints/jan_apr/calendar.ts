@@ -287,7 +287,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['relics_of_the_martyrs_at_eugenius', 'thalassius_limnaeus_and_baradates'],
   },
-  '02-23': { rank: 'six_stichera', saints: ['polycarp_of_smyrna', 'gorgonia'] },
+  '02-23': {
+    rank: 'six_stichera',
+    saints: ['polycarp_of_smyrna', 'gorgonia', 'hermits_of_cyrrhus'],
+  },
   '02-24': {
     rank: 'polyeleos',
     saints: ['first_and_second_finding_of_baptist_head', 'erasmus_of_kyiv_caves'],
@@ -418,7 +421,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['mary_of_egypt', 'euthymius_of_suzdal', 'barsanuphius_of_optina'],
   },
-  '04-02': { rank: 'six_stichera', saints: ['titus_the_wonderworker', 'amphianus_and_aedesius'] },
+  '04-02': {
+    rank: 'six_stichera',
+    saints: ['titus_the_wonderworker', 'amphianus_and_aedesius'],
+  },
   '04-03': { rank: 'six_stichera', saints: ['nicetas_of_medikion', 'unfading_bloom_icon'] },
   '04-04': {
     rank: 'six_stichera',

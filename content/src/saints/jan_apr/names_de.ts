@@ -188,6 +188,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Ehrw. Thalassios, Limnaios und Baradatos von Syrien',
   polycarp_of_smyrna: 'Hl. Hieromärtyrer Polykarp, Bischof von Smyrna',
   gorgonia: 'Hl. gerechte Gorgonia, Schwester des hl. Gregor des Theologen',
+  hermits_of_cyrrhus:
+    'Ehrw. Johannes, Antiochos, Antoninos, Moses, Zebinas, Polychronios, ein zweiter Moses und Damianos, Einsiedler in Syrien',
   first_and_second_finding_of_baptist_head:
     'Erste und zweite Auffindung des ehrwürdigen Hauptes des hl. Johannes des Täufers',
   erasmus_of_kyiv_caves: 'Ehrw. Erasmus des Kiewer Höhlenklosters',

@@ -183,6 +183,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Venerable Thalassius, Limnaeus and Baradates of Syria',
   polycarp_of_smyrna: 'Hieromartyr Polycarp, Bishop of Smyrna',
   gorgonia: 'Righteous Gorgonia, sister of St Gregory the Theologian',
+  hermits_of_cyrrhus:
+    'Venerable John, Antiochus, Antoninus, Moses, Zebinas, Polychronius, another Moses and Damian, hermits of Syria',
   first_and_second_finding_of_baptist_head:
     'First and second finding of the honourable head of St John the Baptist',
   erasmus_of_kyiv_caves: 'Venerable Erasmus of the Kyiv Caves',

@@ -182,6 +182,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'ღირსნი თალასი, ლიმნე და ბარადატე ასურელნი',
   polycarp_of_smyrna: 'წმიდა მღვდელმოწამე პოლიკარპე, სმირნის ეპისკოპოსი',
   gorgonia: 'წმიდა მართალი გორგონია, გრიგოლ ღვთისმეტყველის და',
+  hermits_of_cyrrhus:
+    'ღირსნი იოანე, ანტიოქე, ანტონინე, მოსე, ზებინა, პოლიქრონი, სხვა მოსე და დამიანე, სირიელი მეუდაბნოენი',
   first_and_second_finding_of_baptist_head:
     'წმიდა იოანე ნათლისმცემლის პატიოსანი თავის პირველი და მეორე პოვნა',
   erasmus_of_kyiv_caves: 'ღირსი ერაზმ კიევის მღვიმეთა მონასტრისა',

@@ -192,6 +192,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Sfinții Cuvioși Talasie, Limneu și Varadat din Siria',
   polycarp_of_smyrna: 'Sfântul Sfințit Mucenic Policarp, Episcopul Smirnei',
   gorgonia: 'Sfânta Gorgonia, sora Sfântului Grigorie Teologul',
+  hermits_of_cyrrhus:
+    'Sfinții Cuvioși Ioan, Antioh, Antonin, Moise, Zevina, Policronie, alt Moise și Damian, pustnicii din Siria',
   first_and_second_finding_of_baptist_head:
     'Întâia și a doua aflare a Capului Sfântului Ioan Botezătorul',
   erasmus_of_kyiv_caves: 'Sfântul Cuvios Erasm de la Lavra Peșterilor din Kiev',

@@ -181,6 +181,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Преподобни Таласије, Лимније и Варадат Сиријски',
   polycarp_of_smyrna: 'Свети свештеномученик Поликарп, епископ смирнски',
   gorgonia: 'Света праведна Горгонија, сестра светог Григорија Богослова',
+  hermits_of_cyrrhus:
+    'Преподобни Јован, Антиох, Антонин, Мојсије, Зевина, Полихроније, други Мојсије и Дамјан, пустињаци сиријски',
   first_and_second_finding_of_baptist_head: 'Прво и друго обретење главе светог Јована Крститеља',
   erasmus_of_kyiv_caves: 'Преподобни Еразмо Печерски',
   tarasius_of_constantinople: 'Свети Тарасије, патријарх цариградски',

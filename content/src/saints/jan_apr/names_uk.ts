@@ -179,6 +179,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Преподобні Фалассій, Лимній і Варадат Сирійські',
   polycarp_of_smyrna: 'Священномученик Полікарп, єпископ Смирнський',
   gorgonia: 'Праведна Горгонія, сестра святителя Григорія Богослова',
+  hermits_of_cyrrhus:
+    'Преподобні Іоанн, Антіох, Антонін, Мойсей, Зевина, Поліхроній, інший Мойсей і Даміан, пустельники Сирійські',
   first_and_second_finding_of_baptist_head: 'Перше і друге знайдення глави Іоанна Предтечі',
   erasmus_of_kyiv_caves: 'Преподобний Єразм Печерський',
   tarasius_of_constantinople: 'Святитель Тарасій, патріарх Константинопольський',
