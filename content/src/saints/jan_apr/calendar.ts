@@ -289,7 +289,7 @@ export const SAINT_DAYS = {
   },
   '02-23': {
     rank: 'six_stichera',
-    saints: ['polycarp_of_smyrna', 'gorgonia', 'hermits_of_cyrrhus'],
+    saints: ['polycarp_of_smyrna', 'gorgonia', 'hermits_of_syria'],
   },
   '02-24': {
     rank: 'polyeleos',

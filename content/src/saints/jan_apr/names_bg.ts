@@ -182,7 +182,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Преподобни Таласий, Лимней и Варадат Сирийски',
   polycarp_of_smyrna: 'Свети свещеномъченик Поликарп, епископ Смирненски',
   gorgonia: 'Света праведна Горгония, сестра на свети Григорий Богослов',
-  hermits_of_cyrrhus:
+  hermits_of_syria:
     'Преподобни Йоан, Антиох, Антонин, Моисей, Зевина, Полихроний, другият Моисей и Дамян, пустинници Сирийски',
   first_and_second_finding_of_baptist_head:
     'Първо и второ намиране на главата на свети Йоан Кръстител',

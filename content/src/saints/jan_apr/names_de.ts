@@ -188,7 +188,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Ehrw. Thalassios, Limnaios und Baradatos von Syrien',
   polycarp_of_smyrna: 'Hl. Hieromärtyrer Polykarp, Bischof von Smyrna',
   gorgonia: 'Hl. gerechte Gorgonia, Schwester des hl. Gregor des Theologen',
-  hermits_of_cyrrhus:
+  hermits_of_syria:
     'Ehrw. Johannes, Antiochos, Antoninos, Moses, Zebinas, Polychronios, ein zweiter Moses und Damianos, Einsiedler in Syrien',
   first_and_second_finding_of_baptist_head:
     'Erste und zweite Auffindung des ehrwürdigen Hauptes des hl. Johannes des Täufers',

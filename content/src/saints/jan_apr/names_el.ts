@@ -58,7 +58,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chains_of_apostle_peter: 'Προσκύνηση της Τιμίας Αλύσεως του Αγίου Αποστόλου Πέτρου',
   speusippus_eleusippus_meleusippus:
     'Άγιοι Μάρτυρες Σπεύσιππος, Ελεύσιππος, Μελεύσιππος και η μάμμη αυτών Λεωνίλλα',
-  maximus_of_totma: 'Μακάριος Μάξιμος, Πρεσβύτερος της Τότμα',
+  maximus_of_totma: 'Όσιος Μάξιμος, Πρεσβύτερος της Τότμα, ο διά Χριστόν σαλός',
   anthony_the_great: 'Όσιος Αντώνιος ο Μέγας',
   anthony_of_dymsk: 'Όσιος Αντώνιος του Ντιμσκ',
   george_of_ioannina: 'Άγιος Νεομάρτυς Γεώργιος ο εξ Ιωαννίνων',
@@ -175,8 +175,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_of_catania: 'Άγιος Λέων, Επίσκοπος Κατάνης',
   agatho_of_rome: 'Άγιος Αγάθων, Πάπας Ρώμης',
   yaroslav_the_wise: 'Άγιος ευσεβής Μέγας Πρίγκιπας Γιαροσλάβος ο Σοφός',
-  cornelius_of_pskov_caves:
-    'Όσιος Ιερομάρτυς Κορνήλιος, Ηγούμενος της Μονής των Σπηλαίων του Πσκωφ',
+  cornelius_of_pskov_caves: 'Οσιομάρτυς Κορνήλιος, Ηγούμενος της Μονής των Σπηλαίων του Πσκωφ',
   timothy_of_symbola: 'Όσιος Τιμόθεος ο εν τοις Συμβόλοις',
   eustathius_of_antioch: 'Άγιος Ευστάθιος, Αρχιεπίσκοπος Αντιοχείας',
   kozelshchansk_icon: 'Εικόνα της Θεοτόκου του Κοζελστσίνα',
@@ -185,7 +184,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Όσιοι Θαλάσσιος, Λιμναίος και Βαραδάτος',
   polycarp_of_smyrna: 'Άγιος Ιερομάρτυς Πολύκαρπος, Επίσκοπος Σμύρνης',
   gorgonia: 'Αγία Γοργονία, η αδελφή του Αγίου Γρηγορίου του Θεολόγου',
-  hermits_of_cyrrhus:
+  hermits_of_syria:
     'Όσιοι Ιωάννης, Αντίοχος, Αντωνίνος, Μωυσής, Ζεβινάς, Πολυχρόνιος, Μωυσής ο έτερος και Δαμιανός, οι ασκητές της Συρίας',
   first_and_second_finding_of_baptist_head:
     'Α΄ και Β΄ Εύρεση της Τιμίας Κεφαλής του Τιμίου Προδρόμου',
@@ -242,7 +241,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Ανακομιδή των Λειψάνων του Αγίου Νικηφόρου, Πατριάρχου Κωνσταντινουπόλεως',
   benedict_of_nursia: 'Όσιος Βενέδικτος της Νουρσίας',
   alexander_of_pydna: 'Άγιος Μάρτυς Αλέξανδρος ο εν Πύδνη',
-  feodorovskaya_icon: 'Εικόνα της Θεοτόκου Φεοντόροφσκαγια',
+  feodorovskaya_icon: 'Εικόνα της Θεοτόκου η Θεοδωρόφσκαγια',
   agapius_and_the_seven_martyrs:
     'Άγιοι Μάρτυρες Αγάπιος, Πούπλιος, Τιμόλαος, Ρωμύλος, δύο Αλέξανδροι και δύο Διονύσιοι',
   nicander_of_egypt: 'Άγιος Μάρτυς Νίκανδρος ο Αιγύπτιος',

@@ -183,7 +183,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Venerable Thalassius, Limnaeus and Baradates of Syria',
   polycarp_of_smyrna: 'Hieromartyr Polycarp, Bishop of Smyrna',
   gorgonia: 'Righteous Gorgonia, sister of St Gregory the Theologian',
-  hermits_of_cyrrhus:
+  hermits_of_syria:
     'Venerable John, Antiochus, Antoninus, Moses, Zebinas, Polychronius, another Moses and Damian, hermits of Syria',
   first_and_second_finding_of_baptist_head:
     'First and second finding of the honourable head of St John the Baptist',

@@ -57,7 +57,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_of_serbia: 'Sfântul Ierarh Sava, primul Arhiepiscop al Serbiei',
   paul_of_thebes: 'Sfântul Cuvios Pavel Tebeul',
   john_the_hut_dweller: 'Sfântul Cuvios Ioan Colibașul',
-  prochorus_of_pchinja: 'Sfântul Cuvios Prohor de la Pčinja',
+  prochorus_of_pchinja: 'Sfântul Cuvios Prohor de la Pcinia',
   gabriel_of_lesnovo: 'Sfântul Cuvios Gavriil de la Lesnovo',
   chains_of_apostle_peter: 'Închinarea cinstitului lanț al Sfântului Apostol Petru',
   speusippus_eleusippus_meleusippus:
@@ -192,7 +192,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Sfinții Cuvioși Talasie, Limneu și Varadat din Siria',
   polycarp_of_smyrna: 'Sfântul Sfințit Mucenic Policarp, Episcopul Smirnei',
   gorgonia: 'Sfânta Gorgonia, sora Sfântului Grigorie Teologul',
-  hermits_of_cyrrhus:
+  hermits_of_syria:
     'Sfinții Cuvioși Ioan, Antioh, Antonin, Moise, Zevina, Policronie, alt Moise și Damian, pustnicii din Siria',
   first_and_second_finding_of_baptist_head:
     'Întâia și a doua aflare a Capului Sfântului Ioan Botezătorul',

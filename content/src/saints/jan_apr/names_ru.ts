@@ -178,7 +178,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Преподобные Фалассий, Лимний и Варадат Сирийские',
   polycarp_of_smyrna: 'Священномученик Поликарп, епископ Смирнский',
   gorgonia: 'Праведная Горгония, сестра святителя Григория Богослова',
-  hermits_of_cyrrhus:
+  hermits_of_syria:
     'Преподобные Иоанн, Антиох, Антонин, Моисей, Зевина, Полихроний, другой Моисей и Дамиан, пустынники Сирийские',
   first_and_second_finding_of_baptist_head: 'Первое и второе обретение главы Иоанна Предтечи',
   erasmus_of_kyiv_caves: 'Преподобный Еразм Печерский',

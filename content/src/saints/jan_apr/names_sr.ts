@@ -130,7 +130,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   julian_of_emesa: 'Свети мученик Јулијан Емески',
   parthenius_of_lampsacus: 'Свети Партеније, епископ лампсакијски',
   luke_of_hellas: 'Преподобни Лука Јеладски',
-  thousand_and_three_of_nicomedia: 'Свети мученици 1003 никомидијска',
+  thousand_and_three_of_nicomedia: 'Свети 1003 мученика никомидијска',
   theodore_stratelates: 'Свети великомученик Теодор Стратилат',
   prophet_zechariah: 'Свети пророк Захарија Српоносни',
   sava_ii_of_serbia: 'Свети Сава II, архиепископ српски',
@@ -181,7 +181,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Преподобни Таласије, Лимније и Варадат Сиријски',
   polycarp_of_smyrna: 'Свети свештеномученик Поликарп, епископ смирнски',
   gorgonia: 'Света праведна Горгонија, сестра светог Григорија Богослова',
-  hermits_of_cyrrhus:
+  hermits_of_syria:
     'Преподобни Јован, Антиох, Антонин, Мојсије, Зевина, Полихроније, други Мојсије и Дамјан, пустињаци сиријски',
   first_and_second_finding_of_baptist_head: 'Прво и друго обретење главе светог Јована Крститеља',
   erasmus_of_kyiv_caves: 'Преподобни Еразмо Печерски',

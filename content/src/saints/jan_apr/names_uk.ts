@@ -120,7 +120,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cyril_of_novoezero: 'Преподобний Кирил Новоєзерський',
   agatha_of_sicily: 'Мучениця Агафія',
   theodosius_of_chernigov: 'Святитель Феодосій, архієпископ Чернігівський',
-  seeker_of_the_lost_icon: 'Ікона Божої Матері «Пошук загиблих»',
+  seeker_of_the_lost_icon: 'Ікона Божої Матері «Взискання погиблих»',
   polyeuctus_of_constantinople: 'Святитель Полієвкт, патріарх Константинопольський',
   bucolus_of_smyrna: 'Святитель Вукол, єпископ Смирнський',
   photius_the_great: 'Святитель Фотій, патріарх Константинопольський',
@@ -179,7 +179,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Преподобні Фалассій, Лимній і Варадат Сирійські',
   polycarp_of_smyrna: 'Священномученик Полікарп, єпископ Смирнський',
   gorgonia: 'Праведна Горгонія, сестра святителя Григорія Богослова',
-  hermits_of_cyrrhus:
+  hermits_of_syria:
     'Преподобні Іоанн, Антіох, Антонін, Мойсей, Зевина, Поліхроній, інший Мойсей і Даміан, пустельники Сирійські',
   first_and_second_finding_of_baptist_head: 'Перше і друге знайдення глави Іоанна Предтечі',
   erasmus_of_kyiv_caves: 'Преподобний Єразм Печерський',
