@@ -10,9 +10,11 @@ import type { DayFacts } from '../calendar/day_facts';
 import { paschaJdn } from '../calendar/paschalion';
 import type { ReadingKind } from './kinds';
 import {
+  CHEESEFARE_HOURS,
   GREAT_FRIDAY_VESPERS,
   HOLY_THURSDAY,
   HOLY_WEEK_GOSPELS,
+  HOLY_WEEK_HOURS,
   LENTEN_WEEKDAYS,
   LUKE_FIRST_WEEK,
   LUKE_SUNDAYS,
@@ -130,14 +132,13 @@ function greatFriday(): RawReading[] {
   return readings;
 }
 
-/** A Lenten weekday: no Liturgy, only the Old Testament readings of the Hours and Vespers. */
-function lentenWeekday(d: number): RawReading[] {
-  const texts = LENTEN_WEEKDAYS[d];
+/** The Sixth Hour's reading and those of Vespers, where the table has them. */
+function hoursAndVespers(texts: readonly string[] | undefined): RawReading[] {
   if (texts === undefined) return [];
+  const [sixth, ...vespers] = texts;
   return [
-    { kind: 'sixth_hour', text: texts[0] },
-    { kind: 'vespers', text: texts[1] },
-    { kind: 'vespers', text: texts[2] },
+    { kind: 'sixth_hour', text: sixth },
+    ...vespers.map((text): RawReading => ({ kind: 'vespers', text })),
   ];
 }
 
@@ -188,13 +189,16 @@ export function readingsOfDay(facts: DayFacts, type: CalendarType): RawReading[]
   const lentenDay = d >= -48 && d <= -9 && facts.weekday < 6;
   const holyWeekday = d >= -6 && d <= -3;
   let day: RawReading[];
-  if (lentenDay) day = lentenWeekday(d);
+  if (lentenDay) day = hoursAndVespers(LENTEN_WEEKDAYS[d]);
   else if (holyWeekday) {
     day =
       d === -3
         ? pair(HOLY_THURSDAY, 'epistle_day', 'gospel_day')
-        : [{ kind: 'gospel_day', text: HOLY_WEEK_GOSPELS[d] }];
-  } else if (d === -53 || d === -51) day = [];
+        : [
+            ...hoursAndVespers(HOLY_WEEK_HOURS[d]),
+            { kind: 'gospel_day', text: HOLY_WEEK_GOSPELS[d] },
+          ];
+  } else if (d === -53 || d === -51) day = hoursAndVespers(CHEESEFARE_HOURS[d]);
   else day = dailyCycle(facts, type);
 
   // The Triodion and Paschal seasons keep their own services; only great feasts (the

@@ -130,6 +130,18 @@ describe('the readings of chosen days', () => {
       ['Sixth Hour: Isa 3:1-14', 'Vespers: Gen 2:20-3:20', 'Vespers: Prov 3:19-34'],
     ],
     ['Palm Sunday', J, '2025-04-13', [E('Phil 4:4-9'), G('John 12:1-18')]],
+    [
+      'Holy Monday: Ezekiel, Exodus and Job, then the Presanctified Gospel',
+      R,
+      '2025-04-14',
+      ['Sixth Hour: Ezek 1:1-20', 'Vespers: Exod 1:1-20', 'Vespers: Job 1:1-12', G('Matt 24:3-35')],
+    ],
+    [
+      'Wednesday of Cheesefare week, without a Liturgy',
+      J,
+      '2025-02-26',
+      ['Sixth Hour: Joel 2:12-26', 'Vespers: Joel 3:12-21'],
+    ],
     // St Nicholas, a polyeleos saint: on a Sunday the Russian practice reads the Sunday's and the
     // saint's, the Greek the Sunday's only; on a weekday the Greek reads the saint's alone.
     [
@@ -284,6 +296,8 @@ describe('the tables', () => {
       ...Object.values(tables.LUKE_FIRST_WEEK),
       ...Object.values(tables.HOLY_WEEK_GOSPELS),
       ...Object.values(tables.LENTEN_WEEKDAYS).flat(),
+      ...Object.values(tables.HOLY_WEEK_HOURS).flat(),
+      ...Object.values(tables.CHEESEFARE_HOURS).flat(),
       ...tables.ROYAL_HOURS.flatMap(([, hour]) => hour),
       ...tables.GREAT_FRIDAY_VESPERS,
     );

@@ -198,6 +198,22 @@ export const TRIODION: Readonly<Record<number, string>> = {
   [-1]: 'Rom 6:3-11 / Matt 28:1-20',
 };
 
+/**
+ * The first three days of Holy Week: Ezekiel at the Sixth Hour, Exodus and Job at Vespers, and
+ * the Gospel of the Presanctified Liturgy (below).
+ */
+export const HOLY_WEEK_HOURS: Readonly<Record<number, readonly [string, string, string]>> = {
+  [-6]: ['Ezek 1:1-20', 'Exod 1:1-20', 'Job 1:1-12'],
+  [-5]: ['Ezek 1:21-2:1', 'Exod 2:5-10', 'Job 1:13-22'],
+  [-4]: ['Ezek 2:3-3:3', 'Exod 2:11-22', 'Job 2:1-10'],
+};
+
+/** The Wednesday and Friday of Cheesefare week, without a Liturgy: Joel, then Zechariah. */
+export const CHEESEFARE_HOURS: Readonly<Record<number, readonly [string, string]>> = {
+  [-53]: ['Joel 2:12-26', 'Joel 3:12-21'],
+  [-51]: ['Zech 8:7-17', 'Zech 8:19-23'],
+};
+
 /** The Gospels of the Presanctified Liturgy on the first three days of Holy Week. */
 export const HOLY_WEEK_GOSPELS: Readonly<Record<number, string>> = {
   [-6]: 'Matt 24:3-35',
