@@ -15,8 +15,29 @@ const esModules = [
   '@firebase',
 ].join('|');
 
+const appProject = {
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!((${esModules})))`],
+  transform: {
+    '\\.svg$': '<rootDir>/jest/svg_transform.js',
+    '\\.mjs$': 'babel-jest',
+  },
+};
+
+// Code that exists only on the phones (`*.native.tsx` and the native SDK seams) is tested under
+// the Android and iOS presets, where `.native` files win the module resolution.
+const nativeProject = (platform) => ({
+  ...appProject,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testMatch: ['**/*.native.test.ts?(x)'],
+});
+
 module.exports = {
   projects: [
+    nativeProject('android'),
+    nativeProject('ios'),
     {
       displayName: 'app',
       preset: 'jest-expo',
@@ -27,7 +48,7 @@ module.exports = {
         '\\.svg$': '<rootDir>/jest/svg_transform.js',
         '\\.mjs$': 'babel-jest',
       },
-      testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$', '\\.native\\.test\\.tsx?$'],
     },
     {
       displayName: 'content',
