@@ -46,6 +46,8 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   },
 }));
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each start-up loads the modules anew */
+
 /** A fresh start-up: the reporter's module state and the handlers are made again. */
 function startUp(): { records: CrashRecord[]; uncaught: Handler; rejected: (e: unknown) => void } {
   let rejected: (error: unknown) => void = () => undefined;
