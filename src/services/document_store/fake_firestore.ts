@@ -4,6 +4,7 @@
 import type { DocumentData } from './document_store.types';
 
 interface FakeDocRef {
+  db: FakeFirestoreInstance;
   collection: string;
   id: string;
 }
@@ -83,7 +84,7 @@ export function fakeModularSdk() {
     parent: FakeFirestoreInstance | (FakeCollectionRef & { db: FakeFirestoreInstance }),
     collection?: string,
     id?: string,
-  ): FakeDocRef & { db: FakeFirestoreInstance } {
+  ): FakeDocRef {
     if (parent instanceof FakeFirestoreInstance) {
       return { db: parent, collection: collection ?? '', id: id ?? '' };
     }
@@ -92,7 +93,7 @@ export function fakeModularSdk() {
   return {
     doc,
     collection: (db: FakeFirestoreInstance, collection: string) => ({ db, collection }),
-    async getDoc(ref: FakeDocRef & { db: FakeFirestoreInstance }) {
+    async getDoc(ref: FakeDocRef) {
       const key = keyOf(ref.collection, ref.id);
       const { backend, cache } = ref.db;
       let data: DocumentData | null;
@@ -122,7 +123,7 @@ export function fakeModularSdk() {
         .map(([key, data]) => ({ id: key.slice(prefix.length), data: () => data as DocumentData }));
       return { docs };
     },
-    setDoc(ref: FakeDocRef & { db: FakeFirestoreInstance }, data: DocumentData): Promise<void> {
+    setDoc(ref: FakeDocRef, data: DocumentData): Promise<void> {
       if (hasUndefined(data)) {
         return Promise.reject(new Error('Function setDoc() called with invalid data'));
       }
