@@ -15,6 +15,13 @@ const esModules = [
   '@firebase',
 ].join('|');
 
+/** Views with a phone sibling whose web side the app project keeps testing. */
+const webGestureViews = [
+  'day_info/zoom_view',
+  'day_info/day_info_pager',
+  'calendar_view/month_grid',
+];
+
 const appProject = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.js'],
@@ -41,6 +48,15 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // The web's gesture views (PanResponder) keep their tests here; their phone siblings
+      // (`*.native.tsx`, native pager and gesture-handler) are tested in the android and ios
+      // projects.
+      moduleNameMapper: Object.fromEntries(
+        webGestureViews.map((file) => [
+          `^(?:.*/)?${file.split('/').pop()}$`,
+          `<rootDir>/src/widgets/${file}.tsx`,
+        ]),
+      ),
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       transformIgnorePatterns: [`node_modules/(?!((${esModules})))`],

@@ -74,7 +74,6 @@ export const DayInfoContents = memo(function DayInfoContents(props: DayInfoConte
         {props.isOldStyleShown ? (
           <View
             testID="day_info_color_strip"
-            pointerEvents="none"
             style={[
               styles.strip,
               { width: h(8), height: v(360) },
@@ -216,7 +215,7 @@ function DayInfoTabContents(
 
 const styles = StyleSheet.create({
   header: { backgroundColor: argb(AppColors.lightBlue), overflow: 'hidden' },
-  strip: { position: 'absolute', left: 0, top: 0 },
+  strip: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
   centred: { textAlign: 'center' },
   tabBar: {
     flexDirection: 'row',
