@@ -1,9 +1,8 @@
-import {
-  snapshotOf,
-  type CollectionDocument,
-  type DocumentData,
-  type DocumentSnapshot,
-  type DocumentStore,
+import type {
+  CollectionDocument,
+  DocumentData,
+  DocumentSnapshot,
+  DocumentStore,
 } from './document_store.types';
 
 /**
@@ -54,7 +53,11 @@ export class ModularFirestoreStore<Db, DocRef, CollectionRef> implements Documen
   async getDocument(collection: string, id: string): Promise<DocumentSnapshot> {
     const { db, sdk } = await this.firestore();
     const snapshot = await sdk.getDoc(sdk.doc(db, collection, id));
-    return snapshotOf(id, snapshot.exists() ? snapshot.data() : undefined);
+    // Made here rather than by the embedded store's helper: on the web this adapter loads in a
+    // chunk of its own, which then shares no module with the chunks loaded at start.
+    const data = snapshot.exists() ? snapshot.data() : undefined;
+    const exists = data !== undefined;
+    return { id, exists, data: () => (exists ? data : undefined) };
   }
 
   async getCollection(collection: string): Promise<CollectionDocument[]> {
