@@ -169,8 +169,8 @@ function DayInfoTabBar({
 
 /** The inactive tab is hidden, not removed, so each tab keeps its own scroll position. */
 const HIDDEN: ViewStyle = Platform.select<ViewStyle>({
-  web: { visibility: 'hidden' } as ViewStyle,
-  default: { opacity: 0 },
+  web: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
+  default: { opacity: 0, pointerEvents: 'none' },
 });
 
 function DayInfoTabContents(
@@ -186,7 +186,6 @@ function DayInfoTabContents(
     shown === index
       ? {}
       : {
-          pointerEvents: 'none' as const,
           importantForAccessibility: 'no-hide-descendants' as const,
           accessibilityElementsHidden: true,
           'aria-hidden': true,
