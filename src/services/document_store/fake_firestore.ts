@@ -14,6 +14,9 @@ interface FakeCollectionRef {
 
 type Cache = Map<string, DocumentData | null>;
 
+/** What the fake server stores for a server timestamp. */
+export const SERVER_TIME = Object.freeze({ serverTime: true });
+
 export class FakeFirestoreBackend {
   readonly server = new Map<string, DocumentData>();
   /** What a persistent cache keeps on the device's disk. */
@@ -131,6 +134,7 @@ export function fakeModularSdk() {
       ref.db.cache.set(key, data);
       return ref.db.backend.queue(key, data);
     },
+    serverTimestamp: () => SERVER_TIME,
     connectFirestoreEmulator: () => undefined,
   };
 }

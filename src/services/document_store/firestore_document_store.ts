@@ -4,6 +4,8 @@ import { getFirebaseApp } from '../firebase_app';
 import { readFirestoreEmulatorHost } from '../firebase_config';
 import { ModularFirestoreStore, type ModularFirestore } from './modular_firestore_store';
 
+export { withServerTimes } from './modular_firestore_store';
+
 type WebFirestore = ModularFirestore<Firestore, DocumentReference, CollectionReference>;
 
 /**

@@ -1,5 +1,11 @@
 import type { DocumentStore } from './document_store.types';
-import { FakeFirestoreBackend, FakeFirestoreInstance, fakeModularSdk } from './fake_firestore';
+import { ReceiptTime } from './document_store.types';
+import {
+  FakeFirestoreBackend,
+  FakeFirestoreInstance,
+  fakeModularSdk,
+  SERVER_TIME,
+} from './fake_firestore';
 import { FirestoreDocumentStore } from './firestore_document_store';
 import { NativeFirestoreDocumentStore } from './native_firestore_document_store';
 
@@ -63,9 +69,18 @@ describe.each(adapters)('%s', (_name, makeStore) => {
     ]);
   });
 
-  it('adds a document under a new id once the server has it', async () => {
-    const id = await makeStore().addDocument('user_feedback', { text: 'Thanks' });
-    expect(mockBackend.server.get(`user_feedback/${id}`)).toEqual({ text: 'Thanks' });
+  it("adds a document under a new id, its receipt time the server's", async () => {
+    const sent = new Date(2024, 4, 17, 9, 30);
+    const id = await makeStore().addDocument('user_feedback', {
+      text: 'Thanks',
+      timestamp: new ReceiptTime(sent.getTime()),
+      written: sent,
+    });
+    expect(mockBackend.server.get(`user_feedback/${id}`)).toEqual({
+      text: 'Thanks',
+      timestamp: SERVER_TIME,
+      written: sent,
+    });
   });
 
   it('counts feedback written offline as sent and delivers it when the network returns', async () => {

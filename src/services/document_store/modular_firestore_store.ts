@@ -17,6 +17,8 @@ export interface ModularFirestoreSdk<Db, DocRef, CollectionRef> {
   getDoc(ref: DocRef): Promise<{ exists(): boolean; data(): DocumentData | undefined }>;
   getDocs(ref: CollectionRef): Promise<{ docs: { id: string; data(): DocumentData }[] }>;
   setDoc(ref: DocRef, data: DocumentData): Promise<void>;
+  /** The placeholder the server fills with its time of the write. */
+  serverTimestamp(): unknown;
 }
 
 export interface ModularFirestore<Db, DocRef, CollectionRef> {
@@ -24,6 +26,21 @@ export interface ModularFirestore<Db, DocRef, CollectionRef> {
   sdk: ModularFirestoreSdk<Db, DocRef, CollectionRef>;
   /** The id of a reference made by `doc(collectionRef)`. */
   idOf(ref: DocRef): string;
+}
+
+/**
+ * A `ReceiptTime`, known by its mark: on the web this adapter loads in a chunk of its own, and a
+ * runtime import of the store's types would pull them into a chunk shared with the start-up ones.
+ */
+function isReceiptTime(value: unknown): boolean {
+  return value instanceof Date && (value as { receiptTime?: unknown }).receiptTime === true;
+}
+
+/** The document's receipt times, at its top level, become the server's time of the write. */
+export function withServerTimes<T>(data: DocumentData, serverTime: () => T): DocumentData {
+  return Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [key, isReceiptTime(value) ? serverTime() : value]),
+  );
 }
 
 /** How long a write may take to fail at once (a bad value) before it counts as queued. */
@@ -69,7 +86,7 @@ export class ModularFirestoreStore<Db, DocRef, CollectionRef> implements Documen
   async addDocument(collection: string, data: DocumentData): Promise<string> {
     const { db, sdk, idOf } = await this.firestore();
     const ref = sdk.doc(sdk.collection(db, collection));
-    const write = sdk.setDoc(ref, data);
+    const write = sdk.setDoc(ref, withServerTimes(data, sdk.serverTimestamp));
     // The server's acknowledgement is not waited for; a later refusal is an uncaught rejection,
     // which reaches the crash reporter like every other failure.
     await Promise.race([write, nextMacrotask()]);
