@@ -11,7 +11,6 @@ import {
 } from './services/global_error_handlers';
 import { analyticsRecorder } from './services/analytics_recorder';
 import { crashRecords } from './services/crash_recorder';
-import { startCrashReporter } from './services/crash_reporter';
 import { registerPlatformPlugins } from './services/platform_plugins';
 import { lockPortraitOrientation } from './services/system_bars';
 
@@ -41,8 +40,6 @@ function exposeRecordersOnWeb(): void {
 }
 
 function startInterface(): void {
-  // Crashlytics first: its module puts its own handlers in, and the app's then replace them.
-  startCrashReporter();
   installGlobalErrorHandlers();
   exposeRecordersOnWeb();
   lockPortraitOrientation();

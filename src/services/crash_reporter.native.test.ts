@@ -53,11 +53,9 @@ function startUp(): { records: CrashRecord[]; uncaught: Handler; rejected: (e: u
   let rejected: (error: unknown) => void = () => undefined;
   let records: CrashRecord[] = [];
   jest.isolateModules(() => {
-    // Resolved as the phones resolve it: crash_reporter.native.ts.
-    const reporter = require('./crash_reporter');
+    // Resolved as the phones resolve it: crash_reporter.native.ts, loaded with the handlers.
     const handlers = require('./global_error_handlers');
     records = require('./crash_recorder').crashRecords;
-    reporter.startCrashReporter();
     handlers.installNativeErrorHandlers(mockHarness.errorUtils, {
       enablePromiseRejectionTracker: (options: {
         onUnhandled: (id: number, e: unknown) => void;

@@ -29,18 +29,6 @@ function crashlyticsOrNull(): Crashlytics | null {
   return crashlytics;
 }
 
-/**
- * Takes Crashlytics once at start-up, before the app's global handlers go in. Making the module
- * installs the library's own global handler; the app's, installed after it, replace it, so each
- * uncaught error is recorded once, by the app's handler. firebase.json turns the library's
- * handler into a plain pass-through as well (no error generation, chaining on), so even one put
- * in later would only hand the error on. The library's rejection tracker watches the `promise`
- * polyfill, which Hermes builds do not use; Hermes' own tracker reports to the app's handler.
- */
-export function startCrashReporter(): void {
-  crashlyticsOrNull();
-}
-
 /** Crashlytics records the error as fatal; without Firebase it stays in the local recorder. */
 export function recordFatalError(error: unknown, stack?: string): void {
   const record = { error, stack: stack ?? stackOf(error), fatal: true as const };
@@ -60,3 +48,14 @@ export function recordFatalError(error: unknown, stack?: string): void {
     .then(send, send)
     .catch(() => undefined);
 }
+
+/*
+ * Crashlytics is taken as this module loads, which is before start-up installs the app's global
+ * handlers. Making the Crashlytics module installs the library's own global handler; the app's,
+ * installed after it, replace it, so each uncaught error is recorded once, by the app's handler.
+ * firebase.json turns the library's handler into a plain pass-through as well (no error
+ * generation, chaining on), so even one put in later would only hand the error on. The library's
+ * rejection tracker watches the `promise` polyfill, which Hermes builds do not use; Hermes' own
+ * tracker reports to the app's handler.
+ */
+crashlyticsOrNull();

@@ -4,6 +4,3 @@ import { crashRecords, stackOf } from './crash_recorder';
 export function recordFatalError(error: unknown, stack?: string): void {
   crashRecords.push({ error, stack: stack ?? stackOf(error), fatal: true });
 }
-
-/** Nothing to start outside the phone builds. */
-export function startCrashReporter(): void {}

@@ -9,6 +9,3 @@ export function recordFatalError(error: unknown, stack?: string): void {
   crashRecords.push(record);
   console.error('[Crashlytics] fatal:', error, record.stack ?? '');
 }
-
-/** The web has no crash SDK to start. */
-export function startCrashReporter(): void {}
