@@ -4,27 +4,91 @@ import type { SaintDay } from '../types';
 export const SAINT_DAYS = {
   '05-01': {
     rank: 'six_stichera',
-    saints: ['prophet_jeremiah', 'paphnutius_of_borovsk', 'tamar_queen_of_georgia'],
+    saints: [
+      'prophet_jeremiah',
+      'paphnutius_of_borovsk',
+      'tamar_queen_of_georgia',
+      'gerasimus_of_boldino',
+    ],
   },
-  '05-02': { rank: 'doxology', saints: ['athanasius_the_great', 'relics_boris_gleb_translation'] },
-  '05-03': { rank: 'polyeleos', saints: ['theodosius_of_kiev_caves', 'timothy_and_maura'] },
-  '05-04': { rank: 'six_stichera', saints: ['pelagia_of_tarsus', 'nicephorus_of_medikion'] },
+  '05-02': {
+    rank: 'doxology',
+    saints: [
+      'athanasius_the_great',
+      'relics_boris_gleb_translation',
+      'boris_michael_of_bulgaria',
+      'hesperus_and_zoe',
+    ],
+  },
+  '05-03': {
+    rank: 'polyeleos',
+    saints: ['theodosius_of_kiev_caves', 'timothy_and_maura', 'peter_of_argos', 'svensk_icon'],
+  },
+  '05-04': {
+    rank: 'six_stichera',
+    saints: ['pelagia_of_tarsus', 'nicephorus_of_medikion', 'monica_mother_of_augustine'],
+  },
   '05-05': { rank: 'six_stichera', saints: ['great_martyr_irene', 'ephraim_the_new'] },
-  '05-06': { rank: 'six_stichera', saints: ['righteous_job', 'barbarus_former_robber'] },
-  '05-07': { rank: 'six_stichera', saints: ['acacius_the_centurion', 'nilus_of_sora'] },
-  '05-08': { rank: 'polyeleos', saints: ['apostle_john_the_theologian', 'arsenius_the_great'] },
+  '05-06': {
+    rank: 'six_stichera',
+    saints: ['righteous_job', 'barbarus_former_robber', 'micah_of_radonezh'],
+  },
+  '05-07': {
+    rank: 'six_stichera',
+    saints: [
+      'appearance_of_the_cross_jerusalem',
+      'acacius_the_centurion',
+      'nilus_of_sora',
+      'zhirovichi_icon',
+    ],
+    ranks: { acacius_the_centurion: 'six_stichera' },
+  },
+  '05-08': {
+    rank: 'polyeleos',
+    saints: ['apostle_john_the_theologian', 'arsenius_the_great', 'arsenius_the_labourer'],
+  },
   '05-09': {
     rank: 'polyeleos',
-    saints: ['relics_nicholas_translation', 'prophet_isaiah', 'martyr_christopher'],
+    saints: [
+      'relics_nicholas_translation',
+      'prophet_isaiah',
+      'martyr_christopher',
+      'joseph_of_optina',
+    ],
   },
-  '05-10': { rank: 'six_stichera', saints: ['apostle_simon_the_zealot', 'simon_of_vladimir'] },
-  '05-11': { rank: 'polyeleos', saints: ['cyril_and_methodius', 'hieromartyr_mocius'] },
-  '05-12': { rank: 'six_stichera', saints: ['epiphanius_of_cyprus', 'germanus_of_constantinople'] },
-  '05-13': { rank: 'six_stichera', saints: ['glyceria_of_heraclea', 'euthymius_of_iviron'] },
-  '05-14': { rank: 'six_stichera', saints: ['isidore_of_chios', 'isidore_of_rostov'] },
+  '05-10': {
+    rank: 'six_stichera',
+    saints: [
+      'apostle_simon_the_zealot',
+      'simon_of_vladimir',
+      'isidora_the_fool',
+      'kiev_bratsk_icon',
+    ],
+  },
+  '05-11': {
+    rank: 'polyeleos',
+    saints: ['cyril_and_methodius', 'hieromartyr_mocius', 'renewal_of_constantinople'],
+  },
+  '05-12': {
+    rank: 'six_stichera',
+    saints: [
+      'epiphanius_of_cyprus',
+      'germanus_of_constantinople',
+      'dionysius_of_radonezh',
+      'john_the_wallachian',
+    ],
+  },
+  '05-13': {
+    rank: 'six_stichera',
+    saints: ['glyceria_of_heraclea', 'euthymius_of_iviron', 'sergius_the_confessor'],
+  },
+  '05-14': {
+    rank: 'six_stichera',
+    saints: ['isidore_of_chios', 'isidore_of_rostov', 'serapion_the_sindonite'],
+  },
   '05-15': {
     rank: 'six_stichera',
-    saints: ['pachomius_the_great', 'dmitry_of_uglich', 'isaiah_of_rostov'],
+    saints: ['pachomius_the_great', 'dmitry_of_uglich', 'isaiah_of_rostov', 'euphrosynus_of_pskov'],
   },
   '05-16': { rank: 'six_stichera', saints: ['theodore_the_sanctified', 'ephraim_of_perekom'] },
   '05-17': {
@@ -35,32 +99,58 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['theodotus_of_ancyra_and_virgins', 'peter_dionysius_andrew_paul_christina'],
   },
-  '05-19': { rank: 'six_stichera', saints: ['patrick_of_prusa', 'cornelius_of_komel'] },
+  '05-19': {
+    rank: 'six_stichera',
+    saints: ['patrick_of_prusa', 'dmitry_donskoy', 'cornelius_of_komel', 'nino_arrival_in_georgia'],
+  },
   '05-20': {
     rank: 'six_stichera',
     saints: ['thalelaeus_the_unmercenary', 'relics_alexis_of_moscow_uncovering'],
   },
   '05-21': {
     rank: 'polyeleos',
-    saints: ['constantine_and_helen', 'constantine_michael_theodore_of_murom'],
+    saints: ['constantine_and_helen', 'vladimir_icon_may', 'constantine_michael_theodore_of_murom'],
   },
   '05-22': { rank: 'six_stichera', saints: ['basiliscus_of_comana', 'jovan_vladimir_of_duklja'] },
   '05-23': {
     rank: 'six_stichera',
-    saints: ['michael_of_synnada', 'mary_of_cleopas', 'euphrosyne_of_polotsk'],
+    saints: [
+      'michael_of_synnada',
+      'mary_of_cleopas',
+      'euphrosyne_of_polotsk',
+      'synaxis_rostov_yaroslavl_saints',
+      'relics_leontius_of_rostov_uncovering',
+    ],
   },
   '05-24': {
     rank: 'six_stichera',
-    saints: ['simeon_of_the_wonderful_mountain', 'nicetas_stylite_of_pereslavl'],
+    saints: [
+      'simeon_of_the_wonderful_mountain',
+      'nicetas_stylite_of_pereslavl',
+      'meletius_stratelates',
+    ],
   },
   '05-25': { rank: 'polyeleos', saints: ['third_finding_head_forerunner'] },
-  '05-26': { rank: 'six_stichera', saints: ['carpus_and_alphaeus', 'george_the_new_of_sofia'] },
+  '05-26': {
+    rank: 'six_stichera',
+    saints: [
+      'carpus_and_alphaeus',
+      'george_the_new_of_sofia',
+      'relics_macarius_of_kalyazin_uncovering',
+    ],
+  },
   '05-27': {
     rank: 'six_stichera',
     saints: ['therapont_of_sardis', 'therapont_of_belozersk', 'john_the_russian'],
   },
-  '05-28': { rank: 'six_stichera', saints: ['nicetas_of_chalcedon', 'ignatius_of_rostov'] },
-  '05-29': { rank: 'six_stichera', saints: ['theodosia_of_tyre', 'john_of_ustyug'] },
+  '05-28': {
+    rank: 'six_stichera',
+    saints: ['nicetas_of_chalcedon', 'ignatius_of_rostov', 'heliconis_of_thessalonica'],
+  },
+  '05-29': {
+    rank: 'six_stichera',
+    saints: ['theodosia_of_tyre', 'luke_of_crimea', 'john_of_ustyug'],
+  },
   '05-30': { rank: 'six_stichera', saints: ['isaac_of_dalmatia', 'emmelia_mother_of_basil'] },
   '05-31': { rank: 'six_stichera', saints: ['hermas_apostle', 'hermias_of_comana'] },
   '06-01': {

@@ -23,6 +23,7 @@ describeSaintRange({
   first: '05-01',
   last: '08-31',
   days: SAINT_DAYS,
+  ordinary: { least: 2, most: 10 },
   exceptions: [
     { dates: GREAT_FEASTS, least: 0, most: 4 },
     { dates: SINGLE_COMMEMORATION, least: 1, most: 1 },

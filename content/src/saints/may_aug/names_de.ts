@@ -303,5 +303,38 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Alexander, Johannes und Paulus der Neue, Patriarchen von Konstantinopel',
   cyprian_of_carthage: 'Hl. Priestermärtyrer Cyprian, Bischof von Karthago',
   gennadius_of_constantinople: 'Hl. Gennadios, Patriarch von Konstantinopel',
+  gerasimus_of_boldino: 'Hl. Gerasim von Boldino, Wundertäter von Dorogobusch',
+  boris_michael_of_bulgaria:
+    'Hl. rechtgläubiger Zar Boris von Bulgarien, in der heiligen Taufe Michael',
+  hesperus_and_zoe: 'Hll. Märtyrer Hesperos und Zoe und ihre Söhne Kyriakos und Theodulos',
+  peter_of_argos: 'Hl. Petrus der Wundertäter, Bischof von Argos',
+  svensk_icon: 'Ikone der allheiligen Gottesgebärerin von Swensk (Petscherskaja)',
+  monica_mother_of_augustine: 'Hl. gerechte Monika, Mutter des seligen Augustinus',
+  micah_of_radonezh: 'Hl. Michäas von Radonesch, Schüler des hl. Sergius',
+  appearance_of_the_cross_jerusalem: 'Erscheinung des ehrwürdigen Kreuzes am Himmel über Jerusalem',
+  zhirovichi_icon: 'Ikone der allheiligen Gottesgebärerin von Schirowitschi',
+  arsenius_the_labourer: 'Hl. Arsenios der Arbeitsame vom Kiewer Höhlenkloster',
+  joseph_of_optina: 'Hl. Joseph, Starez von Optina',
+  isidora_the_fool: 'Hl. Isidora von Tabennisi, Närrin um Christi willen',
+  kiev_bratsk_icon: 'Ikone der allheiligen Gottesgebärerin des Kiewer Bruderschaftsklosters',
+  renewal_of_constantinople: 'Einweihung (Erneuerung) Konstantinopels',
+  dionysius_of_radonezh: 'Hl. Dionysios, Archimandrit des Dreifaltigkeitsklosters des hl. Sergius',
+  john_the_wallachian: 'Hl. Neumärtyrer Johannes der Walache',
+  sergius_the_confessor: 'Hl. Sergios der Bekenner',
+  serapion_the_sindonite: 'Hl. Serapion der Sindonit',
+  euphrosynus_of_pskov: 'Hl. Euphrosynos von Pskow',
+  dmitry_donskoy: 'Hl. rechtgläubiger Großfürst Dimitri Donskoi',
+  nino_arrival_in_georgia:
+    'Ankunft der hl. apostelgleichen Nino, der Erleuchterin Georgiens, in Georgien',
+  vladimir_icon_may:
+    'Empfang der Wladimirer Ikone der allheiligen Gottesgebärerin, zum Gedenken an die Rettung Moskaus vor Khan Mehmed Giray (1521)',
+  synaxis_rostov_yaroslavl_saints: 'Synaxis der Heiligen von Rostow und Jaroslawl',
+  relics_leontius_of_rostov_uncovering:
+    'Auffindung der Reliquien des hl. Leontios, Bischof von Rostow',
+  meletius_stratelates: 'Hl. Märtyrer Meletios der Stratelat und die 1218 Soldaten mit ihm',
+  relics_macarius_of_kalyazin_uncovering:
+    'Auffindung der Reliquien des hl. Makarios, Abt von Kaljasin',
+  heliconis_of_thessalonica: 'Hl. Märtyrerin Helikonis von Thessaloniki',
+  luke_of_crimea: 'Hl. Lukas der Bekenner, Erzbischof von Simferopol und der Krim',
 };
 export default NAMES;

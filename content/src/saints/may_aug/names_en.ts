@@ -297,5 +297,38 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sts Alexander, John and Paul the New, Patriarchs of Constantinople',
   cyprian_of_carthage: 'Hieromartyr Cyprian, Bishop of Carthage',
   gennadius_of_constantinople: 'St Gennadius, Patriarch of Constantinople',
+  gerasimus_of_boldino: 'Venerable Gerasimus of Boldino, Wonderworker of Dorogobuzh',
+  boris_michael_of_bulgaria:
+    'Right-believing Tsar Boris of Bulgaria, in holy baptism Michael, Baptizer of the Bulgarians',
+  hesperus_and_zoe: 'Martyrs Hesperus and Zoe and their sons Cyriacus and Theodulus',
+  peter_of_argos: 'St Peter the Wonderworker, Bishop of Argos',
+  svensk_icon: 'Svensk (Pechersk) Icon of the Most Holy Theotokos',
+  monica_mother_of_augustine: 'Righteous Monica, mother of Blessed Augustine',
+  micah_of_radonezh: 'Venerable Micah of Radonezh, disciple of St Sergius',
+  appearance_of_the_cross_jerusalem:
+    'Appearance of the Sign of the Precious Cross in the sky over Jerusalem',
+  zhirovichi_icon: 'Zhirovichi Icon of the Most Holy Theotokos',
+  arsenius_the_labourer: 'Venerable Arsenius the Labourer of the Kiev Caves',
+  joseph_of_optina: 'Venerable Joseph, Elder of Optina',
+  isidora_the_fool: 'Venerable Isidora of Tabennisi, Fool-for-Christ',
+  kiev_bratsk_icon: 'Kiev-Bratsk Icon of the Most Holy Theotokos',
+  renewal_of_constantinople: 'Founding (Renewal) of Constantinople',
+  dionysius_of_radonezh: 'Venerable Dionysius, Archimandrite of the Trinity-St Sergius Monastery',
+  john_the_wallachian: 'New Martyr John the Wallachian',
+  sergius_the_confessor: 'Venerable Sergius the Confessor of Constantinople',
+  serapion_the_sindonite: 'Venerable Serapion the Sindonite',
+  euphrosynus_of_pskov: 'Venerable Euphrosynus of Pskov',
+  dmitry_donskoy: 'Right-believing Grand Prince Dimitry Donskoy',
+  nino_arrival_in_georgia:
+    'Arrival in Georgia of St Nino, Equal-to-the-Apostles, Enlightener of Georgia',
+  vladimir_icon_may:
+    'Meeting of the Vladimir Icon of the Most Holy Theotokos, in memory of the deliverance of Moscow from Khan Mehmed Giray (1521)',
+  synaxis_rostov_yaroslavl_saints: 'Synaxis of the Saints of Rostov and Yaroslavl',
+  relics_leontius_of_rostov_uncovering: 'Uncovering of the relics of St Leontius, Bishop of Rostov',
+  meletius_stratelates: 'Martyr Meletius the Stratelates and the 1,218 soldiers with him',
+  relics_macarius_of_kalyazin_uncovering:
+    'Uncovering of the relics of Venerable Macarius, Abbot of Kalyazin',
+  heliconis_of_thessalonica: 'Martyr Heliconis of Thessalonica',
+  luke_of_crimea: 'St Luke the Confessor, Archbishop of Simferopol and Crimea',
 };
 export default NAMES;

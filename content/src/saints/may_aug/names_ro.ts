@@ -301,5 +301,39 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Ierarhi Alexandru, Ioan și Pavel cel Nou, Patriarhii Constantinopolului',
   cyprian_of_carthage: 'Sfântul Sfințit Mucenic Ciprian, Episcopul Cartaginei',
   gennadius_of_constantinople: 'Sfântul Ierarh Ghenadie, Patriarhul Constantinopolului',
+  gerasimus_of_boldino: 'Sfântul Cuvios Gherasim de la Boldino',
+  boris_michael_of_bulgaria:
+    'Sfântul Binecredinciosul Țar Boris al Bulgariei, în Sfântul Botez Mihail',
+  hesperus_and_zoe: 'Sfinții Mucenici Esper și Zoe și fiii lor Chiriac și Teodul',
+  peter_of_argos: 'Sfântul Ierarh Petru Făcătorul de minuni, Episcopul Argosului',
+  svensk_icon: 'Icoana Maicii Domnului de la Svensk (a Peșterilor)',
+  monica_mother_of_augustine: 'Sfânta Dreaptă Monica, mama Fericitului Augustin',
+  micah_of_radonezh: 'Sfântul Cuvios Miheia de la Radonej, ucenicul Sfântului Serghie',
+  appearance_of_the_cross_jerusalem: 'Arătarea pe cer a semnului Sfintei Cruci la Ierusalim',
+  zhirovichi_icon: 'Icoana Maicii Domnului de la Jirovița',
+  arsenius_the_labourer: 'Sfântul Cuvios Arsenie cel Iubitor de osteneală, de la Lavra Peșterilor',
+  joseph_of_optina: 'Sfântul Cuvios Iosif de la Optina',
+  isidora_the_fool: 'Sfânta Cuvioasă Isidora, cea nebună pentru Hristos',
+  kiev_bratsk_icon: 'Icoana Maicii Domnului de la Mănăstirea Frăției din Kiev',
+  renewal_of_constantinople: 'Sfințirea (Înnoirea) Constantinopolului',
+  dionysius_of_radonezh:
+    'Sfântul Cuvios Dionisie, arhimandritul Mănăstirii Sfintei Treimi a Sfântului Serghie',
+  john_the_wallachian: 'Sfântul Mucenic Ioan Valahul',
+  sergius_the_confessor: 'Sfântul Cuvios Serghie Mărturisitorul',
+  serapion_the_sindonite: 'Sfântul Cuvios Serapion Sindonitul',
+  euphrosynus_of_pskov: 'Sfântul Cuvios Eufrosin de la Pskov',
+  dmitry_donskoy: 'Sfântul Binecredinciosul Mare Cneaz Dimitrie Donskoi',
+  nino_arrival_in_georgia:
+    'Venirea în Georgia a Sfintei întocmai cu Apostolii Nina, luminătoarea Georgiei',
+  vladimir_icon_may:
+    'Întâmpinarea Icoanei Maicii Domnului din Vladimir, în amintirea izbăvirii Moscovei de hanul Mehmed Ghirai (1521)',
+  synaxis_rostov_yaroslavl_saints: 'Soborul Sfinților din Rostov și Iaroslavl',
+  relics_leontius_of_rostov_uncovering:
+    'Aflarea moaștelor Sfântului Ierarh Leontie, Episcopul Rostovului',
+  meletius_stratelates: 'Sfântul Mucenic Meletie Stratilatul și cei 1218 ostași împreună cu el',
+  relics_macarius_of_kalyazin_uncovering:
+    'Aflarea moaștelor Sfântului Cuvios Macarie, egumenul de la Kaleazin',
+  heliconis_of_thessalonica: 'Sfânta Muceniță Eliconida din Tesalonic',
+  luke_of_crimea: 'Sfântul Ierarh Luca Mărturisitorul, Arhiepiscopul Simferopolului și Crimeei',
 };
 export default NAMES;
