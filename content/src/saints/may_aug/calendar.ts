@@ -167,11 +167,15 @@ export const SAINT_DAYS = {
   },
   '06-04': {
     rank: 'six_stichera',
-    saints: ['metrophanes_of_constantinople', 'martha_and_mary_sisters_of_lazarus'],
+    saints: [
+      'metrophanes_of_constantinople',
+      'martha_and_mary_sisters_of_lazarus',
+      'zoticus_attalus_of_niculitel',
+    ],
   },
   '06-05': {
     rank: 'six_stichera',
-    saints: ['dorotheus_of_tyre', 'relics_igor_of_chernigov_translation'],
+    saints: ['dorotheus_of_tyre', 'relics_igor_of_chernigov_translation', 'igor_icon'],
   },
   '06-06': { rank: 'six_stichera', saints: ['bessarion_of_egypt', 'hilarion_the_new'] },
   '06-07': {
@@ -183,36 +187,81 @@ export const SAINT_DAYS = {
     saints: ['relics_theodore_stratelates_translation', 'ephraim_of_antioch'],
   },
   '06-09': { rank: 'polyeleos', saints: ['cyril_of_white_lake', 'cyril_of_alexandria'] },
-  '06-10': { rank: 'six_stichera', saints: ['timothy_of_prusa', 'john_of_tobolsk'] },
-  '06-11': { rank: 'six_stichera', saints: ['bartholomew_and_barnabas', 'barnabas_of_vetluga'] },
+  '06-10': {
+    rank: 'six_stichera',
+    saints: [
+      'timothy_of_prusa',
+      'alexander_and_antonina',
+      'john_of_tobolsk',
+      'synaxis_siberian_saints',
+    ],
+  },
+  '06-11': {
+    rank: 'six_stichera',
+    saints: [
+      'bartholomew_and_barnabas',
+      'axion_estin_icon',
+      'barnabas_of_vetluga',
+      'mitrophan_and_chinese_martyrs',
+    ],
+  },
   '06-12': {
     rank: 'six_stichera',
     saints: ['onuphrius_the_great', 'peter_of_athos', 'arsenius_of_konevets'],
   },
   '06-13': { rank: 'six_stichera', saints: ['aquilina_of_byblos', 'triphyllius_of_leucosia'] },
   '06-14': { rank: 'six_stichera', saints: ['prophet_elisha', 'methodius_of_constantinople'] },
-  '06-15': { rank: 'six_stichera', saints: ['prophet_amos', 'lazar_of_serbia', 'martyr_vitus'] },
+  '06-15': {
+    rank: 'six_stichera',
+    saints: [
+      'prophet_amos',
+      'lazar_of_serbia',
+      'martyr_vitus',
+      'jerome_of_stridon',
+      'augustine_of_hippo',
+    ],
+  },
   '06-16': {
     rank: 'six_stichera',
     saints: ['tikhon_of_amathus', 'tikhon_of_lukh', 'tikhon_of_kaluga'],
   },
   '06-17': { rank: 'six_stichera', saints: ['manuel_sabel_ismael', 'isaurus_and_companions'] },
-  '06-18': { rank: 'six_stichera', saints: ['leontius_of_tripoli', 'hypatius_and_theodulus'] },
+  '06-18': {
+    rank: 'six_stichera',
+    saints: ['leontius_of_tripoli', 'hypatius_and_theodulus', 'bogolyubsk_icon'],
+  },
   '06-19': {
     rank: 'six_stichera',
-    saints: ['apostle_jude', 'paisius_the_great', 'john_of_shanghai'],
+    saints: ['apostle_jude', 'paisius_the_great', 'job_of_moscow', 'john_of_shanghai'],
   },
   '06-20': { rank: 'six_stichera', saints: ['methodius_of_patara', 'inna_pinna_rimma'] },
   '06-21': { rank: 'six_stichera', saints: ['julian_of_tarsus', 'terence_of_iconium'] },
   '06-22': { rank: 'six_stichera', saints: ['eusebius_of_samosata', 'zeno_and_zenas'] },
-  '06-23': { rank: 'six_stichera', saints: ['agrippina_of_rome', 'artemius_of_verkola'] },
+  '06-23': {
+    rank: 'six_stichera',
+    saints: [
+      'vladimir_icon_june',
+      'agrippina_of_rome',
+      'synaxis_vladimir_saints',
+      'artemius_of_verkola',
+    ],
+    ranks: { agrippina_of_rome: 'six_stichera' },
+  },
   '06-24': { rank: 'none', saints: ['orentius_and_brothers', 'nicetas_of_remesiana'] },
   '06-25': { rank: 'six_stichera', saints: ['febronia_of_nisibis', 'peter_and_fevronia_of_murom'] },
-  '06-26': { rank: 'six_stichera', saints: ['david_of_thessalonica', 'john_of_gothia'] },
+  '06-26': {
+    rank: 'six_stichera',
+    saints: ['tikhvin_icon', 'david_of_thessalonica', 'john_of_gothia'],
+    ranks: { david_of_thessalonica: 'six_stichera' },
+  },
   '06-27': { rank: 'six_stichera', saints: ['sampson_the_hospitable', 'george_the_athonite'] },
   '06-28': {
     rank: 'six_stichera',
-    saints: ['relics_cyrus_and_john_translation', 'sergius_and_herman_of_valaam'],
+    saints: [
+      'relics_cyrus_and_john_translation',
+      'three_handed_icon',
+      'sergius_and_herman_of_valaam',
+    ],
   },
   '06-29': { rank: 'none', saints: [] },
   '06-30': {

@@ -336,5 +336,21 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Auffindung der Reliquien des hl. Makarios, Abt von Kaljasin',
   heliconis_of_thessalonica: 'Hl. Märtyrerin Helikonis von Thessaloniki',
   luke_of_crimea: 'Hl. Lukas der Bekenner, Erzbischof von Simferopol und der Krim',
+  zoticus_attalus_of_niculitel:
+    'Hll. Märtyrer Zotikos, Attalos, Kamasis und Philippos von Niculițel',
+  igor_icon: 'Igor-Ikone der allheiligen Gottesgebärerin',
+  alexander_and_antonina: 'Hll. Märtyrer Alexander und die Jungfrau Antonina',
+  synaxis_siberian_saints: 'Synaxis der Heiligen Sibiriens',
+  axion_estin_icon: 'Ikone der allheiligen Gottesgebärerin „Wahrhaft würdig ist es“ (Axion estin)',
+  mitrophan_and_chinese_martyrs: 'Hl. Priestermärtyrer Mitrophan und die Märtyrer Chinas (1900)',
+  jerome_of_stridon: 'Seliger Hieronymus von Stridon',
+  augustine_of_hippo: 'Seliger Augustinus, Bischof von Hippo',
+  bogolyubsk_icon: 'Ikone der allheiligen Gottesgebärerin von Bogoljubowo',
+  job_of_moscow: 'Hl. Hiob, erster Patriarch von Moskau und der ganzen Rus',
+  vladimir_icon_june:
+    'Empfang der Wladimirer Ikone der allheiligen Gottesgebärerin, zum Gedenken an die Rettung Moskaus vor Khan Achmat (1480)',
+  synaxis_vladimir_saints: 'Synaxis der Heiligen von Wladimir',
+  tikhvin_icon: 'Ikone der allheiligen Gottesgebärerin von Tichwin',
+  three_handed_icon: 'Ikone der allheiligen Gottesgebärerin „Dreihändige“',
 };
 export default NAMES;

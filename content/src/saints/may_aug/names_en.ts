@@ -330,5 +330,20 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Uncovering of the relics of Venerable Macarius, Abbot of Kalyazin',
   heliconis_of_thessalonica: 'Martyr Heliconis of Thessalonica',
   luke_of_crimea: 'St Luke the Confessor, Archbishop of Simferopol and Crimea',
+  zoticus_attalus_of_niculitel: 'Martyrs Zoticus, Attalus, Kamasis and Philip of Niculițel',
+  igor_icon: 'Igor Icon of the Most Holy Theotokos',
+  alexander_and_antonina: 'Martyrs Alexander and Antonina the Virgin',
+  synaxis_siberian_saints: 'Synaxis of the Saints of Siberia',
+  axion_estin_icon: 'Icon of the Most Holy Theotokos "It Is Truly Meet" (Axion Estin)',
+  mitrophan_and_chinese_martyrs: 'Hieromartyr Metrophanes and the Martyrs of China (1900)',
+  jerome_of_stridon: 'Blessed Jerome of Stridon',
+  augustine_of_hippo: 'Blessed Augustine, Bishop of Hippo',
+  bogolyubsk_icon: 'Bogolyubsk Icon of the Most Holy Theotokos',
+  job_of_moscow: 'St Job, first Patriarch of Moscow and All Russia',
+  vladimir_icon_june:
+    'Meeting of the Vladimir Icon of the Most Holy Theotokos, in memory of the deliverance of Moscow from Khan Akhmat (1480)',
+  synaxis_vladimir_saints: 'Synaxis of the Saints of Vladimir',
+  tikhvin_icon: 'Tikhvin Icon of the Most Holy Theotokos',
+  three_handed_icon: 'Icon of the Most Holy Theotokos "Of the Three Hands"',
 };
 export default NAMES;

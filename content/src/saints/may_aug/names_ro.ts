@@ -335,5 +335,20 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Aflarea moaștelor Sfântului Cuvios Macarie, egumenul de la Kaleazin',
   heliconis_of_thessalonica: 'Sfânta Muceniță Eliconida din Tesalonic',
   luke_of_crimea: 'Sfântul Ierarh Luca Mărturisitorul, Arhiepiscopul Simferopolului și Crimeei',
+  zoticus_attalus_of_niculitel: 'Sfinții Mucenici Zotic, Atal, Camasie și Filip de la Niculițel',
+  igor_icon: 'Icoana Maicii Domnului a Sfântului Igor',
+  alexander_and_antonina: 'Sfinții Mucenici Alexandru și Antonina fecioara',
+  synaxis_siberian_saints: 'Soborul Sfinților din Siberia',
+  axion_estin_icon: 'Icoana Maicii Domnului „Cuvine-se cu adevărat“ (Axion Estin)',
+  mitrophan_and_chinese_martyrs: 'Sfântul Sfințit Mucenic Mitrofan și Mucenicii din China (1900)',
+  jerome_of_stridon: 'Fericitul Ieronim de la Stridon',
+  augustine_of_hippo: 'Fericitul Augustin, Episcopul Hipponei',
+  bogolyubsk_icon: 'Icoana Maicii Domnului de la Bogoliubovo',
+  job_of_moscow: 'Sfântul Ierarh Iov, primul Patriarh al Moscovei și al întregii Rusii',
+  vladimir_icon_june:
+    'Întâmpinarea Icoanei Maicii Domnului din Vladimir, în amintirea izbăvirii Moscovei de hanul Ahmat (1480)',
+  synaxis_vladimir_saints: 'Soborul Sfinților din Vladimir',
+  tikhvin_icon: 'Icoana Maicii Domnului de la Tihvin',
+  three_handed_icon: 'Icoana Maicii Domnului „Cu trei mâini“ (Tricherusa)',
 };
 export default NAMES;
