@@ -273,8 +273,14 @@ export const SAINT_DAYS = {
     saints: ['cosmas_and_damian_of_rome', 'relics_john_of_rila_translation'],
   },
   '07-02': {
-    rank: 'six_stichera',
-    saints: ['juvenal_of_jerusalem', 'photius_of_kiev', 'stephen_the_great_of_moldavia'],
+    rank: 'doxology',
+    saints: [
+      'placing_of_the_robe',
+      'juvenal_of_jerusalem',
+      'photius_of_kiev',
+      'stephen_the_great_of_moldavia',
+      'akhtyrka_icon',
+    ],
   },
   '07-03': {
     rank: 'six_stichera',
@@ -306,11 +312,15 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['thomas_of_maleon', 'acacius_of_the_ladder', 'great_martyr_kyriake'],
   },
-  '07-08': { rank: 'six_stichera', saints: ['great_martyr_procopius', 'procopius_of_ustyug'] },
+  '07-08': {
+    rank: 'polyeleos',
+    saints: ['kazan_icon_appearance', 'great_martyr_procopius', 'procopius_of_ustyug'],
+    ranks: { great_martyr_procopius: 'six_stichera' },
+  },
   '07-09': { rank: 'six_stichera', saints: ['pancratius_of_taormina', 'cyril_of_gortyna'] },
   '07-10': {
     rank: 'polyeleos',
-    saints: ['anthony_of_kiev_caves', 'forty_five_martyrs_of_nicopolis'],
+    saints: ['anthony_of_kiev_caves', 'forty_five_martyrs_of_nicopolis', 'konevets_icon'],
   },
   '07-11': {
     rank: 'polyeleos',
@@ -328,17 +338,29 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['great_martyr_marina', 'speratus_and_scillitan_martyrs'],
   },
-  '07-18': { rank: 'six_stichera', saints: ['emilian_of_durostorum', 'hyacinth_of_amastris'] },
+  '07-18': {
+    rank: 'six_stichera',
+    saints: ['emilian_of_durostorum', 'hyacinth_of_amastris', 'john_the_much_suffering'],
+  },
   '07-19': {
     rank: 'polyeleos',
-    saints: ['relics_seraphim_of_sarov_uncovering', 'macrina_sister_of_basil'],
+    saints: [
+      'relics_seraphim_of_sarov_uncovering',
+      'macrina_sister_of_basil',
+      'dius_of_antioch',
+      'stefan_lazarevic',
+    ],
   },
   '07-20': { rank: 'polyeleos', saints: ['prophet_elijah', 'abraham_of_galich'] },
   '07-21': { rank: 'six_stichera', saints: ['simeon_and_john_of_emesa', 'prophet_ezekiel'] },
-  '07-22': { rank: 'six_stichera', saints: ['mary_magdalene', 'relics_phocas_translation'] },
+  '07-22': {
+    rank: 'six_stichera',
+    saints: ['mary_magdalene', 'relics_phocas_translation', 'markella_of_chios'],
+  },
   '07-23': {
     rank: 'six_stichera',
-    saints: ['trophimus_theophilus_and_companions', 'apollinaris_of_ravenna'],
+    saints: ['pochaev_icon', 'trophimus_theophilus_and_companions', 'apollinaris_of_ravenna'],
+    ranks: { trophimus_theophilus_and_companions: 'six_stichera' },
   },
   '07-24': { rank: 'polyeleos', saints: ['boris_and_gleb', 'great_martyr_christina'] },
   '07-25': {
@@ -349,14 +371,31 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['hermolaus_and_companions', 'paraskeva_of_rome', 'moses_the_hungarian'],
   },
-  '07-27': { rank: 'six_stichera', saints: ['great_martyr_panteleimon', 'clement_of_ohrid'] },
+  '07-27': {
+    rank: 'six_stichera',
+    saints: [
+      'great_martyr_panteleimon',
+      'clement_of_ohrid',
+      'seven_enlighteners_of_the_slavs',
+      'nicholas_kochanov',
+    ],
+  },
   '07-28': {
     rank: 'six_stichera',
-    saints: ['prochorus_nicanor_timon_parmenas', 'irene_chrysovalantou'],
+    saints: [
+      'smolensk_icon',
+      'prochorus_nicanor_timon_parmenas',
+      'irene_chrysovalantou',
+      'tenderness_diveyevo_icon',
+    ],
+    ranks: { prochorus_nicanor_timon_parmenas: 'six_stichera' },
   },
   '07-29': { rank: 'six_stichera', saints: ['callinicus_of_gangra', 'theodotia_and_her_sons'] },
   '07-30': { rank: 'six_stichera', saints: ['silas_silvanus_and_companions', 'john_the_warrior'] },
-  '07-31': { rank: 'six_stichera', saints: ['eudocimus_the_righteous', 'joseph_of_arimathea'] },
+  '07-31': {
+    rank: 'six_stichera',
+    saints: ['eudocimus_the_righteous', 'forefeast_procession_of_the_cross', 'joseph_of_arimathea'],
+  },
   '08-01': {
     rank: 'six_stichera',
     saints: ['maccabee_martyrs_and_solomonia', 'eleazar_teacher_of_maccabees'],

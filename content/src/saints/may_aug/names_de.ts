@@ -352,5 +352,24 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_vladimir_saints: 'Synaxis der Heiligen von Wladimir',
   tikhvin_icon: 'Ikone der allheiligen Gottesgebärerin von Tichwin',
   three_handed_icon: 'Ikone der allheiligen Gottesgebärerin „Dreihändige“',
+  placing_of_the_robe:
+    'Niederlegung des ehrwürdigen Gewandes der allheiligen Gottesgebärerin in der Blachernenkirche',
+  akhtyrka_icon: 'Ikone der allheiligen Gottesgebärerin von Achtyrka',
+  kazan_icon_appearance: 'Erscheinung der Kasaner Ikone der allheiligen Gottesgebärerin',
+  konevets_icon: 'Ikone der allheiligen Gottesgebärerin von Konewez („Die Taube“)',
+  john_the_much_suffering: 'Hl. Johannes der Vielduldende vom Kiewer Höhlenkloster',
+  dius_of_antioch: 'Hl. Dios von Antiochien, der Wundertäter',
+  stefan_lazarevic: 'Hl. Despot Stefan Lazarević von Serbien',
+  markella_of_chios: 'Hl. Jungfrau und Märtyrerin Markella von Chios',
+  pochaev_icon:
+    'Ikone der allheiligen Gottesgebärerin von Potschajiw, zum Gedenken an die Rettung der Lawra von Potschajiw vor den Türken (1675)',
+  seven_enlighteners_of_the_slavs:
+    'Hll. apostelgleiche Sieben Lehrer der Slawen: Kyrill, Method, Kliment, Naum, Gorazd, Angelar und Sava',
+  nicholas_kochanov: 'Hl. Nikolai Kotschanow von Nowgorod, Narr um Christi willen',
+  smolensk_icon: 'Smolensker Ikone der allheiligen Gottesgebärerin „Hodegetria“',
+  tenderness_diveyevo_icon:
+    'Ikone der allheiligen Gottesgebärerin „Rührung“ des hl. Seraphim von Sarow und Diwejewo',
+  forefeast_procession_of_the_cross:
+    'Vorfest des Hervortragens des ehrwürdigen Holzes des lebenspendenden Kreuzes',
 };
 export default NAMES;

@@ -345,5 +345,23 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_vladimir_saints: 'Synaxis of the Saints of Vladimir',
   tikhvin_icon: 'Tikhvin Icon of the Most Holy Theotokos',
   three_handed_icon: 'Icon of the Most Holy Theotokos "Of the Three Hands"',
+  placing_of_the_robe: 'Placing of the Precious Robe of the Most Holy Theotokos at Blachernae',
+  akhtyrka_icon: 'Akhtyrka Icon of the Most Holy Theotokos',
+  kazan_icon_appearance: 'Appearance of the Kazan Icon of the Most Holy Theotokos',
+  konevets_icon: 'Konevets Icon of the Most Holy Theotokos "The Dove"',
+  john_the_much_suffering: 'Venerable John the Much-suffering of the Kiev Caves',
+  dius_of_antioch: 'Venerable Dius of Antioch, Wonderworker',
+  stefan_lazarevic: 'Holy Despot Stefan Lazarević of Serbia',
+  markella_of_chios: 'Virgin-martyr Markella of Chios',
+  pochaev_icon:
+    'Pochaev Icon of the Most Holy Theotokos, in memory of the deliverance of the Pochaev Lavra from the Turks (1675)',
+  seven_enlighteners_of_the_slavs:
+    'Holy Equal-to-the-Apostles Seven Teachers of the Slavs: Cyril, Methodius, Clement, Naum, Gorazd, Angelar and Sava',
+  nicholas_kochanov: 'Blessed Nicholas Kochanov of Novgorod, Fool-for-Christ',
+  smolensk_icon: 'Smolensk Icon of the Most Holy Theotokos "Hodegetria"',
+  tenderness_diveyevo_icon:
+    'Icon of the Most Holy Theotokos "Tenderness" of St Seraphim of Sarov and Diveyevo',
+  forefeast_procession_of_the_cross:
+    'Forefeast of the Procession of the Precious Wood of the Life-giving Cross',
 };
 export default NAMES;

@@ -350,5 +350,22 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_vladimir_saints: 'Soborul Sfinților din Vladimir',
   tikhvin_icon: 'Icoana Maicii Domnului de la Tihvin',
   three_handed_icon: 'Icoana Maicii Domnului „Cu trei mâini“ (Tricherusa)',
+  placing_of_the_robe: 'Așezarea veșmântului Maicii Domnului în biserica din Vlaherne',
+  akhtyrka_icon: 'Icoana Maicii Domnului de la Ahtîrka',
+  kazan_icon_appearance: 'Arătarea Icoanei Maicii Domnului din Kazan',
+  konevets_icon: 'Icoana Maicii Domnului de la Koneveț („Porumbița“)',
+  john_the_much_suffering: 'Sfântul Cuvios Ioan cel Mult-pătimitor, de la Lavra Peșterilor',
+  dius_of_antioch: 'Sfântul Cuvios Die Făcătorul de minuni',
+  stefan_lazarevic: 'Sfântul Despot Ștefan Lazarevici al Serbiei',
+  markella_of_chios: 'Sfânta Muceniță Marchela din Chios',
+  pochaev_icon:
+    'Icoana Maicii Domnului de la Poceaev, în amintirea izbăvirii Lavrei Poceaev de turci (1675)',
+  seven_enlighteners_of_the_slavs:
+    'Sfinții întocmai cu Apostolii Chiril și Metodie și ucenicii lor Clement, Naum, Gorazd, Anghelar și Sava',
+  nicholas_kochanov: 'Sfântul Fericit Nicolae Kocianov din Novgorod, cel nebun pentru Hristos',
+  smolensk_icon: 'Icoana Maicii Domnului de la Smolensk „Hodighitria“',
+  tenderness_diveyevo_icon: 'Icoana Maicii Domnului „Umilenie“ a Sfântului Serafim de la Diveevo',
+  forefeast_procession_of_the_cross:
+    'Înainte-prăznuirea Scoaterii Cinstitului Lemn al Sfintei Cruci',
 };
 export default NAMES;
