@@ -359,7 +359,11 @@ export const SAINT_DAYS = {
   },
   '07-23': {
     rank: 'six_stichera',
-    saints: ['pochaev_icon', 'trophimus_theophilus_and_companions', 'apollinaris_of_ravenna'],
+    saints: [
+      'pochaev_icon_deliverance',
+      'trophimus_theophilus_and_companions',
+      'apollinaris_of_ravenna',
+    ],
     ranks: { trophimus_theophilus_and_companions: 'six_stichera' },
   },
   '07-24': { rank: 'polyeleos', saints: ['boris_and_gleb', 'great_martyr_christina'] },
@@ -397,22 +401,41 @@ export const SAINT_DAYS = {
     saints: ['eudocimus_the_righteous', 'forefeast_procession_of_the_cross', 'joseph_of_arimathea'],
   },
   '08-01': {
-    rank: 'six_stichera',
-    saints: ['maccabee_martyrs_and_solomonia', 'eleazar_teacher_of_maccabees'],
+    rank: 'doxology',
+    saints: [
+      'procession_of_the_cross',
+      'maccabee_martyrs_and_solomonia',
+      'all_merciful_saviour_feast',
+      'eleazar_teacher_of_maccabees',
+    ],
+    ranks: { maccabee_martyrs_and_solomonia: 'six_stichera' },
   },
   '08-02': {
     rank: 'six_stichera',
     saints: ['relics_stephen_protomartyr_translation', 'basil_of_moscow'],
   },
-  '08-03': { rank: 'six_stichera', saints: ['isaac_dalmatus_faustus', 'anthony_the_roman'] },
+  '08-03': {
+    rank: 'six_stichera',
+    saints: ['isaac_dalmatus_faustus', 'anthony_the_roman', 'salome_myrrhbearer'],
+  },
   '08-04': { rank: 'six_stichera', saints: ['seven_youths_of_ephesus', 'eudokia_of_persia'] },
-  '08-05': { rank: 'six_stichera', saints: ['eusignius_of_antioch', 'nonna_mother_of_gregory'] },
+  '08-05': {
+    rank: 'six_stichera',
+    saints: ['eusignius_of_antioch', 'nonna_mother_of_gregory', 'john_jacob_the_chozebite'],
+  },
   '08-06': { rank: 'none', saints: [] },
   '08-07': {
     rank: 'six_stichera',
-    saints: ['dometius_of_persia', 'relics_mitrophan_of_voronezh_uncovering'],
+    saints: [
+      'dometius_of_persia',
+      'relics_mitrophan_of_voronezh_uncovering',
+      'pimen_the_much_ailing',
+    ],
   },
-  '08-08': { rank: 'six_stichera', saints: ['emilian_of_cyzicus', 'myron_of_crete'] },
+  '08-08': {
+    rank: 'six_stichera',
+    saints: ['emilian_of_cyzicus', 'myron_of_crete', 'tolga_icon', 'gregory_the_iconographer'],
+  },
   '08-09': { rank: 'six_stichera', saints: ['apostle_matthias', 'julian_marcian_and_companions'] },
   '08-10': {
     rank: 'six_stichera',
@@ -425,27 +448,59 @@ export const SAINT_DAYS = {
   '08-12': { rank: 'six_stichera', saints: ['photius_and_anicetus', 'pamphilus_and_capito'] },
   '08-13': {
     rank: 'six_stichera',
-    saints: ['relics_maximus_confessor_translation', 'tikhon_of_zadonsk'],
+    saints: ['relics_maximus_confessor_translation', 'tikhon_of_zadonsk', 'seven_arrows_icon'],
   },
   '08-14': {
     rank: 'six_stichera',
     saints: ['prophet_micah', 'relics_theodosius_of_kiev_caves_translation'],
   },
   '08-15': { rank: 'none', saints: [] },
-  '08-16': { rank: 'six_stichera', saints: ['diomedes_the_physician', 'brancoveanu_martyrs'] },
-  '08-17': { rank: 'six_stichera', saints: ['myron_of_cyzicus', 'alypius_iconographer'] },
+  '08-16': {
+    rank: 'doxology',
+    saints: [
+      'image_not_made_by_hands',
+      'diomedes_the_physician',
+      'feodorovskaya_icon_august',
+      'gerasimus_of_kefalonia',
+      'brancoveanu_martyrs',
+    ],
+    ranks: { diomedes_the_physician: 'six_stichera' },
+  },
+  '08-17': {
+    rank: 'six_stichera',
+    saints: ['myron_of_cyzicus', 'paul_and_juliana', 'alypius_iconographer'],
+  },
   '08-18': { rank: 'six_stichera', saints: ['florus_and_laurus', 'john_of_rila_repose'] },
-  '08-19': { rank: 'six_stichera', saints: ['andrew_stratelates', 'timothy_agapius_thecla'] },
+  '08-19': {
+    rank: 'six_stichera',
+    saints: ['don_icon', 'andrew_stratelates', 'timothy_agapius_thecla'],
+    ranks: { andrew_stratelates: 'six_stichera' },
+  },
   '08-20': { rank: 'six_stichera', saints: ['prophet_samuel', 'severus_memnon_and_companions'] },
-  '08-21': { rank: 'six_stichera', saints: ['apostle_thaddeus', 'bassa_and_her_sons'] },
+  '08-21': {
+    rank: 'six_stichera',
+    saints: ['apostle_thaddeus', 'bassa_and_her_sons', 'abraham_of_smolensk'],
+  },
   '08-22': { rank: 'six_stichera', saints: ['agathonicus_and_companions', 'anthusa_martyr'] },
   '08-23': { rank: 'six_stichera', saints: ['lupus_martyr', 'irenaeus_of_lyons'] },
   '08-24': {
     rank: 'polyeleos',
-    saints: ['relics_peter_of_moscow_translation', 'eutyches_hieromartyr', 'cosmas_of_aetolia'],
+    saints: [
+      'relics_peter_of_moscow_translation',
+      'eutyches_hieromartyr',
+      'cosmas_of_aetolia',
+      'relics_dionysius_of_zakynthos_translation',
+    ],
   },
-  '08-25': { rank: 'six_stichera', saints: ['relics_bartholomew_return', 'apostle_titus'] },
-  '08-26': { rank: 'six_stichera', saints: ['adrian_and_natalia', 'adrian_of_ondrusov'] },
+  '08-25': {
+    rank: 'six_stichera',
+    saints: ['relics_bartholomew_return', 'apostle_titus', 'menas_of_constantinople'],
+  },
+  '08-26': {
+    rank: 'polyeleos',
+    saints: ['vladimir_icon_august', 'adrian_and_natalia', 'adrian_of_ondrusov'],
+    ranks: { adrian_and_natalia: 'six_stichera' },
+  },
   '08-27': {
     rank: 'six_stichera',
     saints: ['pimen_the_great', 'great_martyr_phanurius', 'kuksha_of_kiev_caves'],
@@ -457,9 +512,18 @@ export const SAINT_DAYS = {
   '08-29': { rank: 'none', saints: ['anastasius_of_strumica'] },
   '08-30': {
     rank: 'polyeleos',
-    saints: ['relics_alexander_nevsky_translation', 'alexander_john_paul_patriarchs'],
+    saints: [
+      'relics_alexander_nevsky_translation',
+      'alexander_john_paul_patriarchs',
+      'alexander_of_svir',
+      'relics_daniel_of_moscow_uncovering',
+    ],
   },
-  '08-31': { rank: 'six_stichera', saints: ['cyprian_of_carthage', 'gennadius_of_constantinople'] },
+  '08-31': {
+    rank: 'doxology',
+    saints: ['placing_of_the_sash', 'cyprian_of_carthage', 'gennadius_of_constantinople'],
+    ranks: { cyprian_of_carthage: 'six_stichera' },
+  },
 } as const satisfies Readonly<Record<string, SaintDay>>;
 
 export type SaintId = (typeof SAINT_DAYS)[keyof typeof SAINT_DAYS]['saints'][number];

@@ -361,7 +361,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   dius_of_antioch: 'Hl. Dios von Antiochien, der Wundertäter',
   stefan_lazarevic: 'Hl. Despot Stefan Lazarević von Serbien',
   markella_of_chios: 'Hl. Jungfrau und Märtyrerin Markella von Chios',
-  pochaev_icon:
+  pochaev_icon_deliverance:
     'Ikone der allheiligen Gottesgebärerin von Potschajiw, zum Gedenken an die Rettung der Lawra von Potschajiw vor den Türken (1675)',
   seven_enlighteners_of_the_slavs:
     'Hll. apostelgleiche Sieben Lehrer der Slawen: Kyrill, Method, Kliment, Naum, Gorazd, Angelar und Sava',
@@ -371,5 +371,32 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Ikone der allheiligen Gottesgebärerin „Rührung“ des hl. Seraphim von Sarow und Diwejewo',
   forefeast_procession_of_the_cross:
     'Vorfest des Hervortragens des ehrwürdigen Holzes des lebenspendenden Kreuzes',
+  procession_of_the_cross:
+    'Hervortragen des ehrwürdigen Holzes des lebenspendenden Kreuzes des Herrn',
+  all_merciful_saviour_feast:
+    'Fest des allbarmherzigen Erlösers und der allheiligen Gottesgebärerin (1164)',
+  salome_myrrhbearer: 'Hl. Myrrhenträgerin Salome',
+  john_jacob_the_chozebite: 'Hl. Johannes Jakob der Chozebit von Neamț',
+  pimen_the_much_ailing: 'Hl. Pimen der Vielkranke vom Kiewer Höhlenkloster',
+  tolga_icon: 'Ikone der allheiligen Gottesgebärerin von Tolga',
+  gregory_the_iconographer: 'Hl. Gregor der Ikonenmaler vom Kiewer Höhlenkloster',
+  seven_arrows_icon: 'Ikone der allheiligen Gottesgebärerin „Sieben Pfeile“',
+  image_not_made_by_hands:
+    'Übertragung des nicht von Menschenhand gemachten Bildes unseres Herrn Jesus Christus von Edessa nach Konstantinopel',
+  feodorovskaya_icon_august: 'Feodorowskaja-Ikone der allheiligen Gottesgebärerin',
+  gerasimus_of_kefalonia: 'Hl. Gerasimos von Kefalonia, der Wundertäter',
+  paul_and_juliana: 'Hll. Märtyrer Paulus und seine Schwester Juliana',
+  don_icon: 'Don-Ikone der allheiligen Gottesgebärerin',
+  abraham_of_smolensk: 'Hl. Abraham von Smolensk',
+  relics_dionysius_of_zakynthos_translation:
+    'Übertragung der Reliquien des hl. Dionysios, Erzbischof von Ägina, Wundertäter von Zakynthos',
+  menas_of_constantinople: 'Hl. Menas, Patriarch von Konstantinopel',
+  vladimir_icon_august:
+    'Empfang der Wladimirer Ikone der allheiligen Gottesgebärerin, zum Gedenken an die Rettung Moskaus vor Timur (1395)',
+  alexander_of_svir: 'Hl. Alexander von Swir',
+  relics_daniel_of_moscow_uncovering:
+    'Auffindung der Reliquien des hl. rechtgläubigen Fürsten Daniel von Moskau',
+  placing_of_the_sash:
+    'Niederlegung des ehrwürdigen Gürtels der allheiligen Gottesgebärerin in der Kirche der Chalkoprateia',
 };
 export default NAMES;

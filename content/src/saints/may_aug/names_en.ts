@@ -353,7 +353,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   dius_of_antioch: 'Venerable Dius of Antioch, Wonderworker',
   stefan_lazarevic: 'Holy Despot Stefan Lazarević of Serbia',
   markella_of_chios: 'Virgin-martyr Markella of Chios',
-  pochaev_icon:
+  pochaev_icon_deliverance:
     'Pochaev Icon of the Most Holy Theotokos, in memory of the deliverance of the Pochaev Lavra from the Turks (1675)',
   seven_enlighteners_of_the_slavs:
     'Holy Equal-to-the-Apostles Seven Teachers of the Slavs: Cyril, Methodius, Clement, Naum, Gorazd, Angelar and Sava',
@@ -363,5 +363,31 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Icon of the Most Holy Theotokos "Tenderness" of St Seraphim of Sarov and Diveyevo',
   forefeast_procession_of_the_cross:
     'Forefeast of the Procession of the Precious Wood of the Life-giving Cross',
+  procession_of_the_cross: 'Procession of the Precious Wood of the Life-giving Cross of the Lord',
+  all_merciful_saviour_feast:
+    'Feast of the All-merciful Saviour and the Most Holy Theotokos (1164)',
+  salome_myrrhbearer: 'Holy Myrrhbearer Salome',
+  john_jacob_the_chozebite: 'Venerable John Jacob the Chozebite of Neamț',
+  pimen_the_much_ailing: 'Venerable Pimen the Much-ailing of the Kiev Caves',
+  tolga_icon: 'Tolga Icon of the Most Holy Theotokos',
+  gregory_the_iconographer: 'Venerable Gregory the Iconographer of the Kiev Caves',
+  seven_arrows_icon: 'Icon of the Most Holy Theotokos "Of the Seven Arrows"',
+  image_not_made_by_hands:
+    'Translation of the Image of our Lord Jesus Christ Not-Made-by-Hands from Edessa to Constantinople',
+  feodorovskaya_icon_august: 'Feodorovskaya Icon of the Most Holy Theotokos',
+  gerasimus_of_kefalonia: 'Venerable Gerasimus of Kefalonia, Wonderworker',
+  paul_and_juliana: 'Martyrs Paul and his sister Juliana of Ptolemais',
+  don_icon: 'Don Icon of the Most Holy Theotokos',
+  abraham_of_smolensk: 'Venerable Abraham of Smolensk',
+  relics_dionysius_of_zakynthos_translation:
+    'Translation of the relics of St Dionysius, Archbishop of Aegina, Wonderworker of Zakynthos',
+  menas_of_constantinople: 'St Menas, Patriarch of Constantinople',
+  vladimir_icon_august:
+    'Meeting of the Vladimir Icon of the Most Holy Theotokos, in memory of the deliverance of Moscow from Tamerlane (1395)',
+  alexander_of_svir: 'Venerable Alexander of Svir',
+  relics_daniel_of_moscow_uncovering:
+    'Uncovering of the relics of the Right-believing Prince Daniel of Moscow',
+  placing_of_the_sash:
+    'Placing of the Precious Sash of the Most Holy Theotokos in the Church of Chalkoprateia',
 };
 export default NAMES;

@@ -358,7 +358,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   dius_of_antioch: 'Sfântul Cuvios Die Făcătorul de minuni',
   stefan_lazarevic: 'Sfântul Despot Ștefan Lazarevici al Serbiei',
   markella_of_chios: 'Sfânta Muceniță Marchela din Chios',
-  pochaev_icon:
+  pochaev_icon_deliverance:
     'Icoana Maicii Domnului de la Poceaev, în amintirea izbăvirii Lavrei Poceaev de turci (1675)',
   seven_enlighteners_of_the_slavs:
     'Sfinții întocmai cu Apostolii Chiril și Metodie și ucenicii lor Clement, Naum, Gorazd, Anghelar și Sava',
@@ -367,5 +367,30 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tenderness_diveyevo_icon: 'Icoana Maicii Domnului „Umilenie“ a Sfântului Serafim de la Diveevo',
   forefeast_procession_of_the_cross:
     'Înainte-prăznuirea Scoaterii Cinstitului Lemn al Sfintei Cruci',
+  procession_of_the_cross: 'Scoaterea Cinstitului Lemn al Sfintei și de viață făcătoarei Cruci',
+  all_merciful_saviour_feast:
+    'Praznicul Mântuitorului Atotmilostiv și al Preasfintei Născătoare de Dumnezeu (1164)',
+  salome_myrrhbearer: 'Sfânta Mironosiță Salomeea',
+  john_jacob_the_chozebite: 'Sfântul Cuvios Ioan Iacob Hozevitul de la Neamț',
+  pimen_the_much_ailing: 'Sfântul Cuvios Pimen cel Mult-bolnav, de la Lavra Peșterilor',
+  tolga_icon: 'Icoana Maicii Domnului de la Tolga',
+  gregory_the_iconographer: 'Sfântul Cuvios Grigorie Iconarul, de la Lavra Peșterilor',
+  seven_arrows_icon: 'Icoana Maicii Domnului „Cu șapte săgeți“',
+  image_not_made_by_hands:
+    'Aducerea din Edesa la Constantinopol a Mahramei Domnului, Chipul cel nefăcut de mână',
+  feodorovskaya_icon_august: 'Icoana Maicii Domnului Feodorovskaia',
+  gerasimus_of_kefalonia: 'Sfântul Cuvios Gherasim din Kefalonia, Făcătorul de minuni',
+  paul_and_juliana: 'Sfinții Mucenici Pavel și sora sa Iuliana',
+  don_icon: 'Icoana Maicii Domnului de la Don',
+  abraham_of_smolensk: 'Sfântul Cuvios Avraamie de la Smolensk',
+  relics_dionysius_of_zakynthos_translation:
+    'Aducerea moaștelor Sfântului Ierarh Dionisie, Arhiepiscopul Eghinei, Făcătorul de minuni din Zakynthos',
+  menas_of_constantinople: 'Sfântul Ierarh Mina, Patriarhul Constantinopolului',
+  vladimir_icon_august:
+    'Întâmpinarea Icoanei Maicii Domnului din Vladimir, în amintirea izbăvirii Moscovei de Tamerlan (1395)',
+  alexander_of_svir: 'Sfântul Cuvios Alexandru de la Svir',
+  relics_daniel_of_moscow_uncovering:
+    'Aflarea moaștelor Sfântului Binecredincios Cneaz Daniel al Moscovei',
+  placing_of_the_sash: 'Așezarea cinstitului brâu al Maicii Domnului',
 };
 export default NAMES;

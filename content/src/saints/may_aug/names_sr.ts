@@ -337,7 +337,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   dius_of_antioch: 'Преподобни Дије Чудотворац',
   stefan_lazarevic: 'Свети деспот Стефан Лазаревић',
   markella_of_chios: 'Света мученица Маркела Хиоска',
-  pochaev_icon:
+  pochaev_icon_deliverance:
     'Почајевска икона Пресвете Богородице, у спомен избављења Почајевске лавре од Турака (1675)',
   seven_enlighteners_of_the_slavs:
     'Свети Седмочисленици: Кирило, Методије, Климент, Наум, Горазд, Ангелар и Сава',
@@ -346,5 +346,28 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tenderness_diveyevo_icon: 'Икона Пресвете Богородице „Умиљење“ серафимо-дивјејевска',
   forefeast_procession_of_the_cross:
     'Претпразништво Изношења часних дрвета Животворног Крста Господњег',
+  procession_of_the_cross: 'Изношење часних дрвета Животворног Крста Господњег',
+  all_merciful_saviour_feast: 'Празник Свемилостивог Спаса и Пресвете Богородице (1164)',
+  salome_myrrhbearer: 'Света праведна Саломија Мироносица',
+  john_jacob_the_chozebite: 'Преподобни Јован Јаков Хозевит',
+  pimen_the_much_ailing: 'Преподобни Пимен Многобољни Печерски',
+  tolga_icon: 'Толгска икона Пресвете Богородице',
+  gregory_the_iconographer: 'Преподобни Григорије Иконописац Печерски',
+  seven_arrows_icon: 'Икона Пресвете Богородице „Седмострелна“',
+  image_not_made_by_hands: 'Пренос Нерукотвореног Лика Господа Исуса Христа из Едесе у Цариград',
+  feodorovskaya_icon_august: 'Феодоровска икона Пресвете Богородице',
+  gerasimus_of_kefalonia: 'Преподобни Герасим Кефалонијски, чудотворац',
+  paul_and_juliana: 'Свети мученици Павле и сестра његова Јулијанија',
+  don_icon: 'Донска икона Пресвете Богородице',
+  abraham_of_smolensk: 'Преподобни Аврамије Смоленски',
+  relics_dionysius_of_zakynthos_translation:
+    'Пренос моштију Светог Дионисија, архиепископа егинског, закинтског чудотворца',
+  menas_of_constantinople: 'Свети Мина, патријарх цариградски',
+  vladimir_icon_august:
+    'Сретење Владимирске иконе Пресвете Богородице, у спомен избављења Москве од Тамерлана (1395)',
+  alexander_of_svir: 'Преподобни Александар Свирски',
+  relics_daniel_of_moscow_uncovering:
+    'Проналазак моштију светог благоверног кнеза Данила Московског',
+  placing_of_the_sash: 'Полагање часног појаса Пресвете Богородице',
 };
 export default NAMES;
