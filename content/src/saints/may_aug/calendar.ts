@@ -186,7 +186,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['relics_theodore_stratelates_translation', 'ephraim_of_antioch'],
   },
-  '06-09': { rank: 'polyeleos', saints: ['cyril_of_white_lake', 'cyril_of_alexandria'] },
+  '06-09': {
+    rank: 'polyeleos',
+    saints: ['cyril_of_white_lake', 'cyril_of_alexandria', 'alexander_of_kushta'],
+  },
   '06-10': {
     rank: 'six_stichera',
     saints: [
@@ -254,7 +257,10 @@ export const SAINT_DAYS = {
     saints: ['tikhvin_icon', 'david_of_thessalonica', 'john_of_gothia'],
     ranks: { david_of_thessalonica: 'six_stichera' },
   },
-  '06-27': { rank: 'six_stichera', saints: ['sampson_the_hospitable', 'george_the_athonite'] },
+  '06-27': {
+    rank: 'six_stichera',
+    saints: ['sampson_the_hospitable', 'george_the_athonite', 'joanna_myrrhbearer'],
+  },
   '06-28': {
     rank: 'six_stichera',
     saints: [
@@ -366,7 +372,10 @@ export const SAINT_DAYS = {
     ],
     ranks: { trophimus_theophilus_and_companions: 'six_stichera' },
   },
-  '07-24': { rank: 'polyeleos', saints: ['boris_and_gleb', 'great_martyr_christina'] },
+  '07-24': {
+    rank: 'polyeleos',
+    saints: ['boris_and_gleb', 'great_martyr_christina', 'polycarp_of_kiev_caves'],
+  },
   '07-25': {
     rank: 'six_stichera',
     saints: ['dormition_of_anna', 'olympias_and_eupraxia', 'macarius_of_zheltovodsk'],
@@ -482,7 +491,10 @@ export const SAINT_DAYS = {
     saints: ['apostle_thaddeus', 'bassa_and_her_sons', 'abraham_of_smolensk'],
   },
   '08-22': { rank: 'six_stichera', saints: ['agathonicus_and_companions', 'anthusa_martyr'] },
-  '08-23': { rank: 'six_stichera', saints: ['lupus_martyr', 'irenaeus_of_lyons'] },
+  '08-23': {
+    rank: 'six_stichera',
+    saints: ['lupus_martyr', 'irenaeus_of_lyons', 'callinicus_of_constantinople'],
+  },
   '08-24': {
     rank: 'polyeleos',
     saints: [

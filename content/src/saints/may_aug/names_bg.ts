@@ -372,5 +372,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir: 'Преподобни Александър Свирски',
   relics_daniel_of_moscow_uncovering: 'Откриване мощите на светия благоверен княз Даниил Московски',
   placing_of_the_sash: 'Полагане честния пояс на Пресвета Богородица',
+  alexander_of_kushta: 'Преподобни Александър Куштски',
+  joanna_myrrhbearer: 'Света праведна Йоана Мироносица',
+  polycarp_of_kiev_caves: 'Преподобни Поликарп, архимандрит Печерски',
+  callinicus_of_constantinople: 'Свети Калиник, патриарх Константинополски',
 };
 export default NAMES;

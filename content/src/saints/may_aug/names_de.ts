@@ -398,5 +398,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Auffindung der Reliquien des hl. rechtgläubigen Fürsten Daniel von Moskau',
   placing_of_the_sash:
     'Niederlegung des ehrwürdigen Gürtels der allheiligen Gottesgebärerin in der Kirche der Chalkoprateia',
+  alexander_of_kushta: 'Hl. Alexander von Kuschta',
+  joanna_myrrhbearer: 'Hl. Myrrhenträgerin Johanna',
+  polycarp_of_kiev_caves: 'Hl. Polykarp, Archimandrit des Kiewer Höhlenklosters',
+  callinicus_of_constantinople: 'Hl. Kallinikos, Patriarch von Konstantinopel',
 };
 export default NAMES;

@@ -381,5 +381,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir: 'Όσιος Αλέξανδρος του Σβιρ',
   relics_daniel_of_moscow_uncovering: 'Εύρεση των λειψάνων του Αγίου Πρίγκιπα Δανιήλ της Μόσχας',
   placing_of_the_sash: 'Κατάθεσις της Τιμίας Ζώνης της Υπεραγίας Θεοτόκου',
+  alexander_of_kushta: 'Όσιος Αλέξανδρος της Κούστα',
+  joanna_myrrhbearer: 'Αγία Ιωάννα η Μυροφόρος',
+  polycarp_of_kiev_caves: 'Όσιος Πολύκαρπος, αρχιμανδρίτης της Λαύρας των Σπηλαίων του Κιέβου',
+  callinicus_of_constantinople: 'Άγιος Καλλίνικος, Πατριάρχης Κωνσταντινουπόλεως',
 };
 export default NAMES;

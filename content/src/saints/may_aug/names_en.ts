@@ -389,5 +389,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Uncovering of the relics of the Right-believing Prince Daniel of Moscow',
   placing_of_the_sash:
     'Placing of the Precious Sash of the Most Holy Theotokos in the Church of Chalkoprateia',
+  alexander_of_kushta: 'Venerable Alexander of Kushta',
+  joanna_myrrhbearer: 'Holy Myrrhbearer Joanna',
+  polycarp_of_kiev_caves: 'Venerable Polycarp, Archimandrite of the Kiev Caves',
+  callinicus_of_constantinople: 'St Callinicus, Patriarch of Constantinople',
 };
 export default NAMES;

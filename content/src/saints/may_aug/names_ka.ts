@@ -376,5 +376,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_daniel_of_moscow_uncovering:
     'წმიდა კეთილმორწმუნე მთავრის, დანიელ მოსკოველის, ნაწილების პოვნა',
   placing_of_the_sash: 'ყოვლადწმიდა ღვთისმშობლის პატიოსანი სარტყლის დადება',
+  alexander_of_kushta: 'ღირსი ალექსანდრე კუშტელი',
+  joanna_myrrhbearer: 'წმიდა მენელსაცხებლე იოანა',
+  polycarp_of_kiev_caves: 'ღირსი პოლიკარპე, პეჩერის არქიმანდრიტი',
+  callinicus_of_constantinople: 'წმიდა კალინიკე, კონსტანტინოპოლის პატრიარქი',
 };
 export default NAMES;

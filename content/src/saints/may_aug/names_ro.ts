@@ -392,5 +392,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_daniel_of_moscow_uncovering:
     'Aflarea moaștelor Sfântului Binecredincios Cneaz Daniel al Moscovei',
   placing_of_the_sash: 'Așezarea cinstitului brâu al Maicii Domnului',
+  alexander_of_kushta: 'Sfântul Cuvios Alexandru de la Kușta',
+  joanna_myrrhbearer: 'Sfânta Mironosiță Ioana',
+  polycarp_of_kiev_caves: 'Sfântul Cuvios Policarp, arhimandritul Lavrei Peșterilor',
+  callinicus_of_constantinople: 'Sfântul Ierarh Calinic, Patriarhul Constantinopolului',
 };
 export default NAMES;

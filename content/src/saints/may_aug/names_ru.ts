@@ -368,5 +368,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir: 'Преподобный Александр Свирский',
   relics_daniel_of_moscow_uncovering: 'Обретение мощей благоверного князя Даниила Московского',
   placing_of_the_sash: 'Положение честного пояса Пресвятой Богородицы',
+  alexander_of_kushta: 'Преподобный Александр Куштский',
+  joanna_myrrhbearer: 'Праведная Иоанна Мироносица',
+  polycarp_of_kiev_caves: 'Преподобный Поликарп, архимандрит Печерский',
+  callinicus_of_constantinople: 'Святитель Каллиник, патриарх Константинопольский',
 };
 export default NAMES;

@@ -369,5 +369,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_daniel_of_moscow_uncovering:
     'Проналазак моштију светог благоверног кнеза Данила Московског',
   placing_of_the_sash: 'Полагање часног појаса Пресвете Богородице',
+  alexander_of_kushta: 'Преподобни Александар Куштски',
+  joanna_myrrhbearer: 'Света праведна Јована Мироносица',
+  polycarp_of_kiev_caves: 'Преподобни Поликарп, архимандрит печерски',
+  callinicus_of_constantinople: 'Свети Калиник, патријарх цариградски',
 };
 export default NAMES;

@@ -373,5 +373,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir: 'Преподобний Олександр Свірський',
   relics_daniel_of_moscow_uncovering: 'Віднайдення мощей благовірного князя Даниїла Московського',
   placing_of_the_sash: 'Покладення чесного пояса Пресвятої Богородиці',
+  alexander_of_kushta: 'Преподобний Олександр Куштський',
+  joanna_myrrhbearer: 'Праведна Іоанна Мироносиця',
+  polycarp_of_kiev_caves: 'Преподобний Полікарп, архімандрит Печерський',
+  callinicus_of_constantinople: 'Святитель Каллиник, патріарх Константинопольський',
 };
 export default NAMES;
