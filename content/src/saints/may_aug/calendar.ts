@@ -407,7 +407,12 @@ export const SAINT_DAYS = {
   '07-30': { rank: 'six_stichera', saints: ['silas_silvanus_and_companions', 'john_the_warrior'] },
   '07-31': {
     rank: 'six_stichera',
-    saints: ['eudocimus_the_righteous', 'forefeast_procession_of_the_cross', 'joseph_of_arimathea'],
+    saints: [
+      'eudocimus_the_righteous',
+      'forefeast_procession_of_the_cross',
+      'joseph_of_arimathea',
+      'benjamin_of_petrograd',
+    ],
   },
   '08-01': {
     rank: 'doxology',
@@ -443,9 +448,18 @@ export const SAINT_DAYS = {
   },
   '08-08': {
     rank: 'six_stichera',
-    saints: ['emilian_of_cyzicus', 'myron_of_crete', 'tolga_icon', 'gregory_the_iconographer'],
+    saints: [
+      'emilian_of_cyzicus',
+      'myron_of_crete',
+      'relics_zosima_sabbatius_translation',
+      'tolga_icon',
+      'gregory_the_iconographer',
+    ],
   },
-  '08-09': { rank: 'six_stichera', saints: ['apostle_matthias', 'julian_marcian_and_companions'] },
+  '08-09': {
+    rank: 'six_stichera',
+    saints: ['apostle_matthias', 'julian_marcian_and_companions', 'synaxis_solovki_saints'],
+  },
   '08-10': {
     rank: 'six_stichera',
     saints: ['lawrence_sixtus_and_companions', 'lawrence_of_kaluga'],

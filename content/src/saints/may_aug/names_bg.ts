@@ -376,5 +376,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joanna_myrrhbearer: 'Света праведна Йоана Мироносица',
   polycarp_of_kiev_caves: 'Преподобни Поликарп, архимандрит Печерски',
   callinicus_of_constantinople: 'Свети Калиник, патриарх Константинополски',
+  benjamin_of_petrograd: 'Свети свещеномъченик Вениамин, митрополит Петроградски, и с него убитите',
+  relics_zosima_sabbatius_translation:
+    'Пренасяне мощите на преподобните Зосима и Саватий Соловецки',
+  synaxis_solovki_saints: 'Събор на Соловецките светии',
 };
 export default NAMES;

@@ -402,5 +402,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joanna_myrrhbearer: 'Hl. Myrrhenträgerin Johanna',
   polycarp_of_kiev_caves: 'Hl. Polykarp, Archimandrit des Kiewer Höhlenklosters',
   callinicus_of_constantinople: 'Hl. Kallinikos, Patriarch von Konstantinopel',
+  benjamin_of_petrograd: 'Hl. Priestermärtyrer Benjamin, Metropolit von Petrograd, und die mit ihm',
+  relics_zosima_sabbatius_translation:
+    'Übertragung der Reliquien der hll. Zosima und Sawwatij von Solowki',
+  synaxis_solovki_saints: 'Synaxis der Heiligen von Solowki',
 };
 export default NAMES;

@@ -385,5 +385,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joanna_myrrhbearer: 'Αγία Ιωάννα η Μυροφόρος',
   polycarp_of_kiev_caves: 'Όσιος Πολύκαρπος, αρχιμανδρίτης της Λαύρας των Σπηλαίων του Κιέβου',
   callinicus_of_constantinople: 'Άγιος Καλλίνικος, Πατριάρχης Κωνσταντινουπόλεως',
+  benjamin_of_petrograd: 'Άγιος Ιερομάρτυς Βενιαμίν, Μητροπολίτης Πετρουπόλεως, και οι συν αυτώ',
+  relics_zosima_sabbatius_translation:
+    'Ανακομιδή των λειψάνων των Οσίων Ζωσιμά και Σαββατίου του Σολοβκί',
+  synaxis_solovki_saints: 'Σύναξις των Αγίων του Σολοβκί',
 };
 export default NAMES;

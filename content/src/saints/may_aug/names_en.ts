@@ -393,5 +393,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joanna_myrrhbearer: 'Holy Myrrhbearer Joanna',
   polycarp_of_kiev_caves: 'Venerable Polycarp, Archimandrite of the Kiev Caves',
   callinicus_of_constantinople: 'St Callinicus, Patriarch of Constantinople',
+  benjamin_of_petrograd: 'Hieromartyr Benjamin, Metropolitan of Petrograd, and those with him',
+  relics_zosima_sabbatius_translation:
+    'Translation of the relics of Venerable Zosima and Sabbatius of Solovki',
+  synaxis_solovki_saints: 'Synaxis of the Saints of Solovki',
 };
 export default NAMES;

@@ -380,5 +380,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joanna_myrrhbearer: 'წმიდა მენელსაცხებლე იოანა',
   polycarp_of_kiev_caves: 'ღირსი პოლიკარპე, პეჩერის არქიმანდრიტი',
   callinicus_of_constantinople: 'წმიდა კალინიკე, კონსტანტინოპოლის პატრიარქი',
+  benjamin_of_petrograd:
+    'წმიდა მღვდელმოწამე ვენიამინი, პეტროგრადის მიტროპოლიტი, და მასთან ერთად მოწამენი',
+  relics_zosima_sabbatius_translation:
+    'ღირსთა ზოსიმესა და საბატის, სოლოვკელთა, ნაწილების გადასვენება',
+  synaxis_solovki_saints: 'სოლოვკელ წმიდათა კრება',
 };
 export default NAMES;

@@ -396,5 +396,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joanna_myrrhbearer: 'Sfânta Mironosiță Ioana',
   polycarp_of_kiev_caves: 'Sfântul Cuvios Policarp, arhimandritul Lavrei Peșterilor',
   callinicus_of_constantinople: 'Sfântul Ierarh Calinic, Patriarhul Constantinopolului',
+  benjamin_of_petrograd:
+    'Sfântul Sfințit Mucenic Veniamin, Mitropolitul Petrogradului, și cei împreună cu el',
+  relics_zosima_sabbatius_translation:
+    'Aducerea moaștelor Sfinților Cuvioși Zosima și Savatie de la Solovki',
+  synaxis_solovki_saints: 'Soborul Sfinților de la Solovki',
 };
 export default NAMES;

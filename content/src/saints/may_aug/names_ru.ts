@@ -372,5 +372,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joanna_myrrhbearer: 'Праведная Иоанна Мироносица',
   polycarp_of_kiev_caves: 'Преподобный Поликарп, архимандрит Печерский',
   callinicus_of_constantinople: 'Святитель Каллиник, патриарх Константинопольский',
+  benjamin_of_petrograd: 'Священномученик Вениамин, митрополит Петроградский, и с ним убиенные',
+  relics_zosima_sabbatius_translation: 'Перенесение мощей преподобных Зосимы и Савватия Соловецких',
+  synaxis_solovki_saints: 'Собор Соловецких святых',
 };
 export default NAMES;

@@ -373,5 +373,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joanna_myrrhbearer: 'Света праведна Јована Мироносица',
   polycarp_of_kiev_caves: 'Преподобни Поликарп, архимандрит печерски',
   callinicus_of_constantinople: 'Свети Калиник, патријарх цариградски',
+  benjamin_of_petrograd:
+    'Свети свештеномученик Венијамин, митрополит петроградски, и са њим пострадали',
+  relics_zosima_sabbatius_translation: 'Пренос моштију преподобних Зосима и Саватија Соловецких',
+  synaxis_solovki_saints: 'Сабор соловецких светитеља',
 };
 export default NAMES;

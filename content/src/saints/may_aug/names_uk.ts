@@ -377,5 +377,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joanna_myrrhbearer: 'Праведна Іоанна Мироносиця',
   polycarp_of_kiev_caves: 'Преподобний Полікарп, архімандрит Печерський',
   callinicus_of_constantinople: 'Святитель Каллиник, патріарх Константинопольський',
+  benjamin_of_petrograd: 'Священномученик Веніамін, митрополит Петроградський, і з ним убієнні',
+  relics_zosima_sabbatius_translation:
+    'Перенесення мощей преподобних Зосими і Савватія Соловецьких',
+  synaxis_solovki_saints: 'Собор Соловецьких святих',
 };
 export default NAMES;
