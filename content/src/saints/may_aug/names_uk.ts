@@ -339,7 +339,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   konevets_icon: 'Коневська ікона Пресвятої Богородиці «Голубиця»',
   john_the_much_suffering: 'Преподобний Іоанн Багатостраждальний, Печерський',
   dius_of_antioch: 'Преподобний Дій Антіохійський, чудотворець',
-  stefan_lazarevic: 'Святий деспот Стефан Лазаревич Сербський',
+  stefan_lazarevic: 'Благовірний деспот Стефан Лазаревич Сербський',
   markella_of_chios: 'Мучениця Маркелла Хіоська',
   pochaev_icon_deliverance:
     'Почаївська ікона Пресвятої Богородиці, на спомин визволення Почаївської лаври від турків (1675)',
@@ -376,7 +376,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_kushta: 'Преподобний Олександр Куштський',
   joanna_myrrhbearer: 'Праведна Іоанна Мироносиця',
   polycarp_of_kiev_caves: 'Преподобний Полікарп, архімандрит Печерський',
-  callinicus_of_constantinople: 'Святитель Каллиник, патріарх Константинопольський',
+  callinicus_of_constantinople: 'Святитель Каллінік, патріарх Константинопольський',
   benjamin_of_petrograd: 'Священномученик Веніамін, митрополит Петроградський, і з ним убієнні',
   relics_zosima_sabbatius_translation:
     'Перенесення мощей преподобних Зосими і Савватія Соловецьких',
