@@ -28,7 +28,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['pelagia_of_tarsus', 'nicephorus_of_medikion', 'monica_mother_of_augustine'],
   },
-  '05-05': { rank: 'six_stichera', saints: ['great_martyr_irene', 'ephraim_the_new'] },
+  '05-05': {
+    rank: 'six_stichera',
+    saints: ['great_martyr_irene', 'ephraim_the_new', 'inexhaustible_cup_icon'],
+  },
   '05-06': {
     rank: 'six_stichera',
     saints: ['righteous_job', 'barbarus_former_robber', 'micah_of_radonezh'],

@@ -380,5 +380,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_zosima_sabbatius_translation:
     'Пренасяне мощите на преподобните Зосима и Саватий Соловецки',
   synaxis_solovki_saints: 'Събор на Соловецките светии',
+  inexhaustible_cup_icon: 'Икона на Пресвета Богородица „Неизчерпаема чаша“',
 };
 export default NAMES;

@@ -406,5 +406,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_zosima_sabbatius_translation:
     'Übertragung der Reliquien der hll. Zosima und Sawwatij von Solowki',
   synaxis_solovki_saints: 'Synaxis der Heiligen von Solowki',
+  inexhaustible_cup_icon: 'Ikone der allheiligen Gottesgebärerin „Unerschöpflicher Kelch“',
 };
 export default NAMES;

@@ -389,5 +389,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_zosima_sabbatius_translation:
     'Ανακομιδή των λειψάνων των Οσίων Ζωσιμά και Σαββατίου του Σολοβκί',
   synaxis_solovki_saints: 'Σύναξις των Αγίων του Σολοβκί',
+  inexhaustible_cup_icon: 'Εικόνα της Υπεραγίας Θεοτόκου «Το Ανεξάντλητον Ποτήριον»',
 };
 export default NAMES;

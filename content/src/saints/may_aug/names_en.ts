@@ -397,5 +397,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_zosima_sabbatius_translation:
     'Translation of the relics of Venerable Zosima and Sabbatius of Solovki',
   synaxis_solovki_saints: 'Synaxis of the Saints of Solovki',
+  inexhaustible_cup_icon: 'Icon of the Most Holy Theotokos "The Inexhaustible Cup"',
 };
 export default NAMES;

@@ -385,5 +385,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_zosima_sabbatius_translation:
     'ღირსთა ზოსიმესა და საბატის, სოლოვკელთა, ნაწილების გადასვენება',
   synaxis_solovki_saints: 'სოლოვკელ წმიდათა კრება',
+  inexhaustible_cup_icon: 'ყოვლადწმიდა ღვთისმშობლის ხატი „დაუშრეტელი სასმისი“',
 };
 export default NAMES;

@@ -401,5 +401,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_zosima_sabbatius_translation:
     'Aducerea moaștelor Sfinților Cuvioși Zosima și Savatie de la Solovki',
   synaxis_solovki_saints: 'Soborul Sfinților de la Solovki',
+  inexhaustible_cup_icon: 'Icoana Maicii Domnului „Potirul nesecat“',
 };
 export default NAMES;

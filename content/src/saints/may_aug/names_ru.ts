@@ -375,5 +375,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   benjamin_of_petrograd: 'Священномученик Вениамин, митрополит Петроградский, и с ним убиенные',
   relics_zosima_sabbatius_translation: 'Перенесение мощей преподобных Зосимы и Савватия Соловецких',
   synaxis_solovki_saints: 'Собор Соловецких святых',
+  inexhaustible_cup_icon: 'Икона Пресвятой Богородицы «Неупиваемая Чаша»',
 };
 export default NAMES;

@@ -377,5 +377,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Свети свештеномученик Венијамин, митрополит петроградски, и са њим пострадали',
   relics_zosima_sabbatius_translation: 'Пренос моштију преподобних Зосима и Саватија Соловецких',
   synaxis_solovki_saints: 'Сабор соловецких светитеља',
+  inexhaustible_cup_icon: 'Икона Пресвете Богородице „Неупивна чаша“',
 };
 export default NAMES;

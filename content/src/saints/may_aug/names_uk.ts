@@ -381,5 +381,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_zosima_sabbatius_translation:
     'Перенесення мощей преподобних Зосими і Савватія Соловецьких',
   synaxis_solovki_saints: 'Собор Соловецьких святих',
+  inexhaustible_cup_icon: 'Ікона Пресвятої Богородиці «Невипивана Чаша»',
 };
 export default NAMES;
