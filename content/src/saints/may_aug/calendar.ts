@@ -96,7 +96,7 @@ export const SAINT_DAYS = {
   '05-16': { rank: 'six_stichera', saints: ['theodore_the_sanctified', 'ephraim_of_perekom'] },
   '05-17': {
     rank: 'six_stichera',
-    saints: ['andronicus_and_junia', 'solochon_pamphamer_pamphalon'],
+    saints: ['andronicus_and_junia', 'solochon_pamphamer_pamphalon', 'nicholas_the_new_of_sofia'],
   },
   '05-18': {
     rank: 'six_stichera',

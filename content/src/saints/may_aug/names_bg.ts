@@ -381,5 +381,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Пренасяне мощите на преподобните Зосима и Саватий Соловецки',
   synaxis_solovki_saints: 'Събор на Соловецките светии',
   inexhaustible_cup_icon: 'Икона на Пресвета Богородица „Неизчерпаема чаша“',
+  nicholas_the_new_of_sofia: 'Свети мъченик Николай Нови Софийски',
 };
 export default NAMES;

@@ -407,5 +407,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Übertragung der Reliquien der hll. Zosima und Sawwatij von Solowki',
   synaxis_solovki_saints: 'Synaxis der Heiligen von Solowki',
   inexhaustible_cup_icon: 'Ikone der allheiligen Gottesgebärerin „Unerschöpflicher Kelch“',
+  nicholas_the_new_of_sofia: 'Hl. Neumärtyrer Nikolaus der Neue von Sofia',
 };
 export default NAMES;

@@ -390,5 +390,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Ανακομιδή των λειψάνων των Οσίων Ζωσιμά και Σαββατίου του Σολοβκί',
   synaxis_solovki_saints: 'Σύναξις των Αγίων του Σολοβκί',
   inexhaustible_cup_icon: 'Εικόνα της Υπεραγίας Θεοτόκου «Το Ανεξάντλητον Ποτήριον»',
+  nicholas_the_new_of_sofia: 'Άγιος Νεομάρτυς Νικόλαος ο Νέος ο εν Σόφια',
 };
 export default NAMES;

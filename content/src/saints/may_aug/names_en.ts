@@ -398,5 +398,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Translation of the relics of Venerable Zosima and Sabbatius of Solovki',
   synaxis_solovki_saints: 'Synaxis of the Saints of Solovki',
   inexhaustible_cup_icon: 'Icon of the Most Holy Theotokos "The Inexhaustible Cup"',
+  nicholas_the_new_of_sofia: 'New Martyr Nicholas the New of Sofia',
 };
 export default NAMES;

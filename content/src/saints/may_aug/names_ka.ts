@@ -386,5 +386,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'ღირსთა ზოსიმესა და საბატის, სოლოვკელთა, ნაწილების გადასვენება',
   synaxis_solovki_saints: 'სოლოვკელ წმიდათა კრება',
   inexhaustible_cup_icon: 'ყოვლადწმიდა ღვთისმშობლის ხატი „დაუშრეტელი სასმისი“',
+  nicholas_the_new_of_sofia: 'წმიდა ახალმოწამე ნიკოლოზ ახალი, სოფიელი',
 };
 export default NAMES;

@@ -402,5 +402,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Aducerea moaștelor Sfinților Cuvioși Zosima și Savatie de la Solovki',
   synaxis_solovki_saints: 'Soborul Sfinților de la Solovki',
   inexhaustible_cup_icon: 'Icoana Maicii Domnului „Potirul nesecat“',
+  nicholas_the_new_of_sofia: 'Sfântul Nou Mucenic Nicolae cel Nou din Sofia',
 };
 export default NAMES;

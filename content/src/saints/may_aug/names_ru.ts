@@ -376,5 +376,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_zosima_sabbatius_translation: 'Перенесение мощей преподобных Зосимы и Савватия Соловецких',
   synaxis_solovki_saints: 'Собор Соловецких святых',
   inexhaustible_cup_icon: 'Икона Пресвятой Богородицы «Неупиваемая Чаша»',
+  nicholas_the_new_of_sofia: 'Мученик Николай Новый Софийский',
 };
 export default NAMES;

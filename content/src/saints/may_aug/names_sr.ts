@@ -378,5 +378,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_zosima_sabbatius_translation: 'Пренос моштију преподобних Зосима и Саватија Соловецких',
   synaxis_solovki_saints: 'Сабор соловецких светитеља',
   inexhaustible_cup_icon: 'Икона Пресвете Богородице „Неупивна чаша“',
+  nicholas_the_new_of_sofia: 'Свети мученик Николај Нови Софијски',
 };
 export default NAMES;

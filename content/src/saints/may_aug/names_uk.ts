@@ -382,5 +382,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Перенесення мощей преподобних Зосими і Савватія Соловецьких',
   synaxis_solovki_saints: 'Собор Соловецьких святих',
   inexhaustible_cup_icon: 'Ікона Пресвятої Богородиці «Невипивана Чаша»',
+  nicholas_the_new_of_sofia: 'Мученик Миколай Новий Софійський',
 };
 export default NAMES;
