@@ -360,7 +360,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   image_not_made_by_hands:
     'Пренасяне от Едеса в Константинопол на Неръкотворния образ на Господ Иисус Христос',
   feodorovskaya_icon_august: 'Феодоровска икона на Пресвета Богородица',
-  gerasimus_of_kefalonia: 'Преподобни Герасим Кефалонийски, чудотворец',
+  gerasimus_of_kefalonia: 'Преподобни Герасим Нови Кефалонийски',
   paul_and_juliana: 'Свети мъченици Павел и сестра му Юлиания',
   don_icon: 'Донска икона на Пресвета Богородица',
   abraham_of_smolensk: 'Преподобни Авраамий Смоленски',

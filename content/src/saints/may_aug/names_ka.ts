@@ -363,7 +363,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   image_not_made_by_hands:
     'უფლისა ჩვენისა იესო ქრისტეს ხელთუქმნელი ხატის ედესიდან კონსტანტინოპოლში გადმობრძანება',
   feodorovskaya_icon_august: 'ყოვლადწმიდა ღვთისმშობლის თეოდორეს ხატი',
-  gerasimus_of_kefalonia: 'ღირსი გერასიმე კეფალონიელი, საკვირველთმოქმედი',
+  gerasimus_of_kefalonia: 'ღირსი გერასიმე ახალი, კეფალონიელი',
   paul_and_juliana: 'წმიდა მოწამენი პავლე და მისი და იულიანე',
   don_icon: 'ყოვლადწმიდა ღვთისმშობლის დონის ხატი',
   abraham_of_smolensk: 'ღირსი აბრაამ სმოლენსკელი',

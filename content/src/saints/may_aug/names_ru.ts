@@ -356,7 +356,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   image_not_made_by_hands:
     'Перенесение из Едессы в Константинополь Нерукотворного Образа Господа Иисуса Христа',
   feodorovskaya_icon_august: 'Феодоровская икона Пресвятой Богородицы',
-  gerasimus_of_kefalonia: 'Преподобный Герасим Кефалонийский, чудотворец',
+  gerasimus_of_kefalonia: 'Преподобный Герасим Новый Кефалинийский',
   paul_and_juliana: 'Мученики Павел и сестра его Иулиания',
   don_icon: 'Донская икона Пресвятой Богородицы',
   abraham_of_smolensk: 'Преподобный Авраамий Смоленский',
