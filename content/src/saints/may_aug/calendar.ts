@@ -77,6 +77,7 @@ export const SAINT_DAYS = {
     saints: [
       'epiphanius_of_cyprus',
       'germanus_of_constantinople',
+      'hermogenes_glorification',
       'dionysius_of_radonezh',
       'john_the_wallachian',
     ],
@@ -144,7 +145,12 @@ export const SAINT_DAYS = {
   },
   '05-27': {
     rank: 'six_stichera',
-    saints: ['therapont_of_sardis', 'therapont_of_belozersk', 'john_the_russian'],
+    saints: [
+      'therapont_of_sardis',
+      'therapont_of_belozersk',
+      'relics_nilus_of_stolobny_uncovering',
+      'john_the_russian',
+    ],
   },
   '05-28': {
     rank: 'six_stichera',
@@ -213,7 +219,12 @@ export const SAINT_DAYS = {
   },
   '06-12': {
     rank: 'six_stichera',
-    saints: ['onuphrius_the_great', 'peter_of_athos', 'arsenius_of_konevets'],
+    saints: [
+      'onuphrius_the_great',
+      'peter_of_athos',
+      'arsenius_of_konevets',
+      'anna_of_kashin_glorification',
+    ],
   },
   '06-13': { rank: 'six_stichera', saints: ['aquilina_of_byblos', 'triphyllius_of_leucosia'] },
   '06-14': { rank: 'six_stichera', saints: ['prophet_elisha', 'methodius_of_constantinople'] },
@@ -306,6 +317,7 @@ export const SAINT_DAYS = {
       'royal_passion_bearers',
       'andrew_bogolyubsky',
       'martha_mother_of_simeon',
+      'andrew_rublev',
     ],
   },
   '07-05': {
@@ -393,6 +405,7 @@ export const SAINT_DAYS = {
       'great_martyr_panteleimon',
       'clement_of_ohrid',
       'seven_enlighteners_of_the_slavs',
+      'herman_of_alaska_glorification',
       'nicholas_kochanov',
     ],
   },
@@ -401,6 +414,7 @@ export const SAINT_DAYS = {
     saints: [
       'smolensk_icon',
       'prochorus_nicanor_timon_parmenas',
+      'pitirim_of_tambov',
       'irene_chrysovalantou',
       'tenderness_diveyevo_icon',
     ],

@@ -382,5 +382,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_solovki_saints: 'Събор на Соловецките светии',
   inexhaustible_cup_icon: 'Икона на Пресвета Богородица „Неизчерпаема чаша“',
   nicholas_the_new_of_sofia: 'Свети мъченик Николай Нови Софийски',
+  hermogenes_glorification:
+    'Прославяне на свети свещеномъченик Ермоген, патриарх Московски и на цяла Русия',
+  relics_nilus_of_stolobny_uncovering: 'Откриване мощите на преподобни Нил Столобенски',
+  anna_of_kashin_glorification: 'Прославяне на светата благоверна княгиня Анна Кашинска',
+  andrew_rublev: 'Преподобни Андрей Рубльов, иконописец',
+  herman_of_alaska_glorification: 'Прославяне на преподобни Герман Аляски',
+  pitirim_of_tambov: 'Свети Питирим, епископ Тамбовски',
 };
 export default NAMES;

@@ -408,5 +408,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_solovki_saints: 'Synaxis der Heiligen von Solowki',
   inexhaustible_cup_icon: 'Ikone der allheiligen Gottesgebärerin „Unerschöpflicher Kelch“',
   nicholas_the_new_of_sofia: 'Hl. Neumärtyrer Nikolaus der Neue von Sofia',
+  hermogenes_glorification:
+    'Verherrlichung des hl. Priestermärtyrers Hermogenes, Patriarch von Moskau und der ganzen Rus',
+  relics_nilus_of_stolobny_uncovering: 'Auffindung der Reliquien des hl. Nil von Stolobny',
+  anna_of_kashin_glorification: 'Verherrlichung der hl. rechtgläubigen Fürstin Anna von Kaschin',
+  andrew_rublev: 'Hl. Andrej Rubljow, der Ikonenmaler',
+  herman_of_alaska_glorification: 'Verherrlichung des hl. Herman von Alaska',
+  pitirim_of_tambov: 'Hl. Pitirim, Bischof von Tambow',
 };
 export default NAMES;

@@ -391,5 +391,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_solovki_saints: 'Σύναξις των Αγίων του Σολοβκί',
   inexhaustible_cup_icon: 'Εικόνα της Υπεραγίας Θεοτόκου «Το Ανεξάντλητον Ποτήριον»',
   nicholas_the_new_of_sofia: 'Άγιος Νεομάρτυς Νικόλαος ο Νέος ο εν Σόφια',
+  hermogenes_glorification:
+    'Αγιοκατάταξη του Αγίου Ιερομάρτυρος Ερμογένους, Πατριάρχου Μόσχας και πάσης Ρωσίας',
+  relics_nilus_of_stolobny_uncovering: 'Εύρεση των λειψάνων του Οσίου Νείλου του Στολόμπνυ',
+  anna_of_kashin_glorification: 'Αγιοκατάταξη της Αγίας Πριγκίπισσας Άννας του Κασίν',
+  andrew_rublev: 'Όσιος Ανδρέας Ρουμπλιώφ ο Αγιογράφος',
+  herman_of_alaska_glorification: 'Αγιοκατάταξη του Οσίου Γερμανού της Αλάσκας',
+  pitirim_of_tambov: 'Άγιος Πιτιρίμ, Επίσκοπος Ταμπώφ',
 };
 export default NAMES;

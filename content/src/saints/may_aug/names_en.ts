@@ -399,5 +399,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_solovki_saints: 'Synaxis of the Saints of Solovki',
   inexhaustible_cup_icon: 'Icon of the Most Holy Theotokos "The Inexhaustible Cup"',
   nicholas_the_new_of_sofia: 'New Martyr Nicholas the New of Sofia',
+  hermogenes_glorification:
+    'Glorification of Hieromartyr Hermogenes, Patriarch of Moscow and All Russia',
+  relics_nilus_of_stolobny_uncovering: 'Uncovering of the relics of Venerable Nilus of Stolobny',
+  anna_of_kashin_glorification: 'Glorification of the Right-believing Princess Anna of Kashin',
+  andrew_rublev: 'Venerable Andrew Rublev, Iconographer',
+  herman_of_alaska_glorification: 'Glorification of Venerable Herman of Alaska',
+  pitirim_of_tambov: 'St Pitirim, Bishop of Tambov',
 };
 export default NAMES;

@@ -387,5 +387,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_solovki_saints: 'სოლოვკელ წმიდათა კრება',
   inexhaustible_cup_icon: 'ყოვლადწმიდა ღვთისმშობლის ხატი „დაუშრეტელი სასმისი“',
   nicholas_the_new_of_sofia: 'წმიდა ახალმოწამე ნიკოლოზ ახალი, სოფიელი',
+  hermogenes_glorification:
+    'წმიდა მღვდელმოწამე ერმოგენის, მოსკოვისა და სრულიად რუსეთის პატრიარქის, განდიდება',
+  relics_nilus_of_stolobny_uncovering: 'ღირსი ნილოს სტოლობნელის ნაწილების პოვნა',
+  anna_of_kashin_glorification: 'წმიდა კეთილმორწმუნე მთავრინა ანა კაშინელის განდიდება',
+  andrew_rublev: 'ღირსი ანდრია რუბლიოვი, ხატმწერი',
+  herman_of_alaska_glorification: 'ღირსი გერმანე ალასკელის განდიდება',
+  pitirim_of_tambov: 'წმიდა პიტირიმი, ტამბოვის ეპისკოპოსი',
 };
 export default NAMES;

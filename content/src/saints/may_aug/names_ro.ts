@@ -403,5 +403,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_solovki_saints: 'Soborul Sfinților de la Solovki',
   inexhaustible_cup_icon: 'Icoana Maicii Domnului „Potirul nesecat“',
   nicholas_the_new_of_sofia: 'Sfântul Nou Mucenic Nicolae cel Nou din Sofia',
+  hermogenes_glorification:
+    'Canonizarea Sfântului Sfințit Mucenic Ermoghen, Patriarhul Moscovei și al întregii Rusii',
+  relics_nilus_of_stolobny_uncovering: 'Aflarea moaștelor Sfântului Cuvios Nil de la Stolobnoe',
+  anna_of_kashin_glorification: 'Canonizarea Sfintei Binecredincioase Cneaghine Ana de la Kașin',
+  andrew_rublev: 'Sfântul Cuvios Andrei Rubliov, iconarul',
+  herman_of_alaska_glorification: 'Canonizarea Sfântului Cuvios Gherman din Alaska',
+  pitirim_of_tambov: 'Sfântul Ierarh Pitirim, Episcopul Tambovului',
 };
 export default NAMES;

@@ -377,5 +377,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_solovki_saints: 'Собор Соловецких святых',
   inexhaustible_cup_icon: 'Икона Пресвятой Богородицы «Неупиваемая Чаша»',
   nicholas_the_new_of_sofia: 'Мученик Николай Новый Софийский',
+  hermogenes_glorification:
+    'Прославление священномученика Ермогена, патриарха Московского и всея Руси',
+  relics_nilus_of_stolobny_uncovering: 'Обретение мощей преподобного Нила Столобенского',
+  anna_of_kashin_glorification: 'Прославление благоверной княгини Анны Кашинской',
+  andrew_rublev: 'Преподобный Андрей Рублев, иконописец',
+  herman_of_alaska_glorification: 'Прославление преподобного Германа Аляскинского',
+  pitirim_of_tambov: 'Святитель Питирим, епископ Тамбовский',
 };
 export default NAMES;

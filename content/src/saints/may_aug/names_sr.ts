@@ -379,5 +379,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_solovki_saints: 'Сабор соловецких светитеља',
   inexhaustible_cup_icon: 'Икона Пресвете Богородице „Неупивна чаша“',
   nicholas_the_new_of_sofia: 'Свети мученик Николај Нови Софијски',
+  hermogenes_glorification:
+    'Прослављење светог свештеномученика Хермогена, патријарха московског и целе Русије',
+  relics_nilus_of_stolobny_uncovering: 'Проналазак моштију преподобног Нила Столобенског',
+  anna_of_kashin_glorification: 'Прослављење свете благоверне кнегиње Ане Кашинске',
+  andrew_rublev: 'Преподобни Андреј Рубљов, иконописац',
+  herman_of_alaska_glorification: 'Прослављење преподобног Германа Аљаског',
+  pitirim_of_tambov: 'Свети Питирим, епископ тамбовски',
 };
 export default NAMES;

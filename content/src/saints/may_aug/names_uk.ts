@@ -383,5 +383,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_solovki_saints: 'Собор Соловецьких святих',
   inexhaustible_cup_icon: 'Ікона Пресвятої Богородиці «Невипивана Чаша»',
   nicholas_the_new_of_sofia: 'Мученик Миколай Новий Софійський',
+  hermogenes_glorification:
+    'Прославлення священномученика Гермогена, патріарха Московського і всієї Русі',
+  relics_nilus_of_stolobny_uncovering: 'Віднайдення мощей преподобного Нила Столобенського',
+  anna_of_kashin_glorification: 'Прославлення благовірної княгині Анни Кашинської',
+  andrew_rublev: 'Преподобний Андрій Рубльов, іконописець',
+  herman_of_alaska_glorification: 'Прославлення преподобного Германа Аляскинського',
+  pitirim_of_tambov: 'Святитель Питирим, єпископ Тамбовський',
 };
 export default NAMES;
