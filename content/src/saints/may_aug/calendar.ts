@@ -197,7 +197,7 @@ export const SAINT_DAYS = {
   },
   '06-09': {
     rank: 'polyeleos',
-    saints: ['cyril_of_white_lake', 'cyril_of_alexandria', 'alexander_of_kushta'],
+    saints: ['cyril_of_white_lake', 'cyril_of_alexandria', 'alexander_of_kushta', 'alexis_mechev'],
   },
   '06-10': {
     rank: 'six_stichera',
@@ -335,7 +335,12 @@ export const SAINT_DAYS = {
   },
   '07-08': {
     rank: 'polyeleos',
-    saints: ['kazan_icon_appearance', 'great_martyr_procopius', 'procopius_of_ustyug'],
+    saints: [
+      'kazan_icon_appearance',
+      'great_martyr_procopius',
+      'procopius_of_ustyug',
+      'epictetus_and_astion',
+    ],
     ranks: { great_martyr_procopius: 'six_stichera' },
   },
   '07-09': { rank: 'six_stichera', saints: ['pancratius_of_taormina', 'cyril_of_gortyna'] },

@@ -389,5 +389,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_rublev: 'Преподобни Андрей Рубльов, иконописец',
   herman_of_alaska_glorification: 'Прославяне на преподобни Герман Аляски',
   pitirim_of_tambov: 'Свети Питирим, епископ Тамбовски',
+  alexis_mechev: 'Свети праведен Алексий Мечов, презвитер Московски',
+  epictetus_and_astion: 'Свети преподобномъченици Епиктет презвитер и Астион монах',
 };
 export default NAMES;

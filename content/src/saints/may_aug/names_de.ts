@@ -415,5 +415,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_rublev: 'Hl. Andrej Rubljow, der Ikonenmaler',
   herman_of_alaska_glorification: 'Verherrlichung des hl. Herman von Alaska',
   pitirim_of_tambov: 'Hl. Pitirim, Bischof von Tambow',
+  alexis_mechev: 'Hl. gerechter Alexij Metschow, Priester in Moskau',
+  epictetus_and_astion:
+    'Hll. Mönchsmärtyrer Epiktetos der Priester und Astion der Mönch von Halmyris',
 };
 export default NAMES;

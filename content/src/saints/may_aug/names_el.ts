@@ -398,5 +398,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_rublev: 'Όσιος Ανδρέας Ρουμπλιώφ ο Αγιογράφος',
   herman_of_alaska_glorification: 'Αγιοκατάταξη του Οσίου Γερμανού της Αλάσκας',
   pitirim_of_tambov: 'Άγιος Πιτιρίμ, Επίσκοπος Ταμπώφ',
+  alexis_mechev: 'Άγιος Δίκαιος Αλέξιος Μέτσεφ, πρεσβύτερος της Μόσχας',
+  epictetus_and_astion: 'Άγιοι Οσιομάρτυρες Επίκτητος ο πρεσβύτερος και Αστίων ο μοναχός',
 };
 export default NAMES;

@@ -406,5 +406,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_rublev: 'Venerable Andrew Rublev, Iconographer',
   herman_of_alaska_glorification: 'Glorification of Venerable Herman of Alaska',
   pitirim_of_tambov: 'St Pitirim, Bishop of Tambov',
+  alexis_mechev: 'Righteous Alexis Mechev, Presbyter of Moscow',
+  epictetus_and_astion: 'Venerable Martyrs Epictetus the Presbyter and Astion the Monk of Halmyris',
 };
 export default NAMES;

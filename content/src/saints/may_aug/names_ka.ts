@@ -394,5 +394,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_rublev: 'ღირსი ანდრია რუბლიოვი, ხატმწერი',
   herman_of_alaska_glorification: 'ღირსი გერმანე ალასკელის განდიდება',
   pitirim_of_tambov: 'წმიდა პიტირიმი, ტამბოვის ეპისკოპოსი',
+  alexis_mechev: 'წმიდა მართალი ალექსი მეჩოვი, მოსკოველი მღვდელი',
+  epictetus_and_astion: 'წმიდა ღირსმოწამენი ეპიქტეტე მღვდელი და ასტიონ მონაზონი',
 };
 export default NAMES;

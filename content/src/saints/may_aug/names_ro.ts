@@ -410,5 +410,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_rublev: 'Sfântul Cuvios Andrei Rubliov, iconarul',
   herman_of_alaska_glorification: 'Canonizarea Sfântului Cuvios Gherman din Alaska',
   pitirim_of_tambov: 'Sfântul Ierarh Pitirim, Episcopul Tambovului',
+  alexis_mechev: 'Sfântul Drept Alexie Meciov, preotul din Moscova',
+  epictetus_and_astion: 'Sfinții Cuvioși Mucenici Epictet preotul și Astion monahul de la Halmyris',
 };
 export default NAMES;

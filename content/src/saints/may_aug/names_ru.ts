@@ -384,5 +384,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_rublev: 'Преподобный Андрей Рублев, иконописец',
   herman_of_alaska_glorification: 'Прославление преподобного Германа Аляскинского',
   pitirim_of_tambov: 'Святитель Питирим, епископ Тамбовский',
+  alexis_mechev: 'Праведный Алексий Мечёв, пресвитер Московский',
+  epictetus_and_astion: 'Преподобномученики Епиктет пресвитер и Астион монах',
 };
 export default NAMES;

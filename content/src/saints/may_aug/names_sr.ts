@@ -386,5 +386,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_rublev: 'Преподобни Андреј Рубљов, иконописац',
   herman_of_alaska_glorification: 'Прослављење преподобног Германа Аљаског',
   pitirim_of_tambov: 'Свети Питирим, епископ тамбовски',
+  alexis_mechev: 'Свети праведни Алексије Мечов, презвитер московски',
+  epictetus_and_astion: 'Свети преподобномученици Епиктет презвитер и Астион монах',
 };
 export default NAMES;

@@ -390,5 +390,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_rublev: 'Преподобний Андрій Рубльов, іконописець',
   herman_of_alaska_glorification: 'Прославлення преподобного Германа Аляскинського',
   pitirim_of_tambov: 'Святитель Питирим, єпископ Тамбовський',
+  alexis_mechev: 'Праведний Алексій Мечов, пресвітер Московський',
+  epictetus_and_astion: 'Преподобномученики Єпіктет пресвітер і Астіон монах',
 };
 export default NAMES;
