@@ -337,7 +337,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   heliconis_of_thessalonica: 'Hl. Märtyrerin Helikonis von Thessaloniki',
   luke_of_crimea: 'Hl. Lukas der Bekenner, Erzbischof von Simferopol und der Krim',
   zoticus_attalus_of_niculitel:
-    'Hll. Märtyrer Zotikos, Attalos, Kamasis und Philippos von Niculițel',
+    'Hll. Märtyrer Zotikos, Attalos, Kamasis und Philippos von Niculitel',
   igor_icon: 'Igor-Ikone der allheiligen Gottesgebärerin',
   alexander_and_antonina: 'Hll. Märtyrer Alexander und die Jungfrau Antonina',
   synaxis_siberian_saints: 'Synaxis der Heiligen Sibiriens',
@@ -359,7 +359,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   konevets_icon: 'Ikone der allheiligen Gottesgebärerin von Konewez („Die Taube“)',
   john_the_much_suffering: 'Hl. Johannes der Vielduldende vom Kiewer Höhlenkloster',
   dius_of_antioch: 'Hl. Dios von Antiochien, der Wundertäter',
-  stefan_lazarevic: 'Hl. Despot Stefan Lazarević von Serbien',
+  stefan_lazarevic: 'Hl. Despot Stefan Lazarevic von Serbien',
   markella_of_chios: 'Hl. Jungfrau und Märtyrerin Markella von Chios',
   pochaev_icon_deliverance:
     'Ikone der allheiligen Gottesgebärerin von Potschajiw, zum Gedenken an die Rettung der Lawra von Potschajiw vor den Türken (1675)',
@@ -376,7 +376,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   all_merciful_saviour_feast:
     'Fest des allbarmherzigen Erlösers und der allheiligen Gottesgebärerin (1164)',
   salome_myrrhbearer: 'Hl. Myrrhenträgerin Salome',
-  john_jacob_the_chozebite: 'Hl. Johannes Jakob der Chozebit von Neamț',
+  john_jacob_the_chozebite: 'Hl. Johannes Jakob der Chozebit von Neamt',
   pimen_the_much_ailing: 'Hl. Pimen der Vielkranke vom Kiewer Höhlenkloster',
   tolga_icon: 'Ikone der allheiligen Gottesgebärerin von Tolga',
   gregory_the_iconographer: 'Hl. Gregor der Ikonenmaler vom Kiewer Höhlenkloster',

@@ -330,7 +330,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Uncovering of the relics of Venerable Macarius, Abbot of Kalyazin',
   heliconis_of_thessalonica: 'Martyr Heliconis of Thessalonica',
   luke_of_crimea: 'St Luke the Confessor, Archbishop of Simferopol and Crimea',
-  zoticus_attalus_of_niculitel: 'Martyrs Zoticus, Attalus, Kamasis and Philip of Niculițel',
+  zoticus_attalus_of_niculitel: 'Martyrs Zoticus, Attalus, Kamasis and Philip of Niculitel',
   igor_icon: 'Igor Icon of the Most Holy Theotokos',
   alexander_and_antonina: 'Martyrs Alexander and Antonina the Virgin',
   synaxis_siberian_saints: 'Synaxis of the Saints of Siberia',
@@ -351,7 +351,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   konevets_icon: 'Konevets Icon of the Most Holy Theotokos "The Dove"',
   john_the_much_suffering: 'Venerable John the Much-suffering of the Kiev Caves',
   dius_of_antioch: 'Venerable Dius of Antioch, Wonderworker',
-  stefan_lazarevic: 'Holy Despot Stefan Lazarević of Serbia',
+  stefan_lazarevic: 'Holy Despot Stefan Lazarevic of Serbia',
   markella_of_chios: 'Virgin-martyr Markella of Chios',
   pochaev_icon_deliverance:
     'Pochaev Icon of the Most Holy Theotokos, in memory of the deliverance of the Pochaev Lavra from the Turks (1675)',
@@ -367,7 +367,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   all_merciful_saviour_feast:
     'Feast of the All-merciful Saviour and the Most Holy Theotokos (1164)',
   salome_myrrhbearer: 'Holy Myrrhbearer Salome',
-  john_jacob_the_chozebite: 'Venerable John Jacob the Chozebite of Neamț',
+  john_jacob_the_chozebite: 'Venerable John Jacob the Chozebite of Neamt',
   pimen_the_much_ailing: 'Venerable Pimen the Much-ailing of the Kiev Caves',
   tolga_icon: 'Tolga Icon of the Most Holy Theotokos',
   gregory_the_iconographer: 'Venerable Gregory the Iconographer of the Kiev Caves',
