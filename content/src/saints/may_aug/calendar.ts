@@ -362,7 +362,11 @@ export const SAINT_DAYS = {
   '07-16': { rank: 'six_stichera', saints: ['athenogenes_of_sebaste', 'julia_of_carthage'] },
   '07-17': {
     rank: 'six_stichera',
-    saints: ['great_martyr_marina', 'speratus_and_scillitan_martyrs'],
+    saints: [
+      'great_martyr_marina',
+      'speratus_and_scillitan_martyrs',
+      'anatolius_the_younger_of_optina',
+    ],
   },
   '07-18': {
     rank: 'six_stichera',

@@ -391,5 +391,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pitirim_of_tambov: 'Свети Питирим, епископ Тамбовски',
   alexis_mechev: 'Свети праведен Алексий Мечов, презвитер Московски',
   epictetus_and_astion: 'Свети преподобномъченици Епиктет презвитер и Астион монах',
+  anatolius_the_younger_of_optina: 'Преподобни Анатолий Млади, Оптински',
 };
 export default NAMES;

@@ -418,5 +418,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexis_mechev: 'Hl. gerechter Alexij Metschow, Priester in Moskau',
   epictetus_and_astion:
     'Hll. Mönchsmärtyrer Epiktetos der Priester und Astion der Mönch von Halmyris',
+  anatolius_the_younger_of_optina: 'Hl. Anatolij der Jüngere, Starez von Optina',
 };
 export default NAMES;

@@ -400,5 +400,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pitirim_of_tambov: 'Άγιος Πιτιρίμ, Επίσκοπος Ταμπώφ',
   alexis_mechev: 'Άγιος Δίκαιος Αλέξιος Μέτσεφ, πρεσβύτερος της Μόσχας',
   epictetus_and_astion: 'Άγιοι Οσιομάρτυρες Επίκτητος ο πρεσβύτερος και Αστίων ο μοναχός',
+  anatolius_the_younger_of_optina: 'Όσιος Ανατόλιος ο Νεότερος της Όπτινα',
 };
 export default NAMES;

@@ -408,5 +408,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pitirim_of_tambov: 'St Pitirim, Bishop of Tambov',
   alexis_mechev: 'Righteous Alexis Mechev, Presbyter of Moscow',
   epictetus_and_astion: 'Venerable Martyrs Epictetus the Presbyter and Astion the Monk of Halmyris',
+  anatolius_the_younger_of_optina: 'Venerable Anatolius the Younger, Elder of Optina',
 };
 export default NAMES;

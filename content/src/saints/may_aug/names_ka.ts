@@ -396,5 +396,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pitirim_of_tambov: 'წმიდა პიტირიმი, ტამბოვის ეპისკოპოსი',
   alexis_mechev: 'წმიდა მართალი ალექსი მეჩოვი, მოსკოველი მღვდელი',
   epictetus_and_astion: 'წმიდა ღირსმოწამენი ეპიქტეტე მღვდელი და ასტიონ მონაზონი',
+  anatolius_the_younger_of_optina: 'ღირსი ანატოლი უმცროსი, ოპტინელი',
 };
 export default NAMES;

@@ -412,5 +412,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pitirim_of_tambov: 'Sfântul Ierarh Pitirim, Episcopul Tambovului',
   alexis_mechev: 'Sfântul Drept Alexie Meciov, preotul din Moscova',
   epictetus_and_astion: 'Sfinții Cuvioși Mucenici Epictet preotul și Astion monahul de la Halmyris',
+  anatolius_the_younger_of_optina: 'Sfântul Cuvios Anatolie cel Tânăr de la Optina',
 };
 export default NAMES;

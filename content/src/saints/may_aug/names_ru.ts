@@ -386,5 +386,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pitirim_of_tambov: 'Святитель Питирим, епископ Тамбовский',
   alexis_mechev: 'Праведный Алексий Мечёв, пресвитер Московский',
   epictetus_and_astion: 'Преподобномученики Епиктет пресвитер и Астион монах',
+  anatolius_the_younger_of_optina: 'Преподобный Анатолий Младший, Оптинский',
 };
 export default NAMES;

@@ -388,5 +388,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pitirim_of_tambov: 'Свети Питирим, епископ тамбовски',
   alexis_mechev: 'Свети праведни Алексије Мечов, презвитер московски',
   epictetus_and_astion: 'Свети преподобномученици Епиктет презвитер и Астион монах',
+  anatolius_the_younger_of_optina: 'Преподобни Анатолије Млађи Оптински',
 };
 export default NAMES;

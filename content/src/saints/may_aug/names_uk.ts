@@ -392,5 +392,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pitirim_of_tambov: 'Святитель Питирим, єпископ Тамбовський',
   alexis_mechev: 'Праведний Алексій Мечов, пресвітер Московський',
   epictetus_and_astion: 'Преподобномученики Єпіктет пресвітер і Астіон монах',
+  anatolius_the_younger_of_optina: 'Преподобний Анатолій Молодший, Оптинський',
 };
 export default NAMES;
