@@ -186,14 +186,17 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['dorotheus_of_tyre', 'relics_igor_of_chernigov_translation', 'igor_icon'],
   },
-  '06-06': { rank: 'six_stichera', saints: ['bessarion_of_egypt', 'hilarion_the_new'] },
+  '06-06': {
+    rank: 'six_stichera',
+    saints: ['bessarion_of_egypt', 'hilarion_the_new', 'paisius_of_uglich'],
+  },
   '06-07': {
     rank: 'six_stichera',
     saints: ['theodotus_of_ancyra_hieromartyr', 'valeria_kyriake_maria'],
   },
   '06-08': {
     rank: 'six_stichera',
-    saints: ['relics_theodore_stratelates_translation', 'ephraim_of_antioch'],
+    saints: ['relics_theodore_stratelates_translation', 'ephraim_of_antioch', 'kalliope_martyr'],
   },
   '06-09': {
     rank: 'polyeleos',

@@ -392,5 +392,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexis_mechev: 'Свети праведен Алексий Мечов, презвитер Московски',
   epictetus_and_astion: 'Свети преподобномъченици Епиктет презвитер и Астион монах',
   anatolius_the_younger_of_optina: 'Преподобни Анатолий Млади, Оптински',
+  paisius_of_uglich: 'Преподобни Паисий Углички',
+  kalliope_martyr: 'Света мъченица Калиопия',
 };
 export default NAMES;

@@ -419,5 +419,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   epictetus_and_astion:
     'Hll. Mönchsmärtyrer Epiktetos der Priester und Astion der Mönch von Halmyris',
   anatolius_the_younger_of_optina: 'Hl. Anatolij der Jüngere, Starez von Optina',
+  paisius_of_uglich: 'Hl. Paisij von Uglitsch',
+  kalliope_martyr: 'Hl. Märtyrerin Kalliope',
 };
 export default NAMES;

@@ -401,5 +401,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexis_mechev: 'Άγιος Δίκαιος Αλέξιος Μέτσεφ, πρεσβύτερος της Μόσχας',
   epictetus_and_astion: 'Άγιοι Οσιομάρτυρες Επίκτητος ο πρεσβύτερος και Αστίων ο μοναχός',
   anatolius_the_younger_of_optina: 'Όσιος Ανατόλιος ο Νεότερος της Όπτινα',
+  paisius_of_uglich: 'Όσιος Παΐσιος του Ούγκλιτς',
+  kalliope_martyr: 'Αγία Μάρτυς Καλλιόπη',
 };
 export default NAMES;

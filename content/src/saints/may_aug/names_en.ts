@@ -409,5 +409,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexis_mechev: 'Righteous Alexis Mechev, Presbyter of Moscow',
   epictetus_and_astion: 'Venerable Martyrs Epictetus the Presbyter and Astion the Monk of Halmyris',
   anatolius_the_younger_of_optina: 'Venerable Anatolius the Younger, Elder of Optina',
+  paisius_of_uglich: 'Venerable Paisius of Uglich',
+  kalliope_martyr: 'Martyr Kalliope',
 };
 export default NAMES;

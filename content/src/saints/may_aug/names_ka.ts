@@ -397,5 +397,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexis_mechev: 'წმიდა მართალი ალექსი მეჩოვი, მოსკოველი მღვდელი',
   epictetus_and_astion: 'წმიდა ღირსმოწამენი ეპიქტეტე მღვდელი და ასტიონ მონაზონი',
   anatolius_the_younger_of_optina: 'ღირსი ანატოლი უმცროსი, ოპტინელი',
+  paisius_of_uglich: 'ღირსი პაისი უგლიჩელი',
+  kalliope_martyr: 'წმიდა მოწამე კალიოპე',
 };
 export default NAMES;

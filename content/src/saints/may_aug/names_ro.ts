@@ -413,5 +413,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexis_mechev: 'Sfântul Drept Alexie Meciov, preotul din Moscova',
   epictetus_and_astion: 'Sfinții Cuvioși Mucenici Epictet preotul și Astion monahul de la Halmyris',
   anatolius_the_younger_of_optina: 'Sfântul Cuvios Anatolie cel Tânăr de la Optina',
+  paisius_of_uglich: 'Sfântul Cuvios Paisie de la Uglici',
+  kalliope_martyr: 'Sfânta Muceniță Caliopia',
 };
 export default NAMES;

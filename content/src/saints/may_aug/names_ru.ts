@@ -387,5 +387,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexis_mechev: 'Праведный Алексий Мечёв, пресвитер Московский',
   epictetus_and_astion: 'Преподобномученики Епиктет пресвитер и Астион монах',
   anatolius_the_younger_of_optina: 'Преподобный Анатолий Младший, Оптинский',
+  paisius_of_uglich: 'Преподобный Паисий Угличский',
+  kalliope_martyr: 'Мученица Калиопия',
 };
 export default NAMES;

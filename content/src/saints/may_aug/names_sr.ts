@@ -389,5 +389,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexis_mechev: 'Свети праведни Алексије Мечов, презвитер московски',
   epictetus_and_astion: 'Свети преподобномученици Епиктет презвитер и Астион монах',
   anatolius_the_younger_of_optina: 'Преподобни Анатолије Млађи Оптински',
+  paisius_of_uglich: 'Преподобни Пајсије Углички',
+  kalliope_martyr: 'Света мученица Калиопија',
 };
 export default NAMES;

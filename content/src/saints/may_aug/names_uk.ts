@@ -393,5 +393,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexis_mechev: 'Праведний Алексій Мечов, пресвітер Московський',
   epictetus_and_astion: 'Преподобномученики Єпіктет пресвітер і Астіон монах',
   anatolius_the_younger_of_optina: 'Преподобний Анатолій Молодший, Оптинський',
+  paisius_of_uglich: 'Преподобний Паїсій Углицький',
+  kalliope_martyr: 'Мучениця Каліопія',
 };
 export default NAMES;
