@@ -520,7 +520,7 @@ export const SAINT_DAYS = {
   },
   '08-17': {
     rank: 'six_stichera',
-    saints: ['myron_of_cyzicus', 'paul_and_juliana', 'alypius_iconographer'],
+    saints: ['myron_of_cyzicus', 'alypius_iconographer'],
   },
   '08-18': { rank: 'six_stichera', saints: ['florus_and_laurus', 'john_of_rila_repose'] },
   '08-19': {

@@ -361,7 +361,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Пренасяне от Едеса в Константинопол на Неръкотворния образ на Господ Иисус Христос',
   feodorovskaya_icon_august: 'Феодоровска икона на Пресвета Богородица',
   gerasimus_of_kefalonia: 'Преподобни Герасим Нови Кефалонийски',
-  paul_and_juliana: 'Свети мъченици Павел и сестра му Юлиания',
   don_icon: 'Донска икона на Пресвета Богородица',
   abraham_of_smolensk: 'Преподобни Авраамий Смоленски',
   relics_dionysius_of_zakynthos_translation:

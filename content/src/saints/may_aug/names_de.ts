@@ -385,7 +385,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Übertragung des nicht von Menschenhand gemachten Bildes unseres Herrn Jesus Christus von Edessa nach Konstantinopel',
   feodorovskaya_icon_august: 'Feodorowskaja-Ikone der allheiligen Gottesgebärerin',
   gerasimus_of_kefalonia: 'Hl. Gerasimos der Neue von Kefalonia',
-  paul_and_juliana: 'Hll. Märtyrer Paulus und seine Schwester Juliana',
   don_icon: 'Don-Ikone der allheiligen Gottesgebärerin',
   abraham_of_smolensk: 'Hl. Abraham von Smolensk',
   relics_dionysius_of_zakynthos_translation:

@@ -370,7 +370,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Ανακομιδή της Αχειροποιήτου Εικόνος του Κυρίου ημών Ιησού Χριστού (Αγίου Μανδηλίου) από την Έδεσσα εις Κωνσταντινούπολιν',
   feodorovskaya_icon_august: 'Εικόνα της Υπεραγίας Θεοτόκου Φεοντόροφσκαγια',
   gerasimus_of_kefalonia: 'Όσιος Γεράσιμος ο Νέος ο εν Κεφαλληνία',
-  paul_and_juliana: 'Άγιοι Μάρτυρες Παύλος και Ιουλιανή η αδελφή αυτού',
   don_icon: 'Εικόνα της Υπεραγίας Θεοτόκου του Ντον',
   abraham_of_smolensk: 'Όσιος Αβραάμιος του Σμολένσκ',
   relics_dionysius_of_zakynthos_translation:

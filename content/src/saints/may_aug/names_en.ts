@@ -376,7 +376,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Translation of the Image of our Lord Jesus Christ Not-Made-by-Hands from Edessa to Constantinople',
   feodorovskaya_icon_august: 'Feodorovskaya Icon of the Most Holy Theotokos',
   gerasimus_of_kefalonia: 'Venerable Gerasimus the New of Kefalonia',
-  paul_and_juliana: 'Martyrs Paul and his sister Juliana of Ptolemais',
   don_icon: 'Don Icon of the Most Holy Theotokos',
   abraham_of_smolensk: 'Venerable Abraham of Smolensk',
   relics_dionysius_of_zakynthos_translation:

@@ -364,7 +364,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'უფლისა ჩვენისა იესო ქრისტეს ხელთუქმნელი ხატის ედესიდან კონსტანტინოპოლში გადმობრძანება',
   feodorovskaya_icon_august: 'ყოვლადწმიდა ღვთისმშობლის თეოდორეს ხატი',
   gerasimus_of_kefalonia: 'ღირსი გერასიმე ახალი, კეფალონიელი',
-  paul_and_juliana: 'წმიდა მოწამენი პავლე და მისი და იულიანე',
   don_icon: 'ყოვლადწმიდა ღვთისმშობლის დონის ხატი',
   abraham_of_smolensk: 'ღირსი აბრაამ სმოლენსკელი',
   relics_dionysius_of_zakynthos_translation:

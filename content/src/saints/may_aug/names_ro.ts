@@ -380,7 +380,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Aducerea din Edesa la Constantinopol a Mahramei Domnului, Chipul cel nefăcut de mână',
   feodorovskaya_icon_august: 'Icoana Maicii Domnului Feodorovskaia',
   gerasimus_of_kefalonia: 'Sfântul Cuvios Gherasim cel Nou din Kefalonia',
-  paul_and_juliana: 'Sfinții Mucenici Pavel și sora sa Iuliana',
   don_icon: 'Icoana Maicii Domnului de la Don',
   abraham_of_smolensk: 'Sfântul Cuvios Avraamie de la Smolensk',
   relics_dionysius_of_zakynthos_translation:

@@ -357,7 +357,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Перенесение из Едессы в Константинополь Нерукотворного Образа Господа Иисуса Христа',
   feodorovskaya_icon_august: 'Феодоровская икона Пресвятой Богородицы',
   gerasimus_of_kefalonia: 'Преподобный Герасим Новый Кефалинийский',
-  paul_and_juliana: 'Мученики Павел и сестра его Иулиания',
   don_icon: 'Донская икона Пресвятой Богородицы',
   abraham_of_smolensk: 'Преподобный Авраамий Смоленский',
   relics_dionysius_of_zakynthos_translation:

@@ -357,7 +357,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   image_not_made_by_hands: 'Пренос Нерукотвореног Лика Господа Исуса Христа из Едесе у Цариград',
   feodorovskaya_icon_august: 'Феодоровска икона Пресвете Богородице',
   gerasimus_of_kefalonia: 'Преподобни Герасим Нови Кефалонијски',
-  paul_and_juliana: 'Свети мученици Павле и сестра његова Јулијанија',
   don_icon: 'Донска икона Пресвете Богородице',
   abraham_of_smolensk: 'Преподобни Аврамије Смоленски',
   relics_dionysius_of_zakynthos_translation:

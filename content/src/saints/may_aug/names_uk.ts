@@ -362,7 +362,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Перенесення з Едеси до Константинополя Нерукотворного Образу Господа Ісуса Христа',
   feodorovskaya_icon_august: 'Феодорівська ікона Пресвятої Богородиці',
   gerasimus_of_kefalonia: 'Преподобний Герасим Новий Кефалінійський',
-  paul_and_juliana: 'Мученики Павло і сестра його Іуліанія',
   don_icon: 'Донська ікона Пресвятої Богородиці',
   abraham_of_smolensk: 'Преподобний Авраамій Смоленський',
   relics_dionysius_of_zakynthos_translation:
