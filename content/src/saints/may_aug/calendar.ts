@@ -432,7 +432,10 @@ export const SAINT_DAYS = {
     ],
     ranks: { prochorus_nicanor_timon_parmenas: 'six_stichera' },
   },
-  '07-29': { rank: 'six_stichera', saints: ['callinicus_of_gangra', 'theodotia_and_her_sons'] },
+  '07-29': {
+    rank: 'six_stichera',
+    saints: ['callinicus_of_gangra', 'theodotia_and_her_sons', 'seraphima_virgin_martyr'],
+  },
   '07-30': { rank: 'six_stichera', saints: ['silas_silvanus_and_companions', 'john_the_warrior'] },
   '07-31': {
     rank: 'six_stichera',

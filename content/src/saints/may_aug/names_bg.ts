@@ -393,5 +393,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anatolius_the_younger_of_optina: 'Преподобни Анатолий Млади, Оптински',
   paisius_of_uglich: 'Преподобни Паисий Углички',
   kalliope_martyr: 'Света мъченица Калиопия',
+  seraphima_virgin_martyr: 'Света мъченица Серафима девица',
 };
 export default NAMES;

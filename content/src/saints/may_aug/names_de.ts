@@ -420,5 +420,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anatolius_the_younger_of_optina: 'Hl. Anatolij der Jüngere, Starez von Optina',
   paisius_of_uglich: 'Hl. Paisij von Uglitsch',
   kalliope_martyr: 'Hl. Märtyrerin Kalliope',
+  seraphima_virgin_martyr: 'Hl. Jungfrau und Märtyrerin Seraphima von Antiochien',
 };
 export default NAMES;

@@ -402,5 +402,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anatolius_the_younger_of_optina: 'Όσιος Ανατόλιος ο Νεότερος της Όπτινα',
   paisius_of_uglich: 'Όσιος Παΐσιος του Ούγκλιτς',
   kalliope_martyr: 'Αγία Μάρτυς Καλλιόπη',
+  seraphima_virgin_martyr: 'Αγία Μάρτυς Σεραφείμα η Παρθένος',
 };
 export default NAMES;

@@ -410,5 +410,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anatolius_the_younger_of_optina: 'Venerable Anatolius the Younger, Elder of Optina',
   paisius_of_uglich: 'Venerable Paisius of Uglich',
   kalliope_martyr: 'Martyr Kalliope',
+  seraphima_virgin_martyr: 'Virgin-martyr Seraphima of Antioch',
 };
 export default NAMES;

@@ -398,5 +398,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anatolius_the_younger_of_optina: 'ღირსი ანატოლი უმცროსი, ოპტინელი',
   paisius_of_uglich: 'ღირსი პაისი უგლიჩელი',
   kalliope_martyr: 'წმიდა მოწამე კალიოპე',
+  seraphima_virgin_martyr: 'წმიდა ქალწული მოწამე სერაფიმა',
 };
 export default NAMES;

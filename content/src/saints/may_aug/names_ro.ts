@@ -414,5 +414,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anatolius_the_younger_of_optina: 'Sfântul Cuvios Anatolie cel Tânăr de la Optina',
   paisius_of_uglich: 'Sfântul Cuvios Paisie de la Uglici',
   kalliope_martyr: 'Sfânta Muceniță Caliopia',
+  seraphima_virgin_martyr: 'Sfânta Muceniță Serafima fecioara',
 };
 export default NAMES;

@@ -388,5 +388,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anatolius_the_younger_of_optina: 'Преподобный Анатолий Младший, Оптинский',
   paisius_of_uglich: 'Преподобный Паисий Угличский',
   kalliope_martyr: 'Мученица Калиопия',
+  seraphima_virgin_martyr: 'Мученица Серафима дева',
 };
 export default NAMES;

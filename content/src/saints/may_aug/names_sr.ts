@@ -390,5 +390,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anatolius_the_younger_of_optina: 'Преподобни Анатолије Млађи Оптински',
   paisius_of_uglich: 'Преподобни Пајсије Углички',
   kalliope_martyr: 'Света мученица Калиопија',
+  seraphima_virgin_martyr: 'Света мученица Серафима девица',
 };
 export default NAMES;

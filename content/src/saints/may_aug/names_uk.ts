@@ -394,5 +394,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anatolius_the_younger_of_optina: 'Преподобний Анатолій Молодший, Оптинський',
   paisius_of_uglich: 'Преподобний Паїсій Углицький',
   kalliope_martyr: 'Мучениця Каліопія',
+  seraphima_virgin_martyr: 'Мучениця Серафима діва',
 };
 export default NAMES;
