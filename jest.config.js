@@ -15,19 +15,31 @@ const esModules = [
   '@firebase',
 ].join('|');
 
+const appProject = {
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!((${esModules})))`],
+  transform: {
+    '\\.svg$': '<rootDir>/jest/svg_transform.js',
+    '\\.mjs$': 'babel-jest',
+  },
+};
+
 module.exports = {
   projects: [
     {
+      ...appProject,
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest/setup.js'],
-      transformIgnorePatterns: [`node_modules/(?!((${esModules})))`],
-      transform: {
-        '\\.svg$': '<rootDir>/jest/svg_transform.js',
-        '\\.mjs$': 'babel-jest',
-      },
-      testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$', '\\.android\\.test\\.'],
+    },
+    {
+      // Tests of what only the Android build does (its back button), on the Android platform.
+      ...appProject,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.android.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/'],
     },
     {
       displayName: 'content',

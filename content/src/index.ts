@@ -8,6 +8,7 @@ import {
   allCollections,
   collectionName,
   FIRST_YEAR,
+  isMonthInSpan,
   LAST_YEAR,
   monthId,
   parseCollection,
@@ -25,6 +26,7 @@ import { loadSaints } from './saints';
 
 export type { ContentDocument };
 export { FIRST_YEAR, LAST_YEAR };
+export { CALENDAR_FIRST_DAY, CALENDAR_LAST_DAY, type CalendarDay } from './calendar/range';
 
 /** The document, or null when the kit has no such document (unknown collection or id). */
 export async function getContentDocument(
@@ -80,6 +82,7 @@ export async function documentsOf(
       const documents: ContentDocument[] = [];
       for (let year = first; year <= last; year++) {
         for (let month = 1; month <= 12; month++) {
+          if (!isMonthInSpan(year, month)) continue;
           documents.push({
             id: monthId(year, month),
             data: monthDocument(year, month, collection.type, collection.lang, book),
@@ -105,4 +108,4 @@ export async function documentsOf(
   }
 }
 
-export { allCollections, collectionName, parseCollection, type ContentCollection };
+export { allCollections, collectionName, isMonthInSpan, parseCollection, type ContentCollection };

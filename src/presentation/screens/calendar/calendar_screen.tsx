@@ -53,9 +53,6 @@ import { chooseCalendarCell } from './calendar_cell_choice';
 import { calendarHeaderTitle, weekdayLabel } from './calendar_header_texts';
 import { CalendarScreenState } from './calendar_screen_state';
 
-/** The grid runs from 1 January 2010 to 1 January 2030. */
-const FIRST_DAY = new Date(2010, 0, 1);
-const LAST_DAY = new Date(2030, 0, 1);
 
 /** The record cell of a day with the border of its kind. */
 function _dayBuilder(
@@ -226,8 +223,8 @@ export function CalendarScreen() {
 
   const calendarView = (
     <MonthGrid
-      firstDay={FIRST_DAY}
-      lastDay={LAST_DAY}
+      firstDay={state.range.firstDay}
+      lastDay={state.range.lastDay}
       focusedDay={state._focusedDay}
       calendarFormat={format}
       startingDayOfWeek={startOfWeek}
