@@ -53,7 +53,6 @@ import { chooseCalendarCell } from './calendar_cell_choice';
 import { calendarHeaderTitle, weekdayLabel } from './calendar_header_texts';
 import { CalendarScreenState } from './calendar_screen_state';
 
-
 /** The record cell of a day with the border of its kind. */
 function _dayBuilder(
   day: Date,
