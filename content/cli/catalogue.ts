@@ -1,10 +1,4 @@
-import {
-  allCollections,
-  collectionName,
-  documentsOf,
-  isMonthInSpan,
-  type ContentCollection,
-} from '../src';
+import { allCollections, collectionName, documentsOf, type ContentCollection } from '../src';
 
 export interface PlannedCollection {
   readonly name: string;
@@ -21,14 +15,10 @@ export interface NamedDocument {
 /** The collections to write for the civil years from..to, with their document counts. */
 export async function plan(from: number, to: number): Promise<PlannedCollection[]> {
   const years = to - from + 1;
-  let months = 0;
-  for (let year = from; year <= to; year++) {
-    for (let month = 1; month <= 12; month++) if (isMonthInSpan(year, month)) months++;
-  }
   const planned: PlannedCollection[] = [];
   for (const collection of allCollections()) {
     let count: number;
-    if (collection.kind === 'month') count = months;
+    if (collection.kind === 'month') count = years * 12;
     else if (collection.kind === 'year') count = years;
     else count = (await documentsOf(collection, from, to)).length;
     planned.push({ name: collectionName(collection), collection, count });

@@ -8,7 +8,6 @@ import {
   allCollections,
   collectionName,
   FIRST_YEAR,
-  isMonthInSpan,
   LAST_YEAR,
   monthId,
   parseCollection,
@@ -82,7 +81,6 @@ export async function documentsOf(
       const documents: ContentDocument[] = [];
       for (let year = first; year <= last; year++) {
         for (let month = 1; month <= 12; month++) {
-          if (!isMonthInSpan(year, month)) continue;
           documents.push({
             id: monthId(year, month),
             data: monthDocument(year, month, collection.type, collection.lang, book),
@@ -108,4 +106,4 @@ export async function documentsOf(
   }
 }
 
-export { allCollections, collectionName, isMonthInSpan, parseCollection, type ContentCollection };
+export { allCollections, collectionName, parseCollection, type ContentCollection };

@@ -13,6 +13,9 @@ export interface CalendarDay {
 export const CALENDAR_FIRST_DAY: CalendarDay = Object.freeze({ year: 2000, month: 1, day: 1 });
 export const CALENDAR_LAST_DAY: CalendarDay = Object.freeze({ year: 2100, month: 1, day: 1 });
 
-/** The civil years with documents: every year the span touches. */
+/**
+ * The civil years with documents: every year the span touches, whole (the feasts list of 2099
+ * shows 2100 as its next year).
+ */
 export const FIRST_YEAR = CALENDAR_FIRST_DAY.year;
 export const LAST_YEAR = CALENDAR_LAST_DAY.year;

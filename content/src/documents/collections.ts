@@ -1,5 +1,5 @@
 import { CALENDAR_TYPES, isCalendarType, type CalendarType } from '../calendar/dates';
-import { CALENDAR_FIRST_DAY, CALENDAR_LAST_DAY, FIRST_YEAR, LAST_YEAR } from '../calendar/range';
+import { FIRST_YEAR, LAST_YEAR } from '../calendar/range';
 import { isLang, LANGS, type Lang } from '../languages';
 
 export { FIRST_YEAR, LAST_YEAR };
@@ -60,22 +60,13 @@ function inRange(year: number): boolean {
   return year >= FIRST_YEAR && year <= LAST_YEAR;
 }
 
-/** A month that holds a day of the calendar's span (the last one is January 2100). */
-export function isMonthInSpan(year: number, month: number): boolean {
-  const index = year * 12 + month;
-  return (
-    index >= CALENDAR_FIRST_DAY.year * 12 + CALENDAR_FIRST_DAY.month &&
-    index <= CALENDAR_LAST_DAY.year * 12 + CALENDAR_LAST_DAY.month
-  );
-}
-
 /** "2024_05" as year and month, or null for an id the kit has no month for. */
 export function parseMonthId(id: string): { year: number; month: number } | null {
   const match = /^(\d{4})_(\d{2})$/.exec(id);
   if (match === null) return null;
   const year = Number(match[1]);
   const month = Number(match[2]);
-  return month >= 1 && month <= 12 && isMonthInSpan(year, month) ? { year, month } : null;
+  return inRange(year) && month >= 1 && month <= 12 ? { year, month } : null;
 }
 
 /** "2024" as a year, or null; no leading zeros, as the app writes the year. */
