@@ -42,6 +42,12 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/'],
     },
     {
+      displayName: 'rules',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/firestore_tests'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'content',
       testEnvironment: 'node',
       roots: ['<rootDir>/content'],
