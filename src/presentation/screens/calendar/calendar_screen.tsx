@@ -82,11 +82,13 @@ function useCellBuilders(
   monthInfo: ReadonlyMap<string, MonthInfo>,
   selectedDay: Date,
   fastExceptionProvider: FastExceptionProvider,
+  format: GridFormat,
 ): CalendarCellBuilders {
   const fastExceptionApplied = fastExceptionProvider.fastExceptionApplied;
   return useMemo(() => {
+    const wholePage = format !== 'month';
     const build = (kind: CellKind, day: Date, focusedDay: Date) => {
-      const choice = chooseCalendarCell(kind, day, focusedDay, selectedDay, monthInfo);
+      const choice = chooseCalendarCell(kind, day, focusedDay, selectedDay, monthInfo, wholePage);
       return choice.cell === 'record' ? (
         _dayBuilder(day, choice.record, fastExceptionProvider, choice.borderSide)
       ) : (
@@ -105,7 +107,7 @@ function useCellBuilders(
     };
     // The provider's flag is read when a cell is built; a new value needs new builders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [monthInfo, selectedDay, fastExceptionProvider, fastExceptionApplied]);
+  }, [monthInfo, selectedDay, fastExceptionProvider, fastExceptionApplied, format]);
 }
 
 /** The interface language of the last drawing, for the dates the screen's state formats. */
@@ -170,9 +172,14 @@ export function CalendarScreen() {
   );
 
   const fastExceptionProvider = settings.get('FastExceptionProvider');
-  const builders = useCellBuilders(state._monthInfo, state._selectedDay, fastExceptionProvider);
   const calendarType = settings.get('CalendarTypeProvider').calendarType ?? '';
   const format = settings.get('CalendarFormatProvider').calendarFormat ?? 'month';
+  const builders = useCellBuilders(
+    state._monthInfo,
+    state._selectedDay,
+    fastExceptionProvider,
+    format,
+  );
   const startOfWeek = settings.get('StartOfWeekProvider').startOfWeek;
   const languageCode = localizations.localeName;
   const isLoading = !(state._isDayInfoLoaded && state._isMonthLoaded);

@@ -470,6 +470,24 @@ describe('the week formats', () => {
     },
   );
 
+  it('reads both months of a page that spans two, and only the focused one on a month page', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2026, 3);
+    store.serve(2026, 4);
+    const { state } = await makeScreen(store, new Date(2026, 2, 31, 10));
+    expect(state._monthInfo.has('2026_04_01')).toBe(false);
+    const reads = store.reads.length;
+    state.onFormatChanged('week');
+    await settle();
+    expect(store.reads.slice(reads).map((read) => read.split('/')[1])).toEqual([
+      '2026_03',
+      '2026_04',
+    ]);
+    expect(state._monthInfo.has('2026_03_30')).toBe(true);
+    expect(state._monthInfo.has('2026_04_05')).toBe(true);
+    expect(state._isMonthLoaded).toBe(true);
+  });
+
   it('a panel swipe moves the focus with the selected day, so the grid follows onto its week', async () => {
     const store = new ChosenMonthsStore();
     store.serve(2026, 3);

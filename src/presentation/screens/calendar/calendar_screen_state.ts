@@ -13,6 +13,8 @@ import {
   addDays,
   isSameDay,
   isWithinRange,
+  pageAt,
+  pageIndexOf,
   type GridRange,
 } from '../../../widgets/calendar_view/calendar_grid_math';
 import { ChangeNotifier } from '../../provider/change_notifier';
@@ -28,6 +30,10 @@ export interface CalendarScreenDependencies {
   readonly interfaceLanguage: () => string;
   /** The days the calendar has; the content kit's span unless a test gives another. */
   readonly range?: GridRange;
+}
+
+function joined(months: readonly ReadonlyMap<string, MonthInfo>[]): Map<string, MonthInfo> {
+  return new Map(months.flatMap((month) => [...month]));
 }
 
 function isSameMonth(a: Date, b: Date): boolean {
@@ -129,6 +135,28 @@ export class CalendarScreenState extends ChangeNotifier {
     unawaited(prefs.setBool('firstTime', false));
   }
 
+  /**
+   * The months whose days the grid shows: the focused month, and on a week or two-week page that
+   * runs into another month that month too (every day of such a page can be chosen).
+   */
+  private shownMonthKeys(): string[] {
+    const focused = createIndex(this._focusedDay, { includeDay: false });
+    const format = this.settings.get('CalendarFormatProvider').calendarFormat ?? 'month';
+    if (format === 'month') return [focused];
+    const startOfWeek = this.settings.get('StartOfWeekProvider').startOfWeek;
+    const page = pageAt(
+      pageIndexOf(this._focusedDay, format, this.range, startOfWeek),
+      format,
+      this.range,
+      startOfWeek,
+    );
+    const keys = new Set([focused]);
+    for (const day of page.days) {
+      if (isWithinRange(day, this.range)) keys.add(createIndex(day, { includeDay: false }));
+    }
+    return [...keys];
+  }
+
   /** Reads the focused month. A reply for a month no longer focused is dropped. */
   async fetchData(): Promise<void> {
     const locale = this.settings.get('LanguageProvider').locale;
@@ -137,10 +165,12 @@ export class CalendarScreenState extends ChangeNotifier {
     const collection = `${calendarType}_${locale}`;
     this._collection = collection;
     const monthKey = createIndex(this._focusedDay, { includeDay: false });
-    const monthInfo = await this._monthInfoRepository.getMonthInfo(monthKey, collection);
+    const months = await Promise.all(
+      this.shownMonthKeys().map((key) => this._monthInfoRepository.getMonthInfo(key, collection)),
+    );
     if (this.isDisposed) return;
     if (monthKey !== createIndex(this._focusedDay, { includeDay: false })) return;
-    this._monthInfo = monthInfo;
+    this._monthInfo = months.length === 1 && months[0] !== undefined ? months[0] : joined(months);
     this._isMonthLoaded = true;
     this.notifyListeners();
   }
@@ -159,7 +189,11 @@ export class CalendarScreenState extends ChangeNotifier {
       collection,
     );
     if (this.isDisposed || !isSameDay(day, this._selectedDay)) return;
-    if (isSameMonth(day, this._focusedDay) && collection === this._collection) {
+    if (
+      !this._isMonthLoaded &&
+      isSameMonth(day, this._focusedDay) &&
+      collection === this._collection
+    ) {
       this._monthInfo = monthInfo;
       this._isMonthLoaded = true;
     }
@@ -204,6 +238,8 @@ export class CalendarScreenState extends ChangeNotifier {
   /** The month grid's format was changed by its vertical swipe. */
   onFormatChanged(formatName: string): void {
     this.settings.get('CalendarFormatProvider').setCalendarFormat(formatName);
+    // A week page may show days of a month not read yet: they are read, the shown ones kept.
+    if (formatName !== 'month') unawaited(this.fetchData());
     this.notifyListeners();
     unawaited(FirebaseAnalyticsService.logEvent('change_calendar_format', { value: formatName }));
   }
