@@ -74,7 +74,12 @@ export const SAINT_DAYS = {
   '09-08': { rank: 'none', saints: ['kursk_root_icon'] },
   '09-09': {
     rank: 'doxology',
-    saints: ['joachim_and_anna', 'severian_of_sebaste', 'joseph_of_volokolamsk'],
+    saints: [
+      'joachim_and_anna',
+      'severian_of_sebaste',
+      'joseph_of_volokolamsk',
+      'theodosius_of_chernigov_glorification',
+    ],
   },
   '09-10': {
     rank: 'six_stichera',

@@ -379,5 +379,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобна Мелания Римлянка',
   zoticus_the_orphan_feeder: 'Свети свещеномъченик Зотик, презвитер, хранител на сираци',
   peter_mohyla: 'Свети Петър (Могила), митрополит Киевски',
+  theodosius_of_chernigov_glorification: 'Прославяне на свети Теодосий, архиепископ Черниговски',
 };
 export default NAMES;

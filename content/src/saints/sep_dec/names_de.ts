@@ -402,5 +402,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Hl. Melania die Jüngere von Rom',
   zoticus_the_orphan_feeder: 'Hl. Hieromärtyrer Zotikos, Presbyter, Ernährer der Waisen',
   peter_mohyla: 'Hl. Petro (Mohyla), Metropolit von Kiew',
+  theodosius_of_chernigov_glorification:
+    'Verherrlichung des hl. Theodosius, Erzbischof von Tschernigow',
 };
 export default NAMES;

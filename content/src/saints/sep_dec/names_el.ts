@@ -400,5 +400,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Οσία Μελάνη η Ρωμαία',
   zoticus_the_orphan_feeder: 'Άγιος Ζωτικός ο Ορφανοτρόφος, ο Ιερομάρτυς',
   peter_mohyla: 'Άγιος Πέτρος (Μογίλας), Μητροπολίτης Κιέβου',
+  theodosius_of_chernigov_glorification:
+    'Αγιοκατάταξη του Αγίου Θεοδοσίου, Αρχιεπισκόπου Τσερνίγοφ',
 };
 export default NAMES;

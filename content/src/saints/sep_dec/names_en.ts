@@ -391,5 +391,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Venerable Melania the Younger of Rome',
   zoticus_the_orphan_feeder: 'Hieromartyr Zoticus, Presbyter, Feeder of Orphans, of Constantinople',
   peter_mohyla: 'St Peter (Mohyla), Metropolitan of Kiev',
+  theodosius_of_chernigov_glorification: 'Glorification of St Theodosius, Archbishop of Chernigov',
 };
 export default NAMES;

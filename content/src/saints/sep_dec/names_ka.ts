@@ -387,5 +387,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'ღირსი მელანია რომაელი',
   zoticus_the_orphan_feeder: 'წმიდა მღვდელმოწამე ზოტიკე ხუცესი, ობოლთა მზრდელი',
   peter_mohyla: 'წმიდა პეტრე (მოგილა), კიევის მიტროპოლიტი',
+  theodosius_of_chernigov_glorification:
+    'წმიდა თევდოსი ჩერნიგოველი მთავარეპისკოპოსის წმიდანად შერაცხვა',
 };
 export default NAMES;

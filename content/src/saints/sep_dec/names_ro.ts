@@ -410,5 +410,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Sfânta Cuvioasă Melania Romana',
   zoticus_the_orphan_feeder: 'Sfântul Sfințit Mucenic Zotic, preotul, hrănitorul de orfani',
   peter_mohyla: 'Sfântul Ierarh Petru Movilă, Mitropolitul Kievului',
+  theodosius_of_chernigov_glorification:
+    'Canonizarea Sfântului Ierarh Teodosie, Arhiepiscopul Cernigovului',
 };
 export default NAMES;

@@ -378,5 +378,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобная Мелания Римляныня',
   zoticus_the_orphan_feeder: 'Священномученик Зотик, пресвитер, питатель сирот',
   peter_mohyla: 'Святитель Петр (Могила), митрополит Киевский',
+  theodosius_of_chernigov_glorification:
+    'Прославление святителя Феодосия, архиепископа Черниговского',
 };
 export default NAMES;

@@ -380,5 +380,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобна Меланија Римљанка',
   zoticus_the_orphan_feeder: 'Свети свештеномученик Зотик, презвитер, хранитељ сирочади',
   peter_mohyla: 'Свети Петар (Могила), митрополит кијевски',
+  theodosius_of_chernigov_glorification: 'Прослављење светог Теодосија, архиепископа черниговског',
 };
 export default NAMES;

@@ -376,5 +376,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобна Меланія Римлянка',
   zoticus_the_orphan_feeder: 'Священномученик Зотик, пресвітер, годувальник сиріт',
   peter_mohyla: 'Святитель Петро (Могила), митрополит Київський',
+  theodosius_of_chernigov_glorification:
+    'Прославлення святителя Феодосія, архієпископа Чернігівського',
 };
 export default NAMES;
