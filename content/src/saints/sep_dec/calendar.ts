@@ -259,7 +259,12 @@ export const SAINT_DAYS = {
   },
   '10-12': {
     rank: 'six_stichera',
-    saints: ['probus_tarachus_andronicus', 'cosmas_of_maiuma', 'jerusalem_icon'],
+    saints: [
+      'probus_tarachus_andronicus',
+      'cosmas_of_maiuma',
+      'jerusalem_icon',
+      'symeon_the_new_theologian',
+    ],
   },
   '10-13': {
     rank: 'six_stichera',
@@ -296,9 +301,22 @@ export const SAINT_DAYS = {
   },
   '10-20': {
     rank: 'six_stichera',
-    saints: ['artemius_of_antioch', 'gerasimus_of_kefalonia', 'gabriel_urgebadze'],
+    saints: [
+      'artemius_of_antioch',
+      'gerasimus_of_kefalonia',
+      'gabriel_urgebadze',
+      'artemius_of_verkola',
+    ],
   },
-  '10-21': { rank: 'six_stichera', saints: ['hilarion_the_great', 'hilarion_of_moglena'] },
+  '10-21': {
+    rank: 'six_stichera',
+    saints: [
+      'hilarion_the_great',
+      'hilarion_of_moglena',
+      'hilarion_of_kiev',
+      'visarion_sofronie_and_oprea',
+    ],
+  },
   '10-22': {
     rank: 'vigil',
     saints: ['kazan_icon', 'abercius_of_hierapolis', 'seven_youths_of_ephesus'],
@@ -323,7 +341,12 @@ export const SAINT_DAYS = {
   },
   '10-27': {
     rank: 'six_stichera',
-    saints: ['nestor_of_thessalonica', 'demetrius_basarabov', 'capitolina_and_erotiis'],
+    saints: [
+      'nestor_of_thessalonica',
+      'demetrius_basarabov',
+      'capitolina_and_erotiis',
+      'nestor_the_chronicler',
+    ],
   },
   '10-28': {
     rank: 'six_stichera',

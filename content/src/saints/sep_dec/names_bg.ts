@@ -380,5 +380,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zoticus_the_orphan_feeder: 'Свети свещеномъченик Зотик, презвитер, хранител на сираци',
   peter_mohyla: 'Свети Петър (Могила), митрополит Киевски',
   theodosius_of_chernigov_glorification: 'Прославяне на свети Теодосий, архиепископ Черниговски',
+  symeon_the_new_theologian: 'Преподобни Симеон Нови Богослов',
+  artemius_of_verkola: 'Свети праведен Артемий Верколски',
+  hilarion_of_kiev: 'Свети Иларион, митрополит Киевски',
+  visarion_sofronie_and_oprea:
+    'Преподобни изповедници Висарион и Софроний и мъченик Опря Трансилвански',
+  nestor_the_chronicler: 'Преподобни Нестор Летописец Печерски',
 };
 export default NAMES;

@@ -404,5 +404,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Hl. Petro (Mohyla), Metropolit von Kiew',
   theodosius_of_chernigov_glorification:
     'Verherrlichung des hl. Theodosius, Erzbischof von Tschernigow',
+  symeon_the_new_theologian: 'Ehrw. Symeon der Neue Theologe',
+  artemius_of_verkola: 'Hl. gerechter Artemij von Werkola',
+  hilarion_of_kiev: 'Hl. Hilarion, Metropolit von Kiew',
+  visarion_sofronie_and_oprea:
+    'Hll. Bekenner Visarion und Sofronie und hl. Märtyrer Oprea aus Siebenbürgen',
+  nestor_the_chronicler: 'Hl. Nestor der Chronist des Kiewer Höhlenklosters',
 };
 export default NAMES;

@@ -402,5 +402,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Άγιος Πέτρος (Μογίλας), Μητροπολίτης Κιέβου',
   theodosius_of_chernigov_glorification:
     'Αγιοκατάταξη του Αγίου Θεοδοσίου, Αρχιεπισκόπου Τσερνίγοφ',
+  symeon_the_new_theologian: 'Όσιος Συμεών ο Νέος Θεολόγος',
+  artemius_of_verkola: 'Δίκαιος Αρτέμιος του Βερκόλα',
+  hilarion_of_kiev: 'Άγιος Ιλαρίων, Μητροπολίτης Κιέβου',
+  visarion_sofronie_and_oprea:
+    'Όσιοι Ομολογητές Βησσαρίων και Σωφρόνιος και Άγιος Μάρτυς Όπρεα της Τρανσυλβανίας',
+  nestor_the_chronicler: 'Όσιος Νέστωρ ο Χρονογράφος των Σπηλαίων του Κιέβου',
 };
 export default NAMES;

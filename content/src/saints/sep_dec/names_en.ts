@@ -392,5 +392,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zoticus_the_orphan_feeder: 'Hieromartyr Zoticus, Presbyter, Feeder of Orphans, of Constantinople',
   peter_mohyla: 'St Peter (Mohyla), Metropolitan of Kiev',
   theodosius_of_chernigov_glorification: 'Glorification of St Theodosius, Archbishop of Chernigov',
+  symeon_the_new_theologian: 'Venerable Symeon the New Theologian',
+  artemius_of_verkola: 'Righteous Artemius of Verkola',
+  hilarion_of_kiev: 'St Hilarion, Metropolitan of Kiev',
+  visarion_sofronie_and_oprea:
+    'Venerable Confessors Visarion and Sofronie and Martyr Oprea of Transylvania',
+  nestor_the_chronicler: 'Venerable Nestor the Chronicler of the Kiev Caves',
 };
 export default NAMES;

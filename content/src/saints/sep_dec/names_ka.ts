@@ -389,5 +389,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'წმიდა პეტრე (მოგილა), კიევის მიტროპოლიტი',
   theodosius_of_chernigov_glorification:
     'წმიდა თევდოსი ჩერნიგოველი მთავარეპისკოპოსის წმიდანად შერაცხვა',
+  symeon_the_new_theologian: 'ღირსი სვიმეონ ახალი ღვთისმეტყველი',
+  artemius_of_verkola: 'წმიდა მართალი არტემი ვერკოლელი',
+  hilarion_of_kiev: 'წმიდა ილარიონ, კიევის მიტროპოლიტი',
+  visarion_sofronie_and_oprea:
+    'ღირსი აღმსარებელნი ვისარიონ და სოფრონი და მოწამე ოპრეა ტრანსილვანიელნი',
+  nestor_the_chronicler: 'ღირსი ნესტორ მემატიანე, კიევ-პეჩერელი',
 };
 export default NAMES;

@@ -412,5 +412,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Sfântul Ierarh Petru Movilă, Mitropolitul Kievului',
   theodosius_of_chernigov_glorification:
     'Canonizarea Sfântului Ierarh Teodosie, Arhiepiscopul Cernigovului',
+  symeon_the_new_theologian: 'Sfântul Cuvios Simeon Noul Teolog',
+  artemius_of_verkola: 'Sfântul Drept Artemie de la Verkola',
+  hilarion_of_kiev: 'Sfântul Ierarh Ilarion, Mitropolitul Kievului',
+  visarion_sofronie_and_oprea:
+    'Sfinții Cuvioși Mărturisitori Visarion și Sofronie și Sfântul Mucenic Oprea',
+  nestor_the_chronicler: 'Sfântul Cuvios Nestor Cronicarul de la Lavra Peșterilor din Kiev',
 };
 export default NAMES;

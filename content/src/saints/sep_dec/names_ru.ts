@@ -380,5 +380,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Святитель Петр (Могила), митрополит Киевский',
   theodosius_of_chernigov_glorification:
     'Прославление святителя Феодосия, архиепископа Черниговского',
+  symeon_the_new_theologian: 'Преподобный Симеон Новый Богослов',
+  artemius_of_verkola: 'Праведный Артемий Веркольский',
+  hilarion_of_kiev: 'Святитель Иларион, митрополит Киевский',
+  visarion_sofronie_and_oprea:
+    'Преподобные исповедники Виссарион и Софроний и мученик Опря Трансильванские',
+  nestor_the_chronicler: 'Преподобный Нестор Летописец Печерский',
 };
 export default NAMES;

@@ -381,5 +381,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zoticus_the_orphan_feeder: 'Свети свештеномученик Зотик, презвитер, хранитељ сирочади',
   peter_mohyla: 'Свети Петар (Могила), митрополит кијевски',
   theodosius_of_chernigov_glorification: 'Прослављење светог Теодосија, архиепископа черниговског',
+  symeon_the_new_theologian: 'Преподобни Симеон Нови Богослов',
+  artemius_of_verkola: 'Свети праведни Артемије Веркољски',
+  hilarion_of_kiev: 'Свети Иларион, митрополит кијевски',
+  visarion_sofronie_and_oprea:
+    'Преподобни исповедници Висарион и Софроније и мученик Опреа трансилвански',
+  nestor_the_chronicler: 'Преподобни Нестор Летописац Печерски',
 };
 export default NAMES;

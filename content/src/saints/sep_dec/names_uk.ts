@@ -378,5 +378,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Святитель Петро (Могила), митрополит Київський',
   theodosius_of_chernigov_glorification:
     'Прославлення святителя Феодосія, архієпископа Чернігівського',
+  symeon_the_new_theologian: 'Преподобний Симеон Новий Богослов',
+  artemius_of_verkola: 'Праведний Артемій Веркольський',
+  hilarion_of_kiev: 'Святитель Іларіон, митрополит Київський',
+  visarion_sofronie_and_oprea:
+    'Преподобні сповідники Віссаріон і Софроній та мученик Опря Трансильванські',
+  nestor_the_chronicler: 'Преподобний Нестор Літописець Печерський',
 };
 export default NAMES;
