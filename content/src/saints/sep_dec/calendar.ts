@@ -382,7 +382,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['galaction_and_episteme', 'patrobas_and_companions', 'jonah_of_novgorod'],
   },
-  '11-06': { rank: 'six_stichera', saints: ['paul_the_confessor', 'barlaam_of_khutyn'] },
+  '11-06': {
+    rank: 'six_stichera',
+    saints: ['paul_the_confessor', 'barlaam_of_khutyn', 'german_of_kazan'],
+  },
   '11-07': {
     rank: 'six_stichera',
     saints: ['thirty_three_martyrs_of_melitene', 'lazarus_of_galesion'],
@@ -558,7 +561,10 @@ export const SAINT_DAYS = {
       'daniel_of_serbia',
     ],
   },
-  '12-21': { rank: 'polyeleos', saints: ['peter_of_moscow', 'juliana_of_nicomedia'] },
+  '12-21': {
+    rank: 'polyeleos',
+    saints: ['peter_of_moscow', 'juliana_of_nicomedia', 'themistocles_of_myra'],
+  },
   '12-22': {
     rank: 'six_stichera',
     saints: ['anastasia_deliverer_from_potions', 'chrysogonus_the_martyr'],

@@ -386,5 +386,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   visarion_sofronie_and_oprea:
     'Преподобни изповедници Висарион и Софроний и мъченик Опря Трансилвански',
   nestor_the_chronicler: 'Преподобни Нестор Летописец Печерски',
+  german_of_kazan: 'Свети Герман, архиепископ Казански и Свияжки',
+  themistocles_of_myra: 'Свети мъченик Темистокъл Мирликийски',
 };
 export default NAMES;

@@ -410,5 +410,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   visarion_sofronie_and_oprea:
     'Hll. Bekenner Visarion und Sofronie und hl. Märtyrer Oprea aus Siebenbürgen',
   nestor_the_chronicler: 'Hl. Nestor der Chronist des Kiewer Höhlenklosters',
+  german_of_kazan: 'Hl. German, Erzbischof von Kasan und Swijaschsk',
+  themistocles_of_myra: 'Hl. Märtyrer Themistokles von Myra in Lykien',
 };
 export default NAMES;

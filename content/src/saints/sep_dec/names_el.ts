@@ -408,5 +408,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   visarion_sofronie_and_oprea:
     'Όσιοι Ομολογητές Βησσαρίων και Σωφρόνιος και Άγιος Μάρτυς Όπρεα της Τρανσυλβανίας',
   nestor_the_chronicler: 'Όσιος Νέστωρ ο Χρονογράφος των Σπηλαίων του Κιέβου',
+  german_of_kazan: 'Άγιος Γερμανός, Αρχιεπίσκοπος Καζάν και Σβιγιάζσκ',
+  themistocles_of_myra: 'Άγιος Θεμιστοκλής ο Μάρτυς ο εν Μύροις της Λυκίας',
 };
 export default NAMES;

@@ -398,5 +398,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   visarion_sofronie_and_oprea:
     'Venerable Confessors Visarion and Sofronie and Martyr Oprea of Transylvania',
   nestor_the_chronicler: 'Venerable Nestor the Chronicler of the Kiev Caves',
+  german_of_kazan: 'St Germanus, Archbishop of Kazan and Sviyazhsk',
+  themistocles_of_myra: 'Martyr Themistocles of Myra in Lycia',
 };
 export default NAMES;

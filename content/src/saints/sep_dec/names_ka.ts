@@ -395,5 +395,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   visarion_sofronie_and_oprea:
     'ღირსი აღმსარებელნი ვისარიონ და სოფრონი და მოწამე ოპრეა ტრანსილვანიელნი',
   nestor_the_chronicler: 'ღირსი ნესტორ მემატიანე, კიევ-პეჩერელი',
+  german_of_kazan: 'წმიდა გერმანე, ყაზანისა და სვიაჟსკის მთავარეპისკოპოსი',
+  themistocles_of_myra: 'წმიდა მოწამე თემისტოკლე მირონ-ლიკიელი',
 };
 export default NAMES;

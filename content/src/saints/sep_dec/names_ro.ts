@@ -418,5 +418,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   visarion_sofronie_and_oprea:
     'Sfinții Cuvioși Mărturisitori Visarion și Sofronie și Sfântul Mucenic Oprea',
   nestor_the_chronicler: 'Sfântul Cuvios Nestor Cronicarul de la Lavra Peșterilor din Kiev',
+  german_of_kazan: 'Sfântul Ierarh Gherman, Arhiepiscopul Kazanului și Sviajskului',
+  themistocles_of_myra: 'Sfântul Mucenic Temistocle din Mira Lichiei',
 };
 export default NAMES;

@@ -386,5 +386,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   visarion_sofronie_and_oprea:
     'Преподобные исповедники Виссарион и Софроний и мученик Опря Трансильванские',
   nestor_the_chronicler: 'Преподобный Нестор Летописец Печерский',
+  german_of_kazan: 'Святитель Герман, архиепископ Казанский и Свияжский',
+  themistocles_of_myra: 'Мученик Фемистокл Мирликийский',
 };
 export default NAMES;

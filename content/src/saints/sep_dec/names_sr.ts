@@ -387,5 +387,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   visarion_sofronie_and_oprea:
     'Преподобни исповедници Висарион и Софроније и мученик Опреа трансилвански',
   nestor_the_chronicler: 'Преподобни Нестор Летописац Печерски',
+  german_of_kazan: 'Свети Герман, архиепископ казански и свијашки',
+  themistocles_of_myra: 'Свети мученик Темистокле Мирликијски',
 };
 export default NAMES;

@@ -384,5 +384,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   visarion_sofronie_and_oprea:
     'Преподобні сповідники Віссаріон і Софроній та мученик Опря Трансильванські',
   nestor_the_chronicler: 'Преподобний Нестор Літописець Печерський',
+  german_of_kazan: 'Святитель Герман, архієпископ Казанський і Свіязький',
+  themistocles_of_myra: 'Мученик Фемістокл із Мир Лікійських',
 };
 export default NAMES;
