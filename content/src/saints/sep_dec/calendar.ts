@@ -374,7 +374,10 @@ export const SAINT_DAYS = {
       'spyridon_and_nicodemus_of_the_caves',
     ],
   },
-  '11-01': { rank: 'six_stichera', saints: ['cosmas_and_damian_of_asia', 'david_of_euboea'] },
+  '11-01': {
+    rank: 'six_stichera',
+    saints: ['cosmas_and_damian_of_asia', 'david_of_euboea', 'cyrenia_and_juliana'],
+  },
   '11-02': { rank: 'six_stichera', saints: ['acindynus_and_companions', 'marcian_of_cyrrhus'] },
   '11-03': { rank: 'six_stichera', saints: ['acepsimas_joseph_aithalas', 'george_church_lydda'] },
   '11-04': { rank: 'six_stichera', saints: ['joannicius_the_great', 'nicander_and_hermaeus'] },
@@ -487,7 +490,10 @@ export const SAINT_DAYS = {
   },
   '11-28': { rank: 'six_stichera', saints: ['stephen_the_new', 'irenarchus_the_martyr'] },
   '11-29': { rank: 'six_stichera', saints: ['paramon_and_companions', 'philoumenos_of_ancyra'] },
-  '11-30': { rank: 'polyeleos', saints: ['andrew_the_first_called', 'frumentius_of_ethiopia'] },
+  '11-30': {
+    rank: 'polyeleos',
+    saints: ['andrew_the_first_called', 'frumentius_of_ethiopia', 'andrei_saguna'],
+  },
   '12-01': { rank: 'six_stichera', saints: ['nahum_the_prophet', 'philaret_the_merciful'] },
   '12-02': {
     rank: 'six_stichera',
@@ -495,7 +501,12 @@ export const SAINT_DAYS = {
   },
   '12-03': {
     rank: 'six_stichera',
-    saints: ['zephaniah_the_prophet', 'john_the_silent', 'sabbas_of_storozhev'],
+    saints: [
+      'zephaniah_the_prophet',
+      'john_the_silent',
+      'sabbas_of_storozhev',
+      'george_of_cernica',
+    ],
   },
   '12-04': {
     rank: 'six_stichera',

@@ -388,5 +388,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nestor_the_chronicler: 'Преподобни Нестор Летописец Печерски',
   german_of_kazan: 'Свети Герман, архиепископ Казански и Свияжки',
   themistocles_of_myra: 'Свети мъченик Темистокъл Мирликийски',
+  cyrenia_and_juliana: 'Свети мъченици Кириена и Юлиания',
+  andrei_saguna: 'Свети Андрей Шагуна, митрополит Трансилвански',
+  george_of_cernica: 'Преподобни Георги Черникски',
 };
 export default NAMES;

@@ -412,5 +412,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nestor_the_chronicler: 'Hl. Nestor der Chronist des Kiewer Höhlenklosters',
   german_of_kazan: 'Hl. German, Erzbischof von Kasan und Swijaschsk',
   themistocles_of_myra: 'Hl. Märtyrer Themistokles von Myra in Lykien',
+  cyrenia_and_juliana: 'Hll. Märtyrerinnen Kyrene und Juliana in Kilikien',
+  andrei_saguna: 'Hl. Andrei Șaguna, Metropolit von Siebenbürgen',
+  george_of_cernica: 'Hl. Georg von Cernica',
 };
 export default NAMES;

@@ -410,5 +410,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nestor_the_chronicler: 'Όσιος Νέστωρ ο Χρονογράφος των Σπηλαίων του Κιέβου',
   german_of_kazan: 'Άγιος Γερμανός, Αρχιεπίσκοπος Καζάν και Σβιγιάζσκ',
   themistocles_of_myra: 'Άγιος Θεμιστοκλής ο Μάρτυς ο εν Μύροις της Λυκίας',
+  cyrenia_and_juliana: 'Αγίες Κυρήνη και Ιουλιανή οι Μάρτυρες',
+  andrei_saguna: 'Άγιος Ανδρέας Σαγκούνα, Μητροπολίτης Τρανσυλβανίας',
+  george_of_cernica: 'Όσιος Γεώργιος του Τσέρνικα',
 };
 export default NAMES;

@@ -400,5 +400,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nestor_the_chronicler: 'Venerable Nestor the Chronicler of the Kiev Caves',
   german_of_kazan: 'St Germanus, Archbishop of Kazan and Sviyazhsk',
   themistocles_of_myra: 'Martyr Themistocles of Myra in Lycia',
+  cyrenia_and_juliana: 'Martyrs Cyrenia and Juliana of Cilicia',
+  andrei_saguna: 'St Andrei Șaguna, Metropolitan of Transylvania',
+  george_of_cernica: 'Venerable George of Cernica',
 };
 export default NAMES;

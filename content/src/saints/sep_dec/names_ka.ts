@@ -397,5 +397,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nestor_the_chronicler: 'ღირსი ნესტორ მემატიანე, კიევ-პეჩერელი',
   german_of_kazan: 'წმიდა გერმანე, ყაზანისა და სვიაჟსკის მთავარეპისკოპოსი',
   themistocles_of_myra: 'წმიდა მოწამე თემისტოკლე მირონ-ლიკიელი',
+  cyrenia_and_juliana: 'წმიდა მოწამენი კირიენა და იულიანა',
+  andrei_saguna: 'წმიდა ანდრეი შაგუნა, ტრანსილვანიის მიტროპოლიტი',
+  george_of_cernica: 'ღირსი გიორგი ჩერნიკელი',
 };
 export default NAMES;

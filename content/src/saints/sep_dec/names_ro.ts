@@ -420,5 +420,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nestor_the_chronicler: 'Sfântul Cuvios Nestor Cronicarul de la Lavra Peșterilor din Kiev',
   german_of_kazan: 'Sfântul Ierarh Gherman, Arhiepiscopul Kazanului și Sviajskului',
   themistocles_of_myra: 'Sfântul Mucenic Temistocle din Mira Lichiei',
+  cyrenia_and_juliana: 'Sfintele Mucenițe Chiriena și Iuliana',
+  andrei_saguna: 'Sfântul Ierarh Andrei Șaguna, Mitropolitul Transilvaniei',
+  george_of_cernica: 'Sfântul Cuvios Gheorghe de la Cernica',
 };
 export default NAMES;

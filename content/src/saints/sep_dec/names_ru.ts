@@ -388,5 +388,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nestor_the_chronicler: 'Преподобный Нестор Летописец Печерский',
   german_of_kazan: 'Святитель Герман, архиепископ Казанский и Свияжский',
   themistocles_of_myra: 'Мученик Фемистокл Мирликийский',
+  cyrenia_and_juliana: 'Мученицы Кириена и Иулиания',
+  andrei_saguna: 'Святитель Андрей Шагуна, митрополит Трансильванский',
+  george_of_cernica: 'Преподобный Георгий Черницкий',
 };
 export default NAMES;

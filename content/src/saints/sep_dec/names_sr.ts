@@ -389,5 +389,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nestor_the_chronicler: 'Преподобни Нестор Летописац Печерски',
   german_of_kazan: 'Свети Герман, архиепископ казански и свијашки',
   themistocles_of_myra: 'Свети мученик Темистокле Мирликијски',
+  cyrenia_and_juliana: 'Свете мученице Киријена и Јулијана',
+  andrei_saguna: 'Свети Андреј Шагуна, митрополит трансилвански',
+  george_of_cernica: 'Преподобни Георгије Чернички',
 };
 export default NAMES;

@@ -386,5 +386,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nestor_the_chronicler: 'Преподобний Нестор Літописець Печерський',
   german_of_kazan: 'Святитель Герман, архієпископ Казанський і Свіязький',
   themistocles_of_myra: 'Мученик Фемістокл із Мир Лікійських',
+  cyrenia_and_juliana: 'Мучениці Кирієна та Іуліанія',
+  andrei_saguna: 'Святитель Андрей Шагуна, митрополит Трансильванський',
+  george_of_cernica: 'Преподобний Георгій Черницький',
 };
 export default NAMES;
