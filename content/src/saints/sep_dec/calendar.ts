@@ -268,7 +268,7 @@ export const SAINT_DAYS = {
   },
   '10-13': {
     rank: 'six_stichera',
-    saints: ['carpus_and_papylus', 'nicetas_the_confessor', 'iveron_icon'],
+    saints: ['carpus_and_papylus', 'nicetas_the_confessor', 'iveron_icon', 'zlata_of_meglen'],
   },
   '10-14': {
     rank: 'six_stichera',
@@ -380,7 +380,10 @@ export const SAINT_DAYS = {
   },
   '11-02': { rank: 'six_stichera', saints: ['acindynus_and_companions', 'marcian_of_cyrrhus'] },
   '11-03': { rank: 'six_stichera', saints: ['acepsimas_joseph_aithalas', 'george_church_lydda'] },
-  '11-04': { rank: 'six_stichera', saints: ['joannicius_the_great', 'nicander_and_hermaeus'] },
+  '11-04': {
+    rank: 'six_stichera',
+    saints: ['joannicius_the_great', 'nicander_and_hermaeus', 'george_karslidis'],
+  },
   '11-05': {
     rank: 'six_stichera',
     saints: ['galaction_and_episteme', 'patrobas_and_companions', 'jonah_of_novgorod'],
@@ -458,7 +461,7 @@ export const SAINT_DAYS = {
   '11-21': { rank: 'none', saints: [] },
   '11-22': {
     rank: 'six_stichera',
-    saints: ['philemon_and_companions', 'cecilia_of_rome', 'michael_of_tver'],
+    saints: ['philemon_and_companions', 'cecilia_of_rome', 'michael_of_tver', 'iakovos_tsalikis'],
   },
   '11-23': {
     rank: 'polyeleos',
@@ -492,7 +495,12 @@ export const SAINT_DAYS = {
   '11-29': { rank: 'six_stichera', saints: ['paramon_and_companions', 'philoumenos_of_ancyra'] },
   '11-30': {
     rank: 'polyeleos',
-    saints: ['andrew_the_first_called', 'frumentius_of_ethiopia', 'andrei_saguna'],
+    saints: [
+      'andrew_the_first_called',
+      'frumentius_of_ethiopia',
+      'andrei_saguna',
+      'vakhtang_gorgasali',
+    ],
   },
   '12-01': { rank: 'six_stichera', saints: ['nahum_the_prophet', 'philaret_the_merciful'] },
   '12-02': {

@@ -391,5 +391,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cyrenia_and_juliana: 'Свети мъченици Кириена и Юлиания',
   andrei_saguna: 'Свети Андрей Шагуна, митрополит Трансилвански',
   george_of_cernica: 'Преподобни Георги Черникски',
+  zlata_of_meglen: 'Света великомъченица Злата Мъгленска',
+  george_karslidis: 'Преподобни Георги Карслидис',
+  iakovos_tsalikis: 'Преподобни Яков (Цаликис) Евбейски',
+  vakhtang_gorgasali: 'Свети благоверен цар Вахтанг Горгасали Грузински',
 };
 export default NAMES;

@@ -415,5 +415,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cyrenia_and_juliana: 'Hll. Märtyrerinnen Kyrene und Juliana in Kilikien',
   andrei_saguna: 'Hl. Andrei Șaguna, Metropolit von Siebenbürgen',
   george_of_cernica: 'Hl. Georg von Cernica',
+  zlata_of_meglen: 'Hl. Großmärtyrerin Zlata von Moglena',
+  george_karslidis: 'Hl. Georgios Karslidis von Drama',
+  iakovos_tsalikis: 'Hl. Iakovos (Tsalikis) von Euböa',
+  vakhtang_gorgasali: 'Hl. rechtgläubiger König Wachtang Gorgassali von Georgien',
 };
 export default NAMES;

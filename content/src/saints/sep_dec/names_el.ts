@@ -413,5 +413,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cyrenia_and_juliana: 'Αγίες Κυρήνη και Ιουλιανή οι Μάρτυρες',
   andrei_saguna: 'Άγιος Ανδρέας Σαγκούνα, Μητροπολίτης Τρανσυλβανίας',
   george_of_cernica: 'Όσιος Γεώργιος του Τσέρνικα',
+  zlata_of_meglen: 'Αγία Χρυσή η Νεομάρτυς',
+  george_karslidis: 'Όσιος Γεώργιος Καρσλίδης',
+  iakovos_tsalikis: 'Όσιος Ιάκωβος Τσαλίκης ο εν Ευβοία',
+  vakhtang_gorgasali: 'Άγιος Βαχτάνγκ Γοργασάλι, βασιλεύς της Γεωργίας',
 };
 export default NAMES;

@@ -403,5 +403,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cyrenia_and_juliana: 'Martyrs Cyrenia and Juliana of Cilicia',
   andrei_saguna: 'St Andrei Șaguna, Metropolitan of Transylvania',
   george_of_cernica: 'Venerable George of Cernica',
+  zlata_of_meglen: 'Great Martyr Zlata of Meglen',
+  george_karslidis: 'Venerable George Karslidis of Drama',
+  iakovos_tsalikis: 'Venerable Iakovos (Tsalikis) of Evia',
+  vakhtang_gorgasali: 'Right-believing King Vakhtang Gorgasali of Georgia',
 };
 export default NAMES;

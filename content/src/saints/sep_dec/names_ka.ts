@@ -400,5 +400,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cyrenia_and_juliana: 'წმიდა მოწამენი კირიენა და იულიანა',
   andrei_saguna: 'წმიდა ანდრეი შაგუნა, ტრანსილვანიის მიტროპოლიტი',
   george_of_cernica: 'ღირსი გიორგი ჩერნიკელი',
+  zlata_of_meglen: 'წმიდა დიდმოწამე ზლატა მეგლენელი',
+  george_karslidis: 'ღირსი გიორგი კარსლიდისი',
+  iakovos_tsalikis: 'ღირსი იაკობ (ცალიკისი) ევბეელი',
+  vakhtang_gorgasali: 'წმიდა მეფე ვახტანგ გორგასალი',
 };
 export default NAMES;

@@ -423,5 +423,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cyrenia_and_juliana: 'Sfintele Mucenițe Chiriena și Iuliana',
   andrei_saguna: 'Sfântul Ierarh Andrei Șaguna, Mitropolitul Transilvaniei',
   george_of_cernica: 'Sfântul Cuvios Gheorghe de la Cernica',
+  zlata_of_meglen: 'Sfânta Mare Muceniță Zlata din Meglen',
+  george_karslidis: 'Sfântul Cuvios Gheorghe Karslidis',
+  iakovos_tsalikis: 'Sfântul Cuvios Iacob Tsalikis din Evia',
+  vakhtang_gorgasali: 'Sfântul Binecredinciosul Rege Vahtang Gorgasali al Georgiei',
 };
 export default NAMES;

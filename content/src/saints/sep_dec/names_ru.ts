@@ -391,5 +391,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cyrenia_and_juliana: 'Мученицы Кириена и Иулиания',
   andrei_saguna: 'Святитель Андрей Шагуна, митрополит Трансильванский',
   george_of_cernica: 'Преподобный Георгий Черницкий',
+  zlata_of_meglen: 'Великомученица Злата Мегленская',
+  george_karslidis: 'Преподобный Георгий Карслидис',
+  iakovos_tsalikis: 'Преподобный Иаков (Цаликис) Эвбейский',
+  vakhtang_gorgasali: 'Благоверный царь Вахтанг Горгасал Грузинский',
 };
 export default NAMES;

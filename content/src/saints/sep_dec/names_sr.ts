@@ -392,5 +392,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cyrenia_and_juliana: 'Свете мученице Киријена и Јулијана',
   andrei_saguna: 'Свети Андреј Шагуна, митрополит трансилвански',
   george_of_cernica: 'Преподобни Георгије Чернички',
+  zlata_of_meglen: 'Света великомученица Злата Мегленска',
+  george_karslidis: 'Преподобни Георгије Карслидис',
+  iakovos_tsalikis: 'Преподобни Јаков (Цаликис) Евбејски',
+  vakhtang_gorgasali: 'Свети благоверни цар Вахтанг Горгасал грузијски',
 };
 export default NAMES;

@@ -389,5 +389,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cyrenia_and_juliana: 'Мучениці Кирієна та Іуліанія',
   andrei_saguna: 'Святитель Андрей Шагуна, митрополит Трансильванський',
   george_of_cernica: 'Преподобний Георгій Черницький',
+  zlata_of_meglen: 'Великомучениця Злата Мегленська',
+  george_karslidis: 'Преподобний Георгій Карслідіс',
+  iakovos_tsalikis: 'Преподобний Яків (Цалікіс) Евбейський',
+  vakhtang_gorgasali: 'Благовірний цар Вахтанг Горгасал Грузинський',
 };
 export default NAMES;
