@@ -105,7 +105,12 @@ export const SAINT_DAYS = {
   },
   '09-13': {
     rank: 'six_stichera',
-    saints: ['renewal_of_the_resurrection_church', 'cornelius_the_centurion', 'ketevan_of_kakheti'],
+    saints: [
+      'renewal_of_the_resurrection_church',
+      'cornelius_the_centurion',
+      'ketevan_of_kakheti',
+      'john_of_prislop',
+    ],
   },
   '09-14': { rank: 'none', saints: ['repose_of_john_chrysostom', 'placilla_the_empress'] },
   '09-15': {
@@ -231,6 +236,7 @@ export const SAINT_DAYS = {
       'domnina_berenice_prosdoce',
       'ammon_of_egypt',
       'vladimir_of_novgorod',
+      'stefan_stiljanovic',
     ],
   },
   '10-05': {
@@ -489,7 +495,13 @@ export const SAINT_DAYS = {
   },
   '11-27': {
     rank: 'six_stichera',
-    saints: ['james_the_persian', 'jacob_of_rostov', 'sign_icon_of_novgorod', 'kursk_root_icon'],
+    saints: [
+      'james_the_persian',
+      'jacob_of_rostov',
+      'sign_icon_of_novgorod',
+      'kursk_root_icon',
+      'theodosius_of_tarnovo',
+    ],
   },
   '11-28': { rank: 'six_stichera', saints: ['stephen_the_new', 'irenarchus_the_martyr'] },
   '11-29': { rank: 'six_stichera', saints: ['paramon_and_companions', 'philoumenos_of_ancyra'] },

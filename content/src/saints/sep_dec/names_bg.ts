@@ -395,5 +395,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_karslidis: 'Преподобни Георги Карслидис',
   iakovos_tsalikis: 'Преподобни Яков (Цаликис) Евбейски',
   vakhtang_gorgasali: 'Свети благоверен цар Вахтанг Горгасали Грузински',
+  john_of_prislop: 'Преподобни Йоан Прислопски',
+  stefan_stiljanovic: 'Свети благоверен деспот Стефан Щилянович',
+  theodosius_of_tarnovo: 'Преподобни Теодосий Търновски',
 };
 export default NAMES;

@@ -419,5 +419,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_karslidis: 'Hl. Georgios Karslidis von Drama',
   iakovos_tsalikis: 'Hl. Iakovos (Tsalikis) von Euböa',
   vakhtang_gorgasali: 'Hl. rechtgläubiger König Wachtang Gorgassali von Georgien',
+  john_of_prislop: 'Hl. Johannes von Prislop',
+  stefan_stiljanovic: 'Hl. rechtgläubiger Despot Stefan Štiljanović',
+  theodosius_of_tarnovo: 'Hl. Theodosius von Tarnowo',
 };
 export default NAMES;

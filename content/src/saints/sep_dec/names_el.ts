@@ -417,5 +417,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_karslidis: 'Όσιος Γεώργιος Καρσλίδης',
   iakovos_tsalikis: 'Όσιος Ιάκωβος Τσαλίκης ο εν Ευβοία',
   vakhtang_gorgasali: 'Άγιος Βαχτάνγκ Γοργασάλι, βασιλεύς της Γεωργίας',
+  john_of_prislop: 'Όσιος Ιωάννης του Πρίσλοπ',
+  stefan_stiljanovic: 'Άγιος Στέφανος Στιλιάνοβιτς ο Δεσπότης',
+  theodosius_of_tarnovo: 'Όσιος Θεοδόσιος του Τυρνόβου',
 };
 export default NAMES;

@@ -407,5 +407,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_karslidis: 'Venerable George Karslidis of Drama',
   iakovos_tsalikis: 'Venerable Iakovos (Tsalikis) of Evia',
   vakhtang_gorgasali: 'Right-believing King Vakhtang Gorgasali of Georgia',
+  john_of_prislop: 'Venerable John of Prislop',
+  stefan_stiljanovic: 'Right-believing Despot Stefan Štiljanović',
+  theodosius_of_tarnovo: 'Venerable Theodosius of Tarnovo',
 };
 export default NAMES;

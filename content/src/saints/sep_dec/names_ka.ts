@@ -404,5 +404,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_karslidis: 'ღირსი გიორგი კარსლიდისი',
   iakovos_tsalikis: 'ღირსი იაკობ (ცალიკისი) ევბეელი',
   vakhtang_gorgasali: 'წმიდა მეფე ვახტანგ გორგასალი',
+  john_of_prislop: 'ღირსი იოანე პრისლოპელი',
+  stefan_stiljanovic: 'წმიდა კეთილმსახური დესპოტი სტეფანე შტილიანოვიჩი',
+  theodosius_of_tarnovo: 'ღირსი თევდოსი ტირნოველი',
 };
 export default NAMES;

@@ -427,5 +427,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_karslidis: 'Sfântul Cuvios Gheorghe Karslidis',
   iakovos_tsalikis: 'Sfântul Cuvios Iacob Tsalikis din Evia',
   vakhtang_gorgasali: 'Sfântul Binecredinciosul Rege Vahtang Gorgasali al Georgiei',
+  john_of_prislop: 'Sfântul Cuvios Ioan de la Prislop',
+  stefan_stiljanovic: 'Sfântul Binecredinciosul Despot Ștefan Știljanović',
+  theodosius_of_tarnovo: 'Sfântul Cuvios Teodosie de Târnovo',
 };
 export default NAMES;

@@ -395,5 +395,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_karslidis: 'Преподобный Георгий Карслидис',
   iakovos_tsalikis: 'Преподобный Иаков (Цаликис) Эвбейский',
   vakhtang_gorgasali: 'Благоверный царь Вахтанг Горгасал Грузинский',
+  john_of_prislop: 'Преподобный Иоанн Прислопский',
+  stefan_stiljanovic: 'Благоверный деспот Стефан Штилянович',
+  theodosius_of_tarnovo: 'Преподобный Феодосий Тырновский',
 };
 export default NAMES;

@@ -387,7 +387,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   visarion_sofronie_and_oprea:
     'Преподобни исповедници Висарион и Софроније и мученик Опреа трансилвански',
   nestor_the_chronicler: 'Преподобни Нестор Летописац Печерски',
-  german_of_kazan: 'Свети Герман, архиепископ казански и свијашки',
+  german_of_kazan: 'Свети Герман, архиепископ казански и свијажски',
   themistocles_of_myra: 'Свети мученик Темистокле Мирликијски',
   cyrenia_and_juliana: 'Свете мученице Киријена и Јулијана',
   andrei_saguna: 'Свети Андреј Шагуна, митрополит трансилвански',
@@ -396,5 +396,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_karslidis: 'Преподобни Георгије Карслидис',
   iakovos_tsalikis: 'Преподобни Јаков (Цаликис) Евбејски',
   vakhtang_gorgasali: 'Свети благоверни цар Вахтанг Горгасал грузијски',
+  john_of_prislop: 'Преподобни Јован Прислопски',
+  stefan_stiljanovic: 'Свети благоверни деспот Стефан Штиљановић',
+  theodosius_of_tarnovo: 'Преподобни Теодосије Трновски',
 };
 export default NAMES;

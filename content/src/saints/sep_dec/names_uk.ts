@@ -384,7 +384,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   visarion_sofronie_and_oprea:
     'Преподобні сповідники Віссаріон і Софроній та мученик Опря Трансильванські',
   nestor_the_chronicler: 'Преподобний Нестор Літописець Печерський',
-  german_of_kazan: 'Святитель Герман, архієпископ Казанський і Свіязький',
+  german_of_kazan: 'Святитель Герман, архієпископ Казанський і Свіяжський',
   themistocles_of_myra: 'Мученик Фемістокл із Мир Лікійських',
   cyrenia_and_juliana: 'Мучениці Кирієна та Іуліанія',
   andrei_saguna: 'Святитель Андрей Шагуна, митрополит Трансильванський',
@@ -393,5 +393,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_karslidis: 'Преподобний Георгій Карслідіс',
   iakovos_tsalikis: 'Преподобний Яків (Цалікіс) Евбейський',
   vakhtang_gorgasali: 'Благовірний цар Вахтанг Горгасал Грузинський',
+  john_of_prislop: 'Преподобний Іоанн Прислопський',
+  stefan_stiljanovic: 'Благовірний деспот Стефан Штилянович',
+  theodosius_of_tarnovo: 'Преподобний Феодосій Тирновський',
 };
 export default NAMES;
