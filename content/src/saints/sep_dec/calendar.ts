@@ -478,7 +478,10 @@ export const SAINT_DAYS = {
       'mitrophan_of_voronezh',
     ],
   },
-  '11-24': { rank: 'six_stichera', saints: ['catherine_great_martyr', 'mercurius_great_martyr'] },
+  '11-24': {
+    rank: 'six_stichera',
+    saints: ['catherine_great_martyr', 'mercurius_great_martyr', 'mercurius_of_smolensk'],
+  },
   '11-25': {
     rank: 'six_stichera',
     saints: ['clement_of_rome', 'peter_of_alexandria', 'clement_of_ohrid'],

@@ -398,5 +398,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_prislop: 'Преподобни Йоан Прислопски',
   stefan_stiljanovic: 'Свети благоверен деспот Стефан Щилянович',
   theodosius_of_tarnovo: 'Преподобни Теодосий Търновски',
+  mercurius_of_smolensk: 'Свети мъченик Меркурий Смоленски',
 };
 export default NAMES;

@@ -422,5 +422,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_prislop: 'Hl. Johannes von Prislop',
   stefan_stiljanovic: 'Hl. rechtgläubiger Despot Stefan Štiljanović',
   theodosius_of_tarnovo: 'Hl. Theodosius von Tarnowo',
+  mercurius_of_smolensk: 'Hl. Märtyrer Merkurios von Smolensk',
 };
 export default NAMES;

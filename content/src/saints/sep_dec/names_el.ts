@@ -420,5 +420,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_prislop: 'Όσιος Ιωάννης του Πρίσλοπ',
   stefan_stiljanovic: 'Άγιος Στέφανος Στιλιάνοβιτς ο Δεσπότης',
   theodosius_of_tarnovo: 'Όσιος Θεοδόσιος του Τυρνόβου',
+  mercurius_of_smolensk: 'Άγιος Μερκούριος ο Μάρτυς του Σμολένσκ',
 };
 export default NAMES;

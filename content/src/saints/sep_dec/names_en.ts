@@ -410,5 +410,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_prislop: 'Venerable John of Prislop',
   stefan_stiljanovic: 'Right-believing Despot Stefan Štiljanović',
   theodosius_of_tarnovo: 'Venerable Theodosius of Tarnovo',
+  mercurius_of_smolensk: 'Martyr Mercurius of Smolensk',
 };
 export default NAMES;

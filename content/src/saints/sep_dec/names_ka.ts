@@ -407,5 +407,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_prislop: 'ღირსი იოანე პრისლოპელი',
   stefan_stiljanovic: 'წმიდა კეთილმსახური დესპოტი სტეფანე შტილიანოვიჩი',
   theodosius_of_tarnovo: 'ღირსი თევდოსი ტირნოველი',
+  mercurius_of_smolensk: 'წმიდა მოწამე მერკური სმოლენსკელი',
 };
 export default NAMES;

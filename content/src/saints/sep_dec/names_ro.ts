@@ -430,5 +430,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_prislop: 'Sfântul Cuvios Ioan de la Prislop',
   stefan_stiljanovic: 'Sfântul Binecredinciosul Despot Ștefan Știljanović',
   theodosius_of_tarnovo: 'Sfântul Cuvios Teodosie de Târnovo',
+  mercurius_of_smolensk: 'Sfântul Mucenic Mercurie de la Smolensk',
 };
 export default NAMES;

@@ -398,5 +398,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_prislop: 'Преподобный Иоанн Прислопский',
   stefan_stiljanovic: 'Благоверный деспот Стефан Штилянович',
   theodosius_of_tarnovo: 'Преподобный Феодосий Тырновский',
+  mercurius_of_smolensk: 'Мученик Меркурий Смоленский',
 };
 export default NAMES;

@@ -399,5 +399,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_prislop: 'Преподобни Јован Прислопски',
   stefan_stiljanovic: 'Свети благоверни деспот Стефан Штиљановић',
   theodosius_of_tarnovo: 'Преподобни Теодосије Трновски',
+  mercurius_of_smolensk: 'Свети мученик Меркурије Смоленски',
 };
 export default NAMES;

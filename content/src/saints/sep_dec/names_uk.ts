@@ -396,5 +396,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_prislop: 'Преподобний Іоанн Прислопський',
   stefan_stiljanovic: 'Благовірний деспот Стефан Штилянович',
   theodosius_of_tarnovo: 'Преподобний Феодосій Тирновський',
+  mercurius_of_smolensk: 'Мученик Меркурій Смоленський',
 };
 export default NAMES;
