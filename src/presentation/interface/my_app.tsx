@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import {
   AppLocalizationsProvider,
   resolveCatalogueLanguage,
 } from '../../l10n/localizations_provider';
+import { setDocumentLanguage } from '../../services/screen_change';
 import { applySystemBars } from '../../services/system_bars';
 import { devicePreferredLanguageCodes } from '../../utilities/device_locale';
 import { WEB_COLUMN_MAX_WIDTH } from '../../utilities/responsive';
@@ -38,6 +39,10 @@ function LocalizedRoot() {
     devicePreferredLanguageCodes(),
   );
   const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
+  useEffect(
+    () => setDocumentLanguage({ languageCode: language, appName: localizations.title }),
+    [language, localizations],
+  );
   return (
     <AppLocalizationsProvider localizations={localizations}>
       <Suspense fallback={<FirstPage />}>
