@@ -12,6 +12,7 @@ import {
 import { analyticsRecorder } from './services/analytics_recorder';
 import { crashRecords } from './services/crash_recorder';
 import { registerPlatformPlugins } from './services/platform_plugins';
+import { registerServiceWorker } from './services/service_worker';
 import { lockPortraitOrientation } from './services/system_bars';
 
 interface NativeGlobals {
@@ -45,6 +46,7 @@ function startInterface(): void {
   lockPortraitOrientation();
   void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
   registerRootComponent(MyApp);
+  registerServiceWorker();
 }
 
 /**

@@ -21,6 +21,11 @@ export interface PhoneOptions {
   preferences?: Record<string, boolean | number | string | string[]>;
   /** The device clock. */
   now?: Date;
+  /**
+   * Whether the app's service worker may run. Off by default: requests it answers from its cache
+   * would pass by the test's own request routing.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 function storedForm(value: boolean | number | string | string[]): string {
@@ -42,6 +47,7 @@ export async function openPhone(
     locale,
     hasTouch: false,
     extraHTTPHeaders: { 'Accept-Language': locale },
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.now !== undefined) {
     await context.addInitScript(`{

@@ -4,7 +4,6 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
 
 /**
  * Every face the app loads, by the family name it is registered under. Each weight is its own
@@ -39,8 +38,4 @@ export function fontFace<F extends FontFamily>(family: F, weight: FontWeight<F>)
   return faces[family][weight] as FontFace;
 }
 
-/** Loads every face; the root waits for `loaded` (or an error) before drawing text. */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFonts);
-  return { loaded, error };
-}
+export { applyFontLanguage, useAppFonts } from './font_loading';

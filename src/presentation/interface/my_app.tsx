@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '../../constants/fonts';
+import { applyFontLanguage, useAppFonts } from '../../constants/fonts';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import {
   AppLocalizationsProvider,
@@ -39,6 +39,7 @@ function LocalizedRoot() {
     devicePreferredLanguageCodes(),
   );
   const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
+  useLayoutEffect(() => applyFontLanguage(language), [language]);
   useEffect(
     () => setDocumentLanguage({ languageCode: language, appName: localizations.title }),
     [language, localizations],
