@@ -116,7 +116,7 @@ export function MainFeastsScreen() {
           testID="main_feasts_list"
           // The list scrolls with the keyboard too: it is a tab stop named by the screen's title.
           tabIndex={0}
-          accessibilityLabel={localizations.mainFeastLong}
+          accessibilityLabel={l10n.mainFeastLong}
           onLayout={(event: LayoutChangeEvent) => {
             viewportHeight.current = event.nativeEvent.layout.height;
             scrollWhenLaidOut();
