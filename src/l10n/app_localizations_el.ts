@@ -24,7 +24,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly emailClarification =
     'Μπορούμε να έχουμε τη διεύθυνση ηλεκτρονικού ταχυδρομείου σας, σε περίπτωση που χρειαστεί να επικοινωνήσουμε μαζί σας για περισσότερες λεπτομέρειες;';
   readonly emptyField = 'Αυτό το πεδίο δεν μπορεί να είναι κενό';
-  readonly enterEmail = 'Εισαγάγετε εδώ τη διεύθυνση ηλεκτρονικού ταχυδρομείου';
+  readonly enterEmail = 'Διεύθυνση ηλ. ταχυδρομείου';
   readonly enterFeedback = 'Γράψτε εδώ τα σχόλιά σας';
   readonly enterValidEmail = 'Εισαγάγετε έγκυρη διεύθυνση ηλεκτρονικού ταχυδρομείου';
   readonly faq = 'FAQ: Συχνές ερωτήσεις';
