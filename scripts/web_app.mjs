@@ -14,7 +14,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const mark = readFileSync(path.join(root, 'assets/app_icon/app_mark.svg'), 'utf8');
 
-export const THEME_COLOR = '#1E3980';
+// The colour of the app's top and navigation bars, which the system draws around it.
+export const THEME_COLOR = '#EEF5FF';
 export const BACKGROUND_COLOR = '#EEF5FF';
 
 // A maskable icon is cut to any shape: the same mark on a full square of its colour.
