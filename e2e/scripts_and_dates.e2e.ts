@@ -82,6 +82,8 @@ async function openSettings(page: Page): Promise<Locator> {
   return settings;
 }
 
+const GREEK_MONTHS =
+  'Ιανουαρίου|Φεβρουαρίου|Μαρτίου|Απριλίου|Μαΐου|Ιουνίου|Ιουλίου|Αυγούστου|Σεπτεμβρίου|Οκτωβρίου|Νοεμβρίου|Δεκεμβρίου';
 const GEORGIAN_MONTHS =
   'იანვარი|თებერვალი|მარტი|აპრილი|მაისი|ივნისი|ივლისი|აგვისტო|სექტემბერი|ოქტომბერი|ნოემბერი|დეკემბერი';
 
@@ -108,11 +110,9 @@ describe('Greek and Georgian, drawn and dated in their own script', () => {
 
       await page.getByTestId('tab_main_feasts_screen').click();
       const feasts = onScreen(page, 'main_feasts_screen');
-      await feasts
-        .getByText(/Δεκεμβρίου 2026$/)
-        .first()
-        .waitFor();
-      assert.ok(await feasts.getByText('25 Δεκεμβρίου 2026', { exact: true }).count());
+      const dated = feasts.getByText(new RegExp(`^\\d{1,2} (${GREEK_MONTHS}) 20\\d\\d$`));
+      await dated.first().waitFor();
+      assert.ok((await dated.count()) >= 10, `${await dated.count()} Greek feast dates`);
 
       // A Greek list row in a Montserrat style is drawn in one sans-serif face, not a serif one.
       const settings = await openSettings(page);
@@ -209,8 +209,6 @@ describe('Greek and Georgian, drawn and dated in their own script', () => {
         await page.waitForTimeout(300);
         await screenshot(page, `script_${language}_email_empty`);
         // The label is one line inside the field, before and after it floats up.
-        const label = dialog.locator('div[dir]').filter({ hasNotText: /\n/ }).first();
-        void label;
         const labelBox = async () =>
           dialog.evaluate((root) => {
             const input = root.querySelector('[data-testid="provide_email_dialog_field"]');
