@@ -51,7 +51,7 @@ async function texts(locator: Locator): Promise<string[]> {
 async function platformFonts(
   page: Page,
   element: Locator,
-): Promise<{ familyName: string; glyphCount: number }[]> {
+): Promise<{ familyName: string; glyphCount: number; isCustomFont?: boolean }[]> {
   await element.evaluate((node) => node.setAttribute('data-font-probe', '1'));
   const client = await page.context().newCDPSession(page);
   try {
@@ -65,13 +65,25 @@ async function platformFonts(
       selector: '[data-font-probe="1"]',
     })) as { nodeId: number };
     const { fonts } = (await client.send('CSS.getPlatformFontsForNode', { nodeId })) as {
-      fonts: { familyName: string; glyphCount: number }[];
+      fonts: { familyName: string; glyphCount: number; isCustomFont?: boolean }[];
     };
     return fonts;
   } finally {
     await element.evaluate((node) => node.removeAttribute('data-font-probe'));
     await client.detach();
   }
+}
+
+/** One face drew the whole run, the app's own (not a system serif fallback). */
+function assertOneFace(
+  fonts: { familyName: string; glyphCount: number; isCustomFont?: boolean }[],
+  family: RegExp,
+): void {
+  const detail = JSON.stringify(fonts);
+  assert.equal(fonts.length, 1, detail);
+  assert.match(fonts[0].familyName, family, detail);
+  assert.doesNotMatch(fonts[0].familyName, /serif/i, detail);
+  assert.equal(fonts[0].isCustomFont, true, detail);
 }
 
 async function openSettings(page: Page): Promise<Locator> {
@@ -118,11 +130,7 @@ describe('Greek and Georgian, drawn and dated in their own script', () => {
       const settings = await openSettings(page);
       const row = settings.getByText('Γλώσσα', { exact: true });
       const fonts = await platformFonts(page, row);
-      assert.deepEqual(
-        fonts.map((font) => font.familyName),
-        ['Roboto'],
-        JSON.stringify(fonts),
-      );
+      assertOneFace(fonts, /^Roboto/);
     } finally {
       await context.close();
     }
@@ -151,11 +159,7 @@ describe('Greek and Georgian, drawn and dated in their own script', () => {
 
       const header = page.getByTestId('calendar_header_title');
       const headerFonts = await platformFonts(page, header);
-      assert.deepEqual(
-        headerFonts.map((font) => font.familyName),
-        ['Noto Sans Georgian'],
-        JSON.stringify(headerFonts),
-      );
+      assertOneFace(headerFonts, /^Noto Sans Georgian/);
 
       await page.getByTestId('tab_main_feasts_screen').click();
       const feasts = onScreen(page, 'main_feasts_screen');
@@ -167,11 +171,7 @@ describe('Greek and Georgian, drawn and dated in their own script', () => {
       const settings = await openSettings(page);
       const row = settings.getByText('ენა', { exact: true });
       const fonts = await platformFonts(page, row);
-      assert.deepEqual(
-        fonts.map((font) => font.familyName),
-        ['Noto Sans Georgian'],
-        JSON.stringify(fonts),
-      );
+      assertOneFace(fonts, /^Noto Sans Georgian/);
     } finally {
       await context.close();
     }

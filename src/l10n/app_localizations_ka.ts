@@ -24,7 +24,7 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly emailClarification =
     'შეგვიძლია მივიღოთ თქვენი ელფოსტა, თუ დამატებითი დეტალებისთვის თქვენთან დაკავშირება დაგვჭირდება?';
   readonly emptyField = 'ეს ველი არ შეიძლება იყოს ცარიელი';
-  readonly enterEmail = 'შეიყვანეთ ელფოსტის მისამართი';
+  readonly enterEmail = 'ელფოსტის მისამართი';
   readonly enterFeedback = 'დაწერეთ აქ თქვენი გამოხმაურება';
   readonly enterValidEmail = 'შეიყვანეთ სწორი ელფოსტა';
   readonly faq = 'ხშირად დასმული კითხვები';

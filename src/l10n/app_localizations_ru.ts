@@ -24,7 +24,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly emailClarification =
     'Можно попросить ваш адрес электронной почты на случай, если нам понадобится что-то уточнить?';
   readonly emptyField = 'Это поле не может быть пустым';
-  readonly enterEmail = 'Введите адрес электронной почты';
+  readonly enterEmail = 'Адрес электронной почты';
   readonly enterFeedback = 'Напишите здесь свой отзыв';
   readonly enterValidEmail = 'Введите правильный адрес электронной почты';
   readonly faq = 'FAQ: Часто задаваемые вопросы';

@@ -24,7 +24,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly emailClarification =
     'Чи можемо ми дізнатися вашу електронну адресу на випадок, якщо знадобиться щось уточнити?';
   readonly emptyField = 'Це поле не може бути порожнім';
-  readonly enterEmail = 'Введіть адресу електронної пошти';
+  readonly enterEmail = 'Адреса електронної пошти';
   readonly enterFeedback = 'Напишіть тут свій відгук';
   readonly enterValidEmail = 'Введіть правильну адресу електронної пошти';
   readonly faq = 'FAQ: Часті запитання';

@@ -38,6 +38,8 @@ function update(): void {
   if (focusWanted && title !== undefined) {
     focusWanted = false;
     title.setAttribute('tabindex', '-1');
+    // The title takes the focus so that it is read out; it is no control, so it shows no ring.
+    title.style.outline = 'none';
     title.focus({ preventScroll: true });
   }
 }
