@@ -87,12 +87,47 @@ describe('the day check', () => {
       { rank: 'great', saints: ['a', 'b'] },
       ['unknown rank great'],
     ],
+    [
+      'a further saint ranked above the principal one',
+      { rank: 'doxology', saints: ['a', 'b'], ranks: { b: 'vigil' } },
+      ['saints not in rank order'],
+    ],
+    [
+      'a ranked saint after an unranked one',
+      { rank: 'polyeleos', saints: ['a', 'b', 'c'], ranks: { c: 'doxology' } },
+      ['saints not in rank order'],
+    ],
+    [
+      'a rank for a saint the date does not list',
+      { rank: 'vigil', saints: ['a'], ranks: { z: 'doxology' } },
+      ['rank for z, who is not listed'],
+    ],
+    [
+      "the principal saint's rank given twice",
+      { rank: 'vigil', saints: ['a', 'b'], ranks: { a: 'vigil' } },
+      ['a: the principal rank belongs in rank'],
+    ],
+    [
+      'an unknown rank of a further saint',
+      { rank: 'vigil', saints: ['a', 'b'], ranks: { b: 'great' } },
+      ['unknown rank great for b'],
+    ],
   ])('catches %s', (_case, day, faults) => {
     expect(dayFaults(day)).toEqual(faults);
   });
 
-  it('lets a date without saints and without rank pass', () => {
-    expect(dayFaults({ rank: 'none', saints: [] })).toEqual([]);
+  it.each<[string, CheckedDay]>([
+    ['a date without saints and without rank', { rank: 'none', saints: [] }],
+    [
+      'further saints ranked in order',
+      {
+        rank: 'vigil',
+        saints: ['a', 'b', 'c', 'd'],
+        ranks: { b: 'polyeleos', c: 'six_stichera' },
+      },
+    ],
+  ])('lets %s pass', (_case, day) => {
+    expect(dayFaults(day)).toEqual([]);
   });
 });
 

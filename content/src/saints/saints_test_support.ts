@@ -5,6 +5,7 @@ import type { SaintRank } from './types';
 export interface CheckedDay {
   readonly rank: string;
   readonly saints: readonly string[];
+  readonly ranks?: Readonly<Record<string, string | undefined>>;
 }
 
 /** How many saints a date may list, both ends included. */
@@ -27,6 +28,8 @@ export interface SaintRange {
   readonly days: Readonly<Record<string, CheckedDay>>;
   /** The first exception that lists a date decides its count. */
   readonly exceptions: readonly SaintCountException[];
+  /** How many saints an ordinary date of the range lists; two to four when not given. */
+  readonly ordinary?: SaintCount;
   readonly names: Readonly<Record<Lang, Readonly<Record<string, string>>>>;
   /** Lets a Roman numeral ("Gregory V") stand in the names of every script. */
   readonly romanNumerals?: boolean;
@@ -88,6 +91,23 @@ export function dayFaults(day: CheckedDay): string[] {
     if (seen.has(id)) faults.push(`${id} twice`);
     seen.add(id);
   }
+  // Further commemorations follow the principal one by rank, highest first, none above it.
+  const rankOf = (id: string, index: number) =>
+    index === 0 ? day.rank : (day.ranks?.[id] ?? 'none');
+  for (const [id, rank] of Object.entries(day.ranks ?? {})) {
+    if (!seen.has(id)) faults.push(`rank for ${id}, who is not listed`);
+    if (id === day.saints[0]) faults.push(`${id}: the principal rank belongs in rank`);
+    if (rank === undefined || !(RANKS as readonly string[]).includes(rank)) {
+      faults.push(`unknown rank ${String(rank)} for ${id}`);
+    }
+  }
+  // An unknown rank is reported above and left out of the order.
+  const order = day.saints
+    .map((id, index) => RANKS.indexOf(rankOf(id, index) as SaintRank))
+    .filter((place) => place >= 0);
+  if (order.some((place, index) => index > 0 && place < order[index - 1])) {
+    faults.push('saints not in rank order');
+  }
   return faults;
 }
 
@@ -110,10 +130,11 @@ function isMalformedName(name: unknown): boolean {
 /** The checks every range of the saints calendar passes, on its dates and on its names. */
 export function describeSaintRange(range: SaintRange): void {
   const { name, days, exceptions, names } = range;
+  const ordinaryCount = range.ordinary ?? ORDINARY_COUNT;
   const dates = Object.keys(days);
   const allowedFor = (date: string) =>
-    exceptions.find((exception) => exception.dates.includes(date)) ?? ORDINARY_COUNT;
-  const ordinary = dates.filter((date) => allowedFor(date) === ORDINARY_COUNT);
+    exceptions.find((exception) => exception.dates.includes(date)) ?? ordinaryCount;
+  const ordinary = dates.filter((date) => allowedFor(date) === ordinaryCount);
   const exceptional = exceptions.flatMap(({ dates: listed, least, most }) =>
     listed.map((date) => [date, least, most] as const),
   );
@@ -124,8 +145,8 @@ export function describeSaintRange(range: SaintRange): void {
       expect(dates).toEqual(datesBetween(range.first, range.last));
     });
 
-    it.each(ordinary)('%s lists 2 to 4 saints', (date) => {
-      expect(countFaults(days[date], ORDINARY_COUNT)).toEqual([]);
+    it.each(ordinary)(`%s lists ${ordinaryCount.least} to ${ordinaryCount.most} saints`, (date) => {
+      expect(countFaults(days[date], ordinaryCount)).toEqual([]);
     });
 
     // A stale exception would let a later loss of a saint on that date pass unnoticed.
