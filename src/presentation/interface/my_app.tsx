@@ -13,6 +13,7 @@ import { setDocumentLanguage } from '../../services/screen_change';
 import { applySystemBars } from '../../services/system_bars';
 import { devicePreferredLanguageCodes } from '../../utilities/device_locale';
 import { WEB_COLUMN_MAX_WIDTH } from '../../utilities/responsive';
+import { ScriptLanguageContext } from '../../widgets/text/script_language';
 import { SettingsObjectsProvider, useWatchedSettings } from '../provider/settings_objects';
 import { CrashReportingBoundary } from './crash_reporting_boundary';
 import { GestureRoot } from './gesture_root';
@@ -45,11 +46,13 @@ function LocalizedRoot() {
     [language, localizations],
   );
   return (
-    <AppLocalizationsProvider localizations={localizations}>
-      <Suspense fallback={<FirstPage />}>
-        <AppStacks gallery={isKitGalleryRequested()} />
-      </Suspense>
-    </AppLocalizationsProvider>
+    <ScriptLanguageContext.Provider value={language}>
+      <AppLocalizationsProvider localizations={localizations}>
+        <Suspense fallback={<FirstPage />}>
+          <AppStacks gallery={isKitGalleryRequested()} />
+        </Suspense>
+      </AppLocalizationsProvider>
+    </ScriptLanguageContext.Provider>
   );
 }
 
