@@ -26,7 +26,8 @@ export function calendarCellLabel(
     if ((record.importanceId === 1 || isMainFeast(record.importanceId)) && feast !== '') {
       parts.push(feast);
     }
-    if (record.fastNameId !== 0 && record.fastName.trim() !== '') parts.push(record.fastName.trim());
+    if (record.fastNameId !== 0 && record.fastName.trim() !== '')
+      parts.push(record.fastName.trim());
     if (fastExceptionApplied && record.fastExceptionId !== 0) {
       const exception = FastException.getFastExceptionName(record.fastExceptionId, localizations);
       if (exception !== '') parts.push(exception);
