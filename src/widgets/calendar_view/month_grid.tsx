@@ -697,6 +697,13 @@ function DaySlot(props: DaySlotProps) {
       (ref.current as unknown as Focusable | null)?.focus?.();
     }
   }, [isSelected, isCurrent, claimKeyboardFocus]);
+  useLayoutEffect(() => {
+    // A page that slid away is hidden from assistive technology: no focus may stay inside it.
+    const element = ref.current as unknown as (Focusable & { blur?: () => void }) | null;
+    if (!isCurrent && typeof document !== 'undefined' && document.activeElement === element) {
+      element?.blur?.();
+    }
+  }, [isCurrent]);
   // Props only react-native-web knows (a key handler, the ARIA grid cell role and "current").
   const webProps = (Platform.OS === 'web'
     ? {
