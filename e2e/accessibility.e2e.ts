@@ -128,6 +128,11 @@ describe('using the app with the keyboard and a screen reader', () => {
         0,
         'day numbers are in the cell names only',
       );
+      // Every icon is named by the words beside it and kept out of the tree.
+      assert.deepEqual(
+        tree.filter((node) => node.role === 'image').map((node) => node.name),
+        [],
+      );
       const tabs = new Map(
         tree
           .filter((node) => node.role === 'tab')
