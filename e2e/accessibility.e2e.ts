@@ -120,9 +120,10 @@ describe('using the app with the keyboard and a screen reader', () => {
       );
       assert.ok(christmasEve, 'Christmas Eve is a cell');
       assert.match(christmasEve.name, /Fast/);
-      const christmas = cells.find((node) => node.name.startsWith('Friday, December 25, 2026'));
-      assert.ok(christmas, 'Christmas is a cell');
-      assert.match(christmas.name, /Nativity/);
+      // A main feast (the red dot) names its feast: the Entry of the Theotokos, 21 November old style.
+      const entry = cells.find((node) => node.name.startsWith('Friday, December 4, 2026'));
+      assert.ok(entry, 'the feast is a cell');
+      assert.match(entry.name, /Theotokos/);
       assert.equal(
         tree.filter((node) => node.role === 'StaticText' && node.name === '24').length,
         0,
