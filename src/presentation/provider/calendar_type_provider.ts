@@ -1,5 +1,6 @@
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
 import { SettingsObject } from './settings_object';
+import { ownValue } from '../../utilities/own_value';
 
 export type CalendarType = 'julian' | 'revised_julian';
 
@@ -21,7 +22,7 @@ export class CalendarTypeProvider extends SettingsObject {
   /** The stored type; the two older stored forms are read here and nowhere else. */
   getCalendarType(): CalendarType {
     const stored = this._prefs?.getString('calendarType');
-    return (stored !== undefined && STORED_FORMS[stored]) || 'julian';
+    return (stored !== undefined && ownValue(STORED_FORMS, stored)) || 'julian';
   }
 
   async loadData(): Promise<void> {
