@@ -55,7 +55,6 @@ export function ProvideEmailDialog({
       <View style={[styles.field, { borderColor: argb(outline) }]}>
         <AppText
           textStyle={hint}
-          pointerEvents="none"
           // The label is one line in every language; a longer one ends in an ellipsis.
           numberOfLines={1}
           style={[
@@ -121,7 +120,7 @@ export function ProvideEmailDialog({
 
 const styles = StyleSheet.create({
   field: { borderWidth: 1, borderRadius: 4 },
-  label: { position: 'absolute' },
+  label: { position: 'absolute', pointerEvents: 'none' },
   floatingLabel: {
     top: -FLOATING_LABEL_SIZE * 0.7,
     paddingHorizontal: 4,

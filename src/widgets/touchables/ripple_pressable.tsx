@@ -62,7 +62,6 @@ export function RipplePressable({
           {children}
           {pressed && Platform.OS !== 'android' ? (
             <View
-              pointerEvents="none"
               style={
                 splashRadius === undefined
                   ? [StyleSheet.absoluteFill, styles.highlight, { borderRadius }]
@@ -87,6 +86,6 @@ export function RipplePressable({
 }
 
 const styles = StyleSheet.create({
-  highlight: { backgroundColor: HIGHLIGHT_COLOR },
+  highlight: { backgroundColor: HIGHLIGHT_COLOR, pointerEvents: 'none' },
   splash: { position: 'absolute', left: '50%', top: '50%' },
 });
