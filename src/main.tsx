@@ -12,6 +12,7 @@ import {
 import { analyticsRecorder } from './services/analytics_recorder';
 import { crashRecords } from './services/crash_recorder';
 import { registerPlatformPlugins } from './services/platform_plugins';
+import { registerServiceWorker } from './services/service_worker';
 import { lockPortraitOrientation } from './services/system_bars';
 import { guardPageGestures } from './utilities/page_gestures';
 
@@ -47,6 +48,7 @@ function startInterface(): void {
   if (Platform.OS === 'web') guardPageGestures();
   void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
   registerRootComponent(MyApp);
+  registerServiceWorker();
 }
 
 /**

@@ -29,6 +29,11 @@ export interface PhoneOptions {
   now?: Date;
   /** A touch phone (360 × 760, touch events, a mobile viewport) instead of a mouse window. */
   touch?: boolean;
+  /**
+   * Whether the app's service worker may run. Off by default: requests it answers from its cache
+   * would pass by the test's own request routing.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 function storedForm(value: boolean | number | string | string[]): string {
@@ -52,6 +57,7 @@ export async function openPhone(
     hasTouch: touch,
     isMobile: touch,
     extraHTTPHeaders: { 'Accept-Language': locale },
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.now !== undefined) {
     await context.addInitScript(`{

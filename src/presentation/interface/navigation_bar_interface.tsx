@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { onScreenShown } from '../../services/screen_change';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -62,7 +63,10 @@ export function NavigationBarInterface({
       </View>
       <AppNavigationBar
         selectedIndex={state._selectedIndex}
-        onSelect={(route, index) => state._selectTab(route, index)}
+        onSelect={(route, index) => {
+          state._selectTab(route, index);
+          onScreenShown({ moveFocus: true });
+        }}
       />
     </SafeAreaView>
   );

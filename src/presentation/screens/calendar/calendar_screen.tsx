@@ -50,6 +50,7 @@ import { useTabOverlay } from '../../interface/tab_overlays';
 import type { FastExceptionProvider } from '../../provider/fast_exception_provider';
 import { useSettingsObjects, useWatch } from '../../provider/settings_objects';
 import { chooseCalendarCell } from './calendar_cell_choice';
+import { labelFromRecords } from './calendar_cell_label';
 import { calendarHeaderTitle, weekdayLabel } from './calendar_header_texts';
 import { CalendarScreenState } from './calendar_screen_state';
 
@@ -172,6 +173,11 @@ export function CalendarScreen() {
   );
 
   const fastExceptionProvider = settings.get('FastExceptionProvider');
+  const fastExceptionApplied = fastExceptionProvider.fastExceptionApplied === true;
+  const dayLabel = useMemo(
+    () => labelFromRecords(state._monthInfo, localizations, fastExceptionApplied),
+    [state._monthInfo, localizations, fastExceptionApplied],
+  );
   const calendarType = settings.get('CalendarTypeProvider').calendarType ?? '';
   const format = settings.get('CalendarFormatProvider').calendarFormat ?? 'month';
   const builders = useCellBuilders(
@@ -250,6 +256,7 @@ export function CalendarScreen() {
       )}
       selectedDayPredicate={state.selectedDayPredicate}
       calendarBuilders={builders}
+      dayLabel={dayLabel}
       onDaySelected={onDaySelected}
       onPageChanged={onPageChanged}
       onFormatChanged={onFormatChanged}
