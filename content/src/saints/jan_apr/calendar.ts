@@ -35,7 +35,7 @@ export const SAINT_DAYS = {
   },
   '01-05': {
     rank: 'six_stichera',
-    saints: ['theopemptus_and_theonas', 'syncletica_of_alexandria'],
+    saints: ['theopemptus_and_theonas', 'syncletica_of_alexandria', 'apollinaria_the_venerable'],
   },
   // Theophany: the menaion gives the feast alone, and the engine adds it.
   '01-06': { rank: 'none', saints: [] },
@@ -121,7 +121,12 @@ export const SAINT_DAYS = {
   },
   '01-20': {
     rank: 'doxology',
-    saints: ['euthymius_the_great', 'inna_pinna_and_rimma', 'euthymius_of_tarnovo'],
+    saints: [
+      'euthymius_the_great',
+      'inna_pinna_and_rimma',
+      'euthymius_of_tarnovo',
+      'bassus_eusebius_eutychius_and_basilides',
+    ],
   },
   '01-21': {
     rank: 'six_stichera',
@@ -165,7 +170,10 @@ export const SAINT_DAYS = {
       'ephrem_of_novotorzhok',
     ],
   },
-  '01-29': { rank: 'six_stichera', saints: ['ignatius_relics_translation', 'laurence_of_turov'] },
+  '01-29': {
+    rank: 'six_stichera',
+    saints: ['ignatius_relics_translation', 'laurence_of_turov', 'silvanus_of_emesa'],
+  },
   '01-30': {
     rank: 'polyeleos',
     saints: ['three_hierarchs', 'hippolytus_of_rome', 'peter_of_bulgaria'],

@@ -82,11 +82,9 @@ const SINGLE_COMMEMORATION_DATES: readonly string[] = [
 // days still to be completed. A date that gains a confirmed saint moves to the next list, at four
 // to the ordinary count.
 const TWO_COMMEMORATION_DATES: readonly string[] = [
-  '01-05',
   '01-07',
   '01-11',
   '01-26',
-  '01-29',
   '02-09',
   '02-15',
   '02-22',
@@ -117,15 +115,16 @@ const TWO_COMMEMORATION_DATES: readonly string[] = [
 ];
 
 const THREE_COMMEMORATION_DATES: readonly string[] = [
+  '01-05',
   '01-12',
   '01-14',
   '01-16',
   '01-17',
   '01-18',
-  '01-20',
   '01-22',
   '01-23',
   '01-24',
+  '01-29',
   '01-30',
   '01-31',
   '02-01',

@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Свети Евстатий I, архиепископ Сръбски',
   theopemptus_and_theonas: 'Светите мъченици Теопемпт и Теона',
   syncletica_of_alexandria: 'Преподобна Синклитикия Александрийска',
+  apollinaria_the_venerable: 'Преподобна Аполинария',
   synaxis_john_baptist: 'Събор на свети Йоан Предтеча и Кръстител',
   john_baptist_right_hand:
     'Пренасяне на десницата на свети Йоан Кръстител от Антиохия в Константинопол',
@@ -72,6 +73,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   euthymius_the_great: 'Преподобни Евтимий Велики',
   inna_pinna_and_rimma: 'Светите мъченици Ина, Пина и Рима',
   euthymius_of_tarnovo: 'Свети Евтимий, патриарх Търновски',
+  bassus_eusebius_eutychius_and_basilides: 'Светите мъченици Вас, Евсевий, Евтихий и Василид',
   maximus_the_confessor: 'Преподобни Максим Изповедник',
   neophytus_of_nicaea: 'Свети мъченик Неофит Никейски',
   maximus_the_greek: 'Преподобни Максим Грък',
@@ -102,6 +104,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ephrem_of_novotorzhok: 'Преподобни Ефрем Новоторжки',
   ignatius_relics_translation: 'Пренасяне на мощите на свети свещеномъченик Игнатий Богоносец',
   laurence_of_turov: 'Преподобни Лаврентий Затворник Печерски, епископ Туровски',
+  silvanus_of_emesa:
+    'Свети свещеномъченик Силван, епископ Емески, и с него дякон Лука и четец Мокий',
   three_hierarchs:
     'Събор на светите Трима светители Василий Велики, Григорий Богослов и Йоан Златоуст',
   hippolytus_of_rome: 'Свети свещеномъченик Иполит, папа Римски',

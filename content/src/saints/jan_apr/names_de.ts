@@ -21,6 +21,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Hl. Eustathios I., Erzbischof von Serbien',
   theopemptus_and_theonas: 'Hll. Märtyrer Theopemptos und Theonas',
   syncletica_of_alexandria: 'Ehrw. Synkletike von Alexandrien',
+  apollinaria_the_venerable: 'Ehrw. Apollinaria',
   synaxis_john_baptist: 'Synaxis des hl. Propheten, Vorläufers und Täufers Johannes',
   john_baptist_right_hand:
     'Überführung der rechten Hand des hl. Johannes des Täufers von Antiochien nach Konstantinopel',
@@ -73,6 +74,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   euthymius_the_great: 'Ehrw. Euthymios der Große',
   inna_pinna_and_rimma: 'Hll. Märtyrer Inna, Pinna und Rimma',
   euthymius_of_tarnovo: 'Hl. Euthymios, Patriarch von Tarnowo',
+  bassus_eusebius_eutychius_and_basilides:
+    'Hll. Märtyrer Bassos, Eusebios, Eutychios und Basileides',
   maximus_the_confessor: 'Ehrw. Maximos der Bekenner',
   neophytus_of_nicaea: 'Hl. Märtyrer Neophytos von Nizäa',
   maximus_the_greek: 'Ehrw. Maximos der Grieche',
@@ -104,6 +107,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ignatius_relics_translation:
     'Überführung der Reliquien des hl. Hieromärtyrers Ignatios des Gottesträgers',
   laurence_of_turov: 'Ehrw. Laurentius der Klausner des Kiewer Höhlenklosters, Bischof von Turow',
+  silvanus_of_emesa:
+    'Hl. Hieromärtyrer Silvanos, Bischof von Emesa, mit dem Diakon Lukas und dem Lektor Mokios',
   three_hierarchs:
     'Synaxis der drei Hierarchen Basilius des Großen, Gregor des Theologen und Johannes Chrysostomos',
   hippolytus_of_rome: 'Hl. Hieromärtyrer Hippolyt, Papst von Rom',

@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Άγιος Ευστάθιος Α΄, Αρχιεπίσκοπος Σερβίας',
   theopemptus_and_theonas: 'Άγιοι Μάρτυρες Θεόπεμπτος και Θεωνάς',
   syncletica_of_alexandria: 'Οσία Συγκλητική η Αλεξανδρινή',
+  apollinaria_the_venerable: 'Οσία Απολλιναρία',
   synaxis_john_baptist: 'Σύναξη του Τιμίου Προδρόμου και Βαπτιστού Ιωάννου',
   john_baptist_right_hand:
     'Ανακομιδή της Τιμίας Δεξιάς του Αγίου Ιωάννου του Προδρόμου από την Αντιόχεια στην Κωνσταντινούπολη',
@@ -72,6 +73,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   euthymius_the_great: 'Όσιος Ευθύμιος ο Μέγας',
   inna_pinna_and_rimma: 'Άγιοι Μάρτυρες Ίννας, Πίννας και Ρίμμας',
   euthymius_of_tarnovo: 'Άγιος Ευθύμιος, Πατριάρχης Τυρνόβου',
+  bassus_eusebius_eutychius_and_basilides:
+    'Άγιοι Μάρτυρες Βάσσος, Ευσέβιος, Ευτύχιος και Βασιλείδης',
   maximus_the_confessor: 'Όσιος Μάξιμος ο Ομολογητής',
   neophytus_of_nicaea: 'Άγιος Μάρτυς Νεόφυτος ο εν Νικαία',
   maximus_the_greek: 'Όσιος Μάξιμος ο Γραικός',
@@ -103,6 +106,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ignatius_relics_translation:
     'Ανακομιδή των Λειψάνων του Αγίου Ιερομάρτυρος Ιγνατίου του Θεοφόρου',
   laurence_of_turov: 'Όσιος Λαυρέντιος ο Έγκλειστος των Σπηλαίων του Κιέβου, Επίσκοπος Τούροφ',
+  silvanus_of_emesa:
+    'Άγιος Ιερομάρτυς Σιλουανός, Επίσκοπος Εμέσης, και οι συν αυτώ Λουκάς ο διάκονος και Μώκιος ο αναγνώστης',
   three_hierarchs:
     'Σύναξη των Τριών Ιεραρχών Βασιλείου του Μεγάλου, Γρηγορίου του Θεολόγου και Ιωάννου του Χρυσοστόμου',
   hippolytus_of_rome: 'Άγιος Ιερομάρτυς Ιππόλυτος, Πάπας Ρώμης',

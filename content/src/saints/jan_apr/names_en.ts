@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'St Eustathius I, Archbishop of Serbia',
   theopemptus_and_theonas: 'Martyrs Theopemptus and Theonas',
   syncletica_of_alexandria: 'Venerable Syncletica of Alexandria',
+  apollinaria_the_venerable: 'Venerable Apollinaria',
   synaxis_john_baptist: 'Synaxis of the Holy Prophet, Forerunner and Baptist John',
   john_baptist_right_hand:
     'Translation of the right hand of St John the Baptist from Antioch to Constantinople',
@@ -72,6 +73,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   euthymius_the_great: 'Venerable Euthymius the Great',
   inna_pinna_and_rimma: 'Martyrs Inna, Pinna and Rimma',
   euthymius_of_tarnovo: 'St Euthymius, Patriarch of Tarnovo',
+  bassus_eusebius_eutychius_and_basilides: 'Martyrs Bassus, Eusebius, Eutychius and Basilides',
   maximus_the_confessor: 'Venerable Maximus the Confessor',
   neophytus_of_nicaea: 'Martyr Neophytus of Nicaea',
   maximus_the_greek: 'Venerable Maximus the Greek',
@@ -101,6 +103,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ephrem_of_novotorzhok: 'Venerable Ephrem of Novotorzhok',
   ignatius_relics_translation: 'Translation of the relics of Hieromartyr Ignatius the God-bearer',
   laurence_of_turov: 'Venerable Laurence the Recluse of the Kyiv Caves, Bishop of Turov',
+  silvanus_of_emesa:
+    'Hieromartyr Silvanus, Bishop of Emesa, and with him Luke the Deacon and Mocius the Reader',
   three_hierarchs:
     'Synaxis of the Three Hierarchs: Basil the Great, Gregory the Theologian and John Chrysostom',
   hippolytus_of_rome: 'Hieromartyr Hippolytus, Pope of Rome',

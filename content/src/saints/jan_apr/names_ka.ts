@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'წმიდა ევსტათი I, სერბეთის მთავარეპისკოპოსი',
   theopemptus_and_theonas: 'წმიდა მოწამენი თეოპემპტე და თეონა',
   syncletica_of_alexandria: 'ღირსი სინკლიტიკია ალექსანდრიელი',
+  apollinaria_the_venerable: 'ღირსი აპოლინარია',
   synaxis_john_baptist: 'წმიდა იოანე წინასწარმეტყველის, წინამორბედისა და ნათლისმცემლის კრება',
   john_baptist_right_hand:
     'წმიდა იოანე ნათლისმცემლის მარჯვენის გადმოსვენება ანტიოქიიდან კონსტანტინოპოლს',
@@ -72,6 +73,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   euthymius_the_great: 'ღირსი ექვთიმე დიდი',
   inna_pinna_and_rimma: 'წმიდა მოწამენი ინა, პინა და რიმა',
   euthymius_of_tarnovo: 'წმიდა ექვთიმე, ტირნოვოს პატრიარქი',
+  bassus_eusebius_eutychius_and_basilides: 'წმიდა მოწამენი ვასე, ევსევი, ევტიქი და ვასილიდე',
   maximus_the_confessor: 'ღირსი მაქსიმე აღმსარებელი',
   neophytus_of_nicaea: 'წმიდა მოწამე ნეოფიტე ნიკეელი',
   maximus_the_greek: 'ღირსი მაქსიმე ბერძენი',
@@ -102,6 +104,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ephrem_of_novotorzhok: 'ღირსი ეფრემ ნოვოტორჟოკელი',
   ignatius_relics_translation: 'წმიდა მღვდელმოწამე იგნატი ღმერთშემოსილის ნაწილების გადმოსვენება',
   laurence_of_turov: 'ღირსი ლავრენტი დაყუდებული, კიევის მღვიმეთა მონასტრისა, ტუროვის ეპისკოპოსი',
+  silvanus_of_emesa:
+    'წმიდა მღვდელმოწამე სილვანე, ემესის ეპისკოპოსი, და მასთან ერთად ლუკა დიაკონი და მოკი მკითხველი',
   three_hierarchs:
     'სამთა მღვდელმთავართა კრება: ბასილი დიდი, გრიგოლ ღვთისმეტყველი და იოანე ოქროპირი',
   hippolytus_of_rome: 'წმიდა მღვდელმოწამე იპოლიტე, რომის პაპი',

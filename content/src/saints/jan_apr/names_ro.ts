@@ -21,6 +21,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Sfântul Ierarh Eustatie I, Arhiepiscopul Serbiei',
   theopemptus_and_theonas: 'Sfinții Mucenici Teopempt și Teona',
   syncletica_of_alexandria: 'Sfânta Cuvioasă Sinclitichia din Alexandria',
+  apollinaria_the_venerable: 'Sfânta Cuvioasă Apolinaria',
   synaxis_john_baptist: 'Soborul Sfântului Proroc Ioan Botezătorul și Înaintemergătorul Domnului',
   john_baptist_right_hand:
     'Aducerea dreptei Sfântului Ioan Botezătorul de la Antiohia la Constantinopol',
@@ -76,6 +77,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   euthymius_the_great: 'Sfântul Cuvios Eftimie cel Mare',
   inna_pinna_and_rimma: 'Sfinții Mucenici Ina, Pina și Rima',
   euthymius_of_tarnovo: 'Sfântul Ierarh Eftimie, Patriarhul de Târnovo',
+  bassus_eusebius_eutychius_and_basilides: 'Sfinții Mucenici Vas, Eusebiu, Eutihie și Vasilid',
   maximus_the_confessor: 'Sfântul Cuvios Maxim Mărturisitorul',
   neophytus_of_nicaea: 'Sfântul Mucenic Neofit din Niceea',
   maximus_the_greek: 'Sfântul Cuvios Maxim Grecul',
@@ -107,6 +109,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ignatius_relics_translation: 'Aducerea moaștelor Sfântului Sfințit Mucenic Ignatie Teoforul',
   laurence_of_turov:
     'Sfântul Cuvios Lavrentie Zăvorâtul de la Lavra Peșterilor din Kiev, Episcopul de Turov',
+  silvanus_of_emesa:
+    'Sfântul Sfințit Mucenic Silvan, Episcopul Emesei, și cei împreună cu el, diaconul Luca și citețul Mochie',
   three_hierarchs: 'Sfinții Trei Ierarhi: Vasile cel Mare, Grigorie Teologul și Ioan Gură de Aur',
   hippolytus_of_rome: 'Sfântul Sfințit Mucenic Ipolit, Papă al Romei',
   peter_of_bulgaria: 'Sfântul Țar Petru I al Bulgariei',

@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Святитель Евстафий I, архиепископ Сербский',
   theopemptus_and_theonas: 'Мученики Феопемпт и Феона',
   syncletica_of_alexandria: 'Преподобная Синклитикия Александрийская',
+  apollinaria_the_venerable: 'Преподобная Аполлинария',
   synaxis_john_baptist: 'Собор Предтечи и Крестителя Господня Иоанна',
   john_baptist_right_hand: 'Перенесение десницы Иоанна Крестителя из Антиохии в Константинополь',
   george_the_chozebite: 'Преподобный Георгий Хозевит',
@@ -70,6 +71,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   euthymius_the_great: 'Преподобный Евфимий Великий',
   inna_pinna_and_rimma: 'Мученики Инна, Пинна и Римма',
   euthymius_of_tarnovo: 'Святитель Евфимий, патриарх Тырновский',
+  bassus_eusebius_eutychius_and_basilides: 'Мученики Васс, Евсевий, Евтихий и Василид',
   maximus_the_confessor: 'Преподобный Максим Исповедник',
   neophytus_of_nicaea: 'Мученик Неофит Никейский',
   maximus_the_greek: 'Преподобный Максим Грек',
@@ -99,6 +101,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ephrem_of_novotorzhok: 'Преподобный Ефрем Новоторжский',
   ignatius_relics_translation: 'Перенесение мощей священномученика Игнатия Богоносца',
   laurence_of_turov: 'Преподобный Лаврентий Затворник Печерский, епископ Туровский',
+  silvanus_of_emesa: 'Священномученик Сильван, епископ Емесский, и с ним диакон Лука и чтец Мокий',
   three_hierarchs:
     'Собор вселенских учителей и святителей Василия Великого, Григория Богослова и Иоанна Златоуста',
   hippolytus_of_rome: 'Священномученик Ипполит, папа Римский',

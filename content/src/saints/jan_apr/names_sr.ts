@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Свети Јевстатије I, архиепископ српски',
   theopemptus_and_theonas: 'Свети мученици Теопемпт и Теона',
   syncletica_of_alexandria: 'Преподобна Синклитикија Александријска',
+  apollinaria_the_venerable: 'Преподобна Аполинарија',
   synaxis_john_baptist: 'Сабор светог Јована Крститеља',
   john_baptist_right_hand: 'Пренос деснице светог Јована Крститеља из Антиохије у Цариград',
   george_the_chozebite: 'Преподобни Георгије Хозевит',
@@ -71,6 +72,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   euthymius_the_great: 'Преподобни Евтимије Велики',
   inna_pinna_and_rimma: 'Свети мученици Ина, Пина и Рима',
   euthymius_of_tarnovo: 'Свети Јевтимије, патријарх трновски',
+  bassus_eusebius_eutychius_and_basilides: 'Свети мученици Вас, Јевсевије, Евтихије и Василид',
   maximus_the_confessor: 'Преподобни Максим Исповедник',
   neophytus_of_nicaea: 'Свети мученик Неофит Никејски',
   maximus_the_greek: 'Преподобни Максим Грк',
@@ -101,6 +103,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ephrem_of_novotorzhok: 'Преподобни Јефрем Новоторжски',
   ignatius_relics_translation: 'Пренос моштију светог свештеномученика Игњатија Богоносца',
   laurence_of_turov: 'Преподобни Лаврентије Затворник Печерски, епископ туровски',
+  silvanus_of_emesa:
+    'Свети свештеномученик Силван, епископ емески, и с њим ђакон Лука и чтец Мокије',
   three_hierarchs:
     'Сабор светих Три Јерарха: Василија Великог, Григорија Богослова и Јована Златоустог',
   hippolytus_of_rome: 'Свети свештеномученик Иполит, папа римски',

@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Святитель Євстафій I, архієпископ Сербський',
   theopemptus_and_theonas: 'Мученики Феопемпт і Феона',
   syncletica_of_alexandria: 'Преподобна Синклитикія Олександрійська',
+  apollinaria_the_venerable: 'Преподобна Аполлінарія',
   synaxis_john_baptist: 'Собор Предтечі і Хрестителя Господнього Іоанна',
   john_baptist_right_hand: 'Перенесення десниці Іоанна Хрестителя з Антіохії до Константинополя',
   george_the_chozebite: 'Преподобний Георгій Хозевіт',
@@ -71,6 +72,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   euthymius_the_great: 'Преподобний Євфимій Великий',
   inna_pinna_and_rimma: 'Мученики Інна, Пінна і Римма',
   euthymius_of_tarnovo: 'Святитель Євфимій, патріарх Тирновський',
+  bassus_eusebius_eutychius_and_basilides: 'Мученики Васс, Євсевій, Євтихій і Василід',
   maximus_the_confessor: 'Преподобний Максим Сповідник',
   neophytus_of_nicaea: 'Мученик Неофіт Нікейський',
   maximus_the_greek: 'Преподобний Максим Грек',
@@ -100,6 +102,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ephrem_of_novotorzhok: 'Преподобний Єфрем Новоторзький',
   ignatius_relics_translation: 'Перенесення мощей священномученика Ігнатія Богоносця',
   laurence_of_turov: 'Преподобний Лаврентій Затворник Печерський, єпископ Турівський',
+  silvanus_of_emesa:
+    'Священномученик Сильван, єпископ Емеський, і з ним диякон Лука та читець Мокій',
   three_hierarchs:
     'Собор вселенських учителів і святителів Василія Великого, Григорія Богослова та Іоанна Золотоустого',
   hippolytus_of_rome: 'Священномученик Іполит, папа Римський',
