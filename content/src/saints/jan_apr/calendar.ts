@@ -184,7 +184,12 @@ export const SAINT_DAYS = {
   },
   '02-01': {
     rank: 'six_stichera',
-    saints: ['tryphon_of_lampsacus', 'perpetua_and_companions', 'peter_of_galatia'],
+    saints: [
+      'tryphon_of_lampsacus',
+      'perpetua_and_companions',
+      'peter_of_galatia',
+      'bendimianus_of_bithynia',
+    ],
   },
   // The Meeting of the Lord: the menaion gives the feast alone, and the engine adds it.
   '02-02': { rank: 'none', saints: [] },
@@ -246,7 +251,12 @@ export const SAINT_DAYS = {
   },
   '02-13': {
     rank: 'six_stichera',
-    saints: ['martinian_of_caesarea', 'simeon_the_myrrh_streaming', 'eulogius_of_alexandria'],
+    saints: [
+      'martinian_of_caesarea',
+      'simeon_the_myrrh_streaming',
+      'eulogius_of_alexandria',
+      'zoe_and_photinia',
+    ],
   },
   '02-14': {
     rank: 'six_stichera',
@@ -304,7 +314,8 @@ export const SAINT_DAYS = {
     saints: ['first_and_second_finding_of_baptist_head', 'erasmus_of_kyiv_caves'],
   },
   '02-25': { rank: 'six_stichera', saints: ['tarasius_of_constantinople', 'reginus_of_skopelos'] },
-  '02-26': { rank: 'six_stichera', saints: ['porphyrius_of_gaza'] },
+  // The Greek calendar keeps St Photini the Samaritan on this day, the Slavonic menaion on 20 March.
+  '02-26': { rank: 'six_stichera', saints: ['porphyrius_of_gaza', 'photini_the_samaritan'] },
   '02-27': {
     rank: 'six_stichera',
     saints: ['procopius_the_decapolite', 'thalelaeus_of_syria', 'raphael_of_brooklyn'],

@@ -118,6 +118,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Света мъченица Перпетуя и заедно с нея Сатир, Ревокат, Саторнин, Секундул и Фелицитата',
   peter_of_galatia: 'Преподобни Петър Галатийски',
+  bendimianus_of_bithynia: 'Преподобни Вендимиан Витинийски',
   simeon_and_anna: 'Свети праведни Симеон Богоприимец и света пророчица Анна',
   nicholas_of_japan: 'Свети равноапостолен Николай, архиепископ Японски',
   roman_of_uglich: 'Свети благоверен княз Роман Углички',
@@ -155,6 +156,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Преподобни Мартиниан Кесарийски',
   simeon_the_myrrh_streaming: 'Преподобни Симеон Мироточиви, Сръбски',
   eulogius_of_alexandria: 'Свети Евлогий, патриарх Александрийски',
+  zoe_and_photinia: 'Преподобни Зоя и Фотиния',
   cyril_teacher_of_the_slavs: 'Свети равноапостолен Кирил, учител Славянски',
   auxentius_of_bithynia: 'Преподобни Авксентий Витинийски',
   isaac_of_kyiv_caves: 'Преподобни Исаакий Затворник Печерски',

@@ -121,6 +121,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Hl. Märtyrerin Perpetua und mit ihr Saturus, Revocatus, Saturninus, Secundulus und Felicitas',
   peter_of_galatia: 'Ehrw. Petros von Galatien',
+  bendimianus_of_bithynia: 'Ehrw. Bendimianos von Bithynien',
   simeon_and_anna: 'Hl. gerechter Simeon der Gottempfänger und hl. Prophetin Anna',
   nicholas_of_japan: 'Hl. apostelgleicher Nikolai, Erzbischof von Japan',
   roman_of_uglich: 'Hl. rechtgläubiger Fürst Roman von Uglitsch',
@@ -159,6 +160,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Ehrw. Martinianos von Caesarea in Palästina',
   simeon_the_myrrh_streaming: 'Ehrw. Simeon der Myronspendende, Stefan Nemanja von Serbien',
   eulogius_of_alexandria: 'Hl. Eulogios, Patriarch von Alexandrien',
+  zoe_and_photinia: 'Ehrw. Zoe und Photinia',
   cyril_teacher_of_the_slavs: 'Hl. apostelgleicher Kyrill, Lehrer der Slawen',
   auxentius_of_bithynia: 'Ehrw. Auxentios von Bithynien',
   isaac_of_kyiv_caves: 'Ehrw. Isaak der Klausner des Kiewer Höhlenklosters',

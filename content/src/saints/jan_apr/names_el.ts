@@ -120,6 +120,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Αγία Μάρτυς Περπετούα και οι συν αυτή Σάτυρος, Ρεβοκάτος, Σατορνίλος, Σεκούνδουλος και Φιλικητάτη',
   peter_of_galatia: 'Όσιος Πέτρος ο Γαλάτης',
+  bendimianus_of_bithynia: 'Όσιος Βενδιμιανός ο εν Βιθυνία',
   simeon_and_anna: 'Άγιος Συμεών ο Θεοδόχος και Αγία Άννα η Προφήτις',
   nicholas_of_japan: 'Άγιος Νικόλαος ο Ισαπόστολος, Αρχιεπίσκοπος Ιαπωνίας',
   roman_of_uglich: 'Άγιος Ρωμανός, ο ευσεβής Πρίγκιπας του Ούγκλιτς',
@@ -158,6 +159,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Όσιος Μαρτινιανός',
   simeon_the_myrrh_streaming: 'Όσιος Συμεών ο Μυροβλύτης, Στέφανος Νεμάνια της Σερβίας',
   eulogius_of_alexandria: 'Άγιος Ευλόγιος, Πατριάρχης Αλεξανδρείας',
+  zoe_and_photinia: 'Οσίες Ζωή και Φωτεινή',
   cyril_teacher_of_the_slavs: 'Άγιος Κύριλλος ο Ισαπόστολος, ο Φωτιστής των Σλάβων',
   auxentius_of_bithynia: 'Όσιος Αυξέντιος ο εν τω Βουνώ',
   isaac_of_kyiv_caves: 'Όσιος Ισαάκιος ο Έγκλειστος των Σπηλαίων του Κιέβου',

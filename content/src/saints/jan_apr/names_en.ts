@@ -117,6 +117,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Martyr Perpetua and with her Saturus, Revocatus, Saturninus, Secundulus and Felicity',
   peter_of_galatia: 'Venerable Peter of Galatia',
+  bendimianus_of_bithynia: 'Venerable Bendimianus of Bithynia',
   simeon_and_anna: 'Righteous Simeon the God-receiver and Prophetess Anna',
   nicholas_of_japan: 'St Nicholas, Equal-to-the-Apostles, Archbishop of Japan',
   roman_of_uglich: 'Right-believing Prince Roman of Uglich',
@@ -154,6 +155,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Venerable Martinian of Caesarea in Palestine',
   simeon_the_myrrh_streaming: 'Venerable Simeon the Myrrh-streaming, Stefan Nemanja of Serbia',
   eulogius_of_alexandria: 'St Eulogius, Patriarch of Alexandria',
+  zoe_and_photinia: 'Venerable Zoe and Photinia',
   cyril_teacher_of_the_slavs: 'St Cyril, Equal-to-the-Apostles, Teacher of the Slavs',
   auxentius_of_bithynia: 'Venerable Auxentius of Bithynia',
   isaac_of_kyiv_caves: 'Venerable Isaac the Recluse of the Kyiv Caves',

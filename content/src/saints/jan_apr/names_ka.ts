@@ -118,6 +118,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'წმიდა მოწამე პერპეტუა და მასთან ერთად სატირე, რევოკატე, სატორნინე, სეკუნდულე და ფელიციტატა',
   peter_of_galatia: 'ღირსი პეტრე გალატელი',
+  bendimianus_of_bithynia: 'ღირსი ვენდიმიანე ბითვინიელი',
   simeon_and_anna: 'მართალი სვიმეონ ღვთისმიმრქმელი და წინასწარმეტყველი ანა',
   nicholas_of_japan: 'წმიდა მოციქულთასწორი ნიკოლოზ, იაპონიის მთავარეპისკოპოსი',
   roman_of_uglich: 'წმიდა კეთილმსახური მთავარი რომანოზ უგლიჩელი',
@@ -155,6 +156,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'ღირსი მარტინიანე კესარიელი',
   simeon_the_myrrh_streaming: 'ღირსი სვიმეონ მირონმდინარე, სტეფანე ნემანია სერბი',
   eulogius_of_alexandria: 'წმიდა ევლოგი, ალექსანდრიის პატრიარქი',
+  zoe_and_photinia: 'ღირსნი ზოე და ფოტინია',
   cyril_teacher_of_the_slavs: 'წმიდა მოციქულთასწორი კირილე, სლავთა მოძღვარი',
   auxentius_of_bithynia: 'ღირსი ავქსენტი ბითვინიელი',
   isaac_of_kyiv_caves: 'ღირსი ისააკი, კიევის მღვიმეთა მონასტრის დაყუდებული',

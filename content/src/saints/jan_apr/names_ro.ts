@@ -123,6 +123,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Sfânta Muceniță Perpetua și cei împreună cu ea: Satir, Revocat, Saturnin, Secundul și Felicitata',
   peter_of_galatia: 'Sfântul Cuvios Petru Galateanul',
+  bendimianus_of_bithynia: 'Sfântul Cuvios Vendimian din Bitinia',
   simeon_and_anna: 'Sfântul și Dreptul Simeon, primitorul de Dumnezeu, și Sfânta Proorociță Ana',
   nicholas_of_japan: 'Sfântul Ierarh Nicolae, întocmai cu Apostolii, Arhiepiscopul Japoniei',
   roman_of_uglich: 'Sfântul Binecredinciosul Cneaz Roman de Uglici',
@@ -163,6 +164,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Sfântul Cuvios Martinian din Cezareea Palestinei',
   simeon_the_myrrh_streaming: 'Sfântul Cuvios Simeon Izvorâtorul de mir, Ștefan Nemanja al Serbiei',
   eulogius_of_alexandria: 'Sfântul Ierarh Eulogiu, Patriarhul Alexandriei',
+  zoe_and_photinia: 'Sfintele Cuvioase Zoe și Fotinia',
   cyril_teacher_of_the_slavs: 'Sfântul Chiril, întocmai cu Apostolii, luminătorul slavilor',
   auxentius_of_bithynia: 'Sfântul Cuvios Auxentie din Bitinia',
   isaac_of_kyiv_caves: 'Sfântul Cuvios Isaachie Zăvorâtul de la Lavra Peșterilor din Kiev',

@@ -113,6 +113,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Мученица Перпетуя и с нею мученики Сатир, Ревокат, Саторнин, Секундул и мученица Фелицитата',
   peter_of_galatia: 'Преподобный Петр Галатийский',
+  bendimianus_of_bithynia: 'Преподобный Вендимиан Вифинский',
   simeon_and_anna: 'Праведный Симеон Богоприимец и пророчица Анна',
   nicholas_of_japan: 'Равноапостольный Николай, архиепископ Японский',
   roman_of_uglich: 'Благоверный князь Роман Углицкий',
@@ -150,6 +151,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Преподобный Мартиниан Кесарийский',
   simeon_the_myrrh_streaming: 'Преподобный Симеон Мироточивый, Сербский',
   eulogius_of_alexandria: 'Святитель Евлогий, патриарх Александрийский',
+  zoe_and_photinia: 'Преподобные Зоя и Фотиния',
   cyril_teacher_of_the_slavs: 'Равноапостольный Кирилл, учитель Словенский',
   auxentius_of_bithynia: 'Преподобный Авксентий Вифинский',
   isaac_of_kyiv_caves: 'Преподобный Исаакий, затворник Печерский',

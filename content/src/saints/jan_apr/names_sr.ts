@@ -117,6 +117,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Света мученица Перпетуја и с њом Сатир, Ревокат, Сатурнин, Секундул и Фелицитата',
   peter_of_galatia: 'Преподобни Петар Галатијски',
+  bendimianus_of_bithynia: 'Преподобни Вендимијан Витинијски',
   simeon_and_anna: 'Свети праведни Симеон Богопримац и света пророчица Ана',
   nicholas_of_japan: 'Свети равноапостолни Николај, архиепископ јапански',
   roman_of_uglich: 'Свети благоверни кнез Роман Углички',
@@ -154,6 +155,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Преподобни Мартинијан Кесаријски',
   simeon_the_myrrh_streaming: 'Преподобни Симеон Мироточиви, Стефан Немања',
   eulogius_of_alexandria: 'Свети Евлогије, патријарх александријски',
+  zoe_and_photinia: 'Преподобне Зоја и Фотинија',
   cyril_teacher_of_the_slavs: 'Свети равноапостолни Кирило, учитељ словенски',
   auxentius_of_bithynia: 'Преподобни Авксентије Витинијски',
   isaac_of_kyiv_caves: 'Преподобни Исакије Затворник Печерски',

@@ -115,6 +115,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Мучениця Перпетуя і з нею мученики Сатир, Ревокат, Саторнін, Секундул і мучениця Фелицитата',
   peter_of_galatia: 'Преподобний Петро Галатійський',
+  bendimianus_of_bithynia: 'Преподобний Вендиміан Віфінський',
   simeon_and_anna: 'Праведний Симеон Богоприїмець і пророчиця Анна',
   nicholas_of_japan: 'Рівноапостольний Миколай, архієпископ Японський',
   roman_of_uglich: 'Благовірний князь Роман Углицький',
@@ -152,6 +153,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Преподобний Мартиніан Кесарійський',
   simeon_the_myrrh_streaming: 'Преподобний Симеон Мироточивий, Сербський',
   eulogius_of_alexandria: 'Святитель Євлогій, патріарх Олександрійський',
+  zoe_and_photinia: 'Преподобні Зоя і Фотинія',
   cyril_teacher_of_the_slavs: 'Рівноапостольний Кирил, учитель Слов’янський',
   auxentius_of_bithynia: 'Преподобний Авксентій Віфінський',
   isaac_of_kyiv_caves: 'Преподобний Ісаакій, затворник Печерський',
