@@ -117,6 +117,7 @@ export const SAINT_DAYS = {
       'mark_of_ephesus',
       'macarius_of_alexandria',
       'arsenius_of_corfu',
+      'sava_of_storozhi_relics',
     ],
   },
   '01-20': {
@@ -227,9 +228,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['theodore_stratelates', 'prophet_zechariah', 'sava_ii_of_serbia'],
   },
+  // St Tikhon's relics were found on 22 February 1992 of the civil calendar, 9 February old style.
   '02-09': {
     rank: 'six_stichera',
-    saints: ['nicephorus_of_antioch', 'innocent_of_irkutsk_relics'],
+    saints: ['nicephorus_of_antioch', 'innocent_of_irkutsk_relics', 'tikhon_of_moscow_relics'],
   },
   '02-10': {
     rank: 'six_stichera',

@@ -70,6 +70,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Свети Марк, архиепископ Ефески',
   macarius_of_alexandria: 'Преподобни Макарий Александрийски',
   arsenius_of_corfu: 'Свети Арсений, архиепископ Керкирски',
+  sava_of_storozhi_relics:
+    'Откриване на мощите на преподобни Сава Сторожевски, Звенигородски чудотворец',
   euthymius_the_great: 'Преподобни Евтимий Велики',
   inna_pinna_and_rimma: 'Светите мъченици Ина, Пина и Рима',
   euthymius_of_tarnovo: 'Свети Евтимий, патриарх Търновски',
@@ -142,6 +144,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_ii_of_serbia: 'Свети Сава II, архиепископ Сръбски',
   nicephorus_of_antioch: 'Свети мъченик Никифор Антиохийски',
   innocent_of_irkutsk_relics: 'Откриване на мощите на свети Инокентий, първи епископ Иркутски',
+  tikhon_of_moscow_relics: 'Откриване на мощите на свети Тихон, патриарх Московски и на цяла Русия',
   charalampus_of_magnesia: 'Свети свещеномъченик Харалампий, епископ Магнезийски',
   anna_of_novgorod: 'Света благоверна княгиня Анна Новгородска',
   prochorus_the_orach_eater: 'Преподобни Прохор Печерски, лободник',

@@ -71,6 +71,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Hl. Markos Eugenikos, Erzbischof von Ephesos',
   macarius_of_alexandria: 'Ehrw. Makarios von Alexandrien',
   arsenius_of_corfu: 'Hl. Arsenios, Erzbischof von Korfu',
+  sava_of_storozhi_relics:
+    'Auffindung der Reliquien des ehrw. Sawwa von Storoschi, Wundertäters von Swenigorod',
   euthymius_the_great: 'Ehrw. Euthymios der Große',
   inna_pinna_and_rimma: 'Hll. Märtyrer Inna, Pinna und Rimma',
   euthymius_of_tarnovo: 'Hl. Euthymios, Patriarch von Tarnowo',
@@ -146,6 +148,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicephorus_of_antioch: 'Hl. Märtyrer Nikephoros von Antiochien',
   innocent_of_irkutsk_relics:
     'Auffindung der Reliquien des hl. Innozenz, ersten Bischofs von Irkutsk',
+  tikhon_of_moscow_relics:
+    'Auffindung der Reliquien des hl. Tichon, Patriarchen von Moskau und ganz Russland',
   charalampus_of_magnesia: 'Hl. Hieromärtyrer Charalambos, Bischof von Magnesia',
   anna_of_novgorod: 'Hl. rechtgläubige Fürstin Anna von Nowgorod',
   prochorus_the_orach_eater: 'Ehrw. Prochor der Meldenesser des Kiewer Höhlenklosters',

@@ -70,6 +70,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Άγιος Μάρκος ο Ευγενικός, Μητροπολίτης Εφέσου',
   macarius_of_alexandria: 'Όσιος Μακάριος ο Αλεξανδρεύς',
   arsenius_of_corfu: 'Άγιος Αρσένιος, Αρχιεπίσκοπος Κερκύρας',
+  sava_of_storozhi_relics:
+    'Εύρεση των Λειψάνων του Οσίου Σάββα του Στοροζέφσκι, θαυματουργού του Ζβενιγκορόντ',
   euthymius_the_great: 'Όσιος Ευθύμιος ο Μέγας',
   inna_pinna_and_rimma: 'Άγιοι Μάρτυρες Ίννας, Πίννας και Ρίμμας',
   euthymius_of_tarnovo: 'Άγιος Ευθύμιος, Πατριάρχης Τυρνόβου',
@@ -145,6 +147,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicephorus_of_antioch: 'Άγιος Μάρτυς Νικηφόρος ο εξ Αντιοχείας',
   innocent_of_irkutsk_relics:
     'Εύρεση των Λειψάνων του Αγίου Ιννοκεντίου, πρώτου Επισκόπου Ιρκούτσκ',
+  tikhon_of_moscow_relics:
+    'Εύρεση των Λειψάνων του Αγίου Τύχωνος, Πατριάρχου Μόσχας και πάσης Ρωσίας',
   charalampus_of_magnesia: 'Άγιος Ιερομάρτυς Χαράλαμπος, Επίσκοπος Μαγνησίας',
   anna_of_novgorod: 'Αγία Άννα, η ευσεβής Πριγκίπισσα του Νόβγκοροντ',
   prochorus_the_orach_eater: 'Όσιος Πρόχορος των Σπηλαίων του Κιέβου',

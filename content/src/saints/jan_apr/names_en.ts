@@ -70,6 +70,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'St Mark Eugenikos, Archbishop of Ephesus',
   macarius_of_alexandria: 'Venerable Macarius of Alexandria',
   arsenius_of_corfu: 'St Arsenius, Archbishop of Corfu',
+  sava_of_storozhi_relics:
+    'Uncovering of the relics of Venerable Sava of Storozhi, Wonderworker of Zvenigorod',
   euthymius_the_great: 'Venerable Euthymius the Great',
   inna_pinna_and_rimma: 'Martyrs Inna, Pinna and Rimma',
   euthymius_of_tarnovo: 'St Euthymius, Patriarch of Tarnovo',
@@ -141,6 +143,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_ii_of_serbia: 'St Sava II, Archbishop of Serbia',
   nicephorus_of_antioch: 'Martyr Nicephorus of Antioch',
   innocent_of_irkutsk_relics: 'Uncovering of the relics of St Innocent, First Bishop of Irkutsk',
+  tikhon_of_moscow_relics:
+    'Uncovering of the relics of St Tikhon, Patriarch of Moscow and All Russia',
   charalampus_of_magnesia: 'Hieromartyr Charalampus, Bishop of Magnesia',
   anna_of_novgorod: 'Right-believing Princess Anna of Novgorod',
   prochorus_the_orach_eater: 'Venerable Prochorus the Orach-eater of the Kyiv Caves',

@@ -70,6 +70,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'წმიდა მარკოზ, ეფესოს მთავარეპისკოპოსი',
   macarius_of_alexandria: 'ღირსი მაკარი ალექსანდრიელი',
   arsenius_of_corfu: 'წმიდა არსენი, კერკირის მთავარეპისკოპოსი',
+  sava_of_storozhi_relics:
+    'ღირსი სავა სტოროჟეველის, ზვენიგოროდელი საკვირველთმოქმედის, ნაწილების მოპოვება',
   euthymius_the_great: 'ღირსი ექვთიმე დიდი',
   inna_pinna_and_rimma: 'წმიდა მოწამენი ინა, პინა და რიმა',
   euthymius_of_tarnovo: 'წმიდა ექვთიმე, ტირნოვოს პატრიარქი',
@@ -142,6 +144,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_ii_of_serbia: 'წმიდა საბა II, სერბეთის მთავარეპისკოპოსი',
   nicephorus_of_antioch: 'წმიდა მოწამე ნიკიფორე ანტიოქიელი',
   innocent_of_irkutsk_relics: 'წმიდა ინოკენტის, ირკუტსკის პირველი ეპისკოპოსის, ნაწილების მოპოვება',
+  tikhon_of_moscow_relics:
+    'წმიდა ტიხონის, მოსკოვისა და სრულიად რუსეთის პატრიარქის, ნაწილების მოპოვება',
   charalampus_of_magnesia: 'წმიდა მღვდელმოწამე ქარალამპი, მაგნეზიის ეპისკოპოსი',
   anna_of_novgorod: 'წმიდა კეთილმსახური ანა ნოვგოროდელი',
   prochorus_the_orach_eater: 'ღირსი პროხორე კიევის მღვიმეთა მონასტრისა, ლობოდის მჭამელი',

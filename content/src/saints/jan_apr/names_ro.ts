@@ -74,6 +74,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Sfântul Ierarh Marcu Evghenicul, Mitropolitul Efesului',
   macarius_of_alexandria: 'Sfântul Cuvios Macarie Alexandrinul',
   arsenius_of_corfu: 'Sfântul Ierarh Arsenie, Arhiepiscopul Kerkyrei',
+  sava_of_storozhi_relics:
+    'Aflarea moaștelor Sfântului Cuvios Sava de la Storojevsk, făcătorul de minuni din Zvenigorod',
   euthymius_the_great: 'Sfântul Cuvios Eftimie cel Mare',
   inna_pinna_and_rimma: 'Sfinții Mucenici Ina, Pina și Rima',
   euthymius_of_tarnovo: 'Sfântul Ierarh Eftimie, Patriarhul de Târnovo',
@@ -148,6 +150,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicephorus_of_antioch: 'Sfântul Mucenic Nichifor din Antiohia',
   innocent_of_irkutsk_relics:
     'Aflarea moaștelor Sfântului Ierarh Inochentie, primul Episcop al Irkutskului',
+  tikhon_of_moscow_relics:
+    'Aflarea moaștelor Sfântului Ierarh Tihon, Patriarhul Moscovei și al întregii Rusii',
   charalampus_of_magnesia: 'Sfântul Sfințit Mucenic Haralambie, Episcopul Magneziei',
   anna_of_novgorod: 'Sfânta Binecredincioasa Ana de Novgorod',
   prochorus_the_orach_eater:

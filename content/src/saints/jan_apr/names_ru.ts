@@ -68,6 +68,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Святитель Марк, архиепископ Ефесский',
   macarius_of_alexandria: 'Преподобный Макарий Александрийский',
   arsenius_of_corfu: 'Святитель Арсений, архиепископ Керкирский',
+  sava_of_storozhi_relics:
+    'Обретение мощей преподобного Саввы Сторожевского, Звенигородского чудотворца',
   euthymius_the_great: 'Преподобный Евфимий Великий',
   inna_pinna_and_rimma: 'Мученики Инна, Пинна и Римма',
   euthymius_of_tarnovo: 'Святитель Евфимий, патриарх Тырновский',
@@ -137,6 +139,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_ii_of_serbia: 'Святитель Савва II, архиепископ Сербский',
   nicephorus_of_antioch: 'Мученик Никифор Антиохийский',
   innocent_of_irkutsk_relics: 'Обретение мощей святителя Иннокентия, первого епископа Иркутского',
+  tikhon_of_moscow_relics: 'Обретение мощей святителя Тихона, патриарха Московского и всея России',
   charalampus_of_magnesia: 'Священномученик Харалампий, епископ Магнезийский',
   anna_of_novgorod: 'Благоверная княгиня Анна Новгородская',
   prochorus_the_orach_eater: 'Преподобный Прохор Печерский, лебедник',

@@ -69,6 +69,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Свети Марко, архиепископ ефески',
   macarius_of_alexandria: 'Преподобни Макарије Александријски',
   arsenius_of_corfu: 'Свети Арсеније, архиепископ керкирски',
+  sava_of_storozhi_relics:
+    'Проналазак моштију преподобног Саве Сторожевског, звенигородског чудотворца',
   euthymius_the_great: 'Преподобни Евтимије Велики',
   inna_pinna_and_rimma: 'Свети мученици Ина, Пина и Рима',
   euthymius_of_tarnovo: 'Свети Јевтимије, патријарх трновски',
@@ -141,6 +143,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_ii_of_serbia: 'Свети Сава II, архиепископ српски',
   nicephorus_of_antioch: 'Свети мученик Никифор Антиохијски',
   innocent_of_irkutsk_relics: 'Проналазак моштију светог Инокентија, првог епископа иркутског',
+  tikhon_of_moscow_relics: 'Проналазак моштију светог Тихона, патријарха московског и све Русије',
   charalampus_of_magnesia: 'Свети свештеномученик Харалампије, епископ магнезијски',
   anna_of_novgorod: 'Света благоверна кнегиња Ана Новгородска',
   prochorus_the_orach_eater: 'Преподобни Прохор Печерски, лободник',

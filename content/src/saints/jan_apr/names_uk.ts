@@ -69,6 +69,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Святитель Марк, архієпископ Ефеський',
   macarius_of_alexandria: 'Преподобний Макарій Олександрійський',
   arsenius_of_corfu: 'Святитель Арсеній, архієпископ Керкірський',
+  sava_of_storozhi_relics:
+    'Знайдення мощей преподобного Сави Сторожевського, Звенигородського чудотворця',
   euthymius_the_great: 'Преподобний Євфимій Великий',
   inna_pinna_and_rimma: 'Мученики Інна, Пінна і Римма',
   euthymius_of_tarnovo: 'Святитель Євфимій, патріарх Тирновський',
@@ -139,6 +141,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_ii_of_serbia: 'Святитель Сава II, архієпископ Сербський',
   nicephorus_of_antioch: 'Мученик Никифор Антіохійський',
   innocent_of_irkutsk_relics: 'Знайдення мощей святителя Інокентія, першого єпископа Іркутського',
+  tikhon_of_moscow_relics: 'Знайдення мощей святителя Тихона, патріарха Московського і всієї Росії',
   charalampus_of_magnesia: 'Священномученик Харалампій, єпископ Магнезійський',
   anna_of_novgorod: 'Благовірна княгиня Анна Новгородська',
   prochorus_the_orach_eater: 'Преподобний Прохор Печерський, лободник',
