@@ -228,7 +228,7 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['theodore_stratelates', 'prophet_zechariah', 'sava_ii_of_serbia'],
   },
-  // St Tikhon's relics were found on 22 February 1992 of the civil calendar, 9 February old style.
+  // The uncovering of St Tikhon's relics (1992) is kept on 22 February civil, 9 February old style.
   '02-09': {
     rank: 'six_stichera',
     saints: ['nicephorus_of_antioch', 'innocent_of_irkutsk_relics', 'tikhon_of_moscow_relics'],
@@ -347,6 +347,7 @@ export const SAINT_DAYS = {
       'vasilko_of_rostov',
     ],
   },
+  // The uncovering of St Luke's relics (1996) is kept on 18 March civil, 5 March old style.
   '03-05': {
     rank: 'six_stichera',
     saints: [
@@ -354,6 +355,7 @@ export const SAINT_DAYS = {
       'mark_the_ascetic',
       'theodore_of_smolensk_and_sons',
       'nikolaj_of_zica',
+      'luke_of_crimea_relics',
     ],
   },
   '03-06': {
@@ -414,7 +416,12 @@ export const SAINT_DAYS = {
   '03-25': { rank: 'none', saints: ['tikhon_of_moscow'] },
   '03-26': {
     rank: 'six_stichera',
-    saints: ['synaxis_of_archangel_gabriel', 'martyrs_of_gothia', 'malchus_of_syria'],
+    saints: [
+      'synaxis_of_archangel_gabriel',
+      'martyrs_of_gothia',
+      'malchus_of_syria',
+      'basil_the_new',
+    ],
   },
   '03-27': { rank: 'six_stichera', saints: ['matrona_of_thessalonica', 'john_the_clairvoyant'] },
   '03-28': {

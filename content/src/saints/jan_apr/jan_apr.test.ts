@@ -146,7 +146,6 @@ const THREE_COMMEMORATION_DATES: readonly string[] = [
   '03-16',
   '03-17',
   '03-21',
-  '03-26',
   '03-28',
   '03-31',
   '04-01',

@@ -224,6 +224,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Свети благоверен княз Теодор Смоленски и Ярославски и синовете му Давид и Константин',
   nikolaj_of_zica: 'Свети Николай, епископ Охридски и Жички',
+  luke_of_crimea_relics: 'Откриване на мощите на свети Лука, архиепископ Симферополски и Кримски',
   forty_two_martyrs_of_amorium: 'Светите 42 мъченици от Аморея',
   finding_of_the_cross_by_helen:
     'Намиране на Честния Кръст и на гвоздеите от света царица Елена в Йерусалим',
@@ -276,6 +277,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Събор на свети архангел Гавриил',
   martyrs_of_gothia: 'Светите 26 мъченици Готски',
   malchus_of_syria: 'Преподобни Малх Сирийски',
+  basil_the_new: 'Преподобни Василий Нови',
   matrona_of_thessalonica: 'Света мъченица Матрона Солунска',
   john_the_clairvoyant: 'Преподобни Йоан Прозорливи, Египетски',
   hilarion_of_pelecete: 'Преподобни Иларион Нови, игумен Пеликитски',

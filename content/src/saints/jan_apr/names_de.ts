@@ -232,6 +232,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Hl. rechtgläubiger Fürst Fjodor von Smolensk und Jaroslawl und seine Söhne David und Konstantin',
   nikolaj_of_zica: 'Hl. Nikolaj, Bischof von Ohrid und Zica',
+  luke_of_crimea_relics:
+    'Auffindung der Reliquien des hl. Lukas, Erzbischofs von Simferopol und der Krim',
   forty_two_martyrs_of_amorium: 'Die zweiundvierzig Märtyrer von Amorion',
   finding_of_the_cross_by_helen:
     'Auffindung des kostbaren Kreuzes und der Nägel durch die hl. Kaiserin Helena in Jerusalem',
@@ -286,6 +288,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Synaxis des Erzengels Gabriel',
   martyrs_of_gothia: 'Die sechsundzwanzig Märtyrer der Goten',
   malchus_of_syria: 'Ehrw. Malchos von Syrien',
+  basil_the_new: 'Ehrw. Basilius der Neue',
   matrona_of_thessalonica: 'Hl. Märtyrerin Matrona von Thessaloniki',
   john_the_clairvoyant: 'Ehrw. Johannes von Lykopolis, der Seher',
   hilarion_of_pelecete: 'Ehrw. Hilarion der Neue, Abt von Pelekete',

@@ -229,6 +229,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Άγιος Θεόδωρος, ο ευσεβής Πρίγκιπας του Σμολένσκ και του Γιαροσλάβλ, και τα τέκνα αυτού Δαβίδ και Κωνσταντίνος',
   nikolaj_of_zica: 'Άγιος Νικόλαος, Επίσκοπος Αχρίδος και Ζίτσης',
+  luke_of_crimea_relics:
+    'Εύρεση των Λειψάνων του Αγίου Λουκά, Αρχιεπισκόπου Συμφερουπόλεως και Κριμαίας',
   forty_two_martyrs_of_amorium: 'Άγιοι 42 Μάρτυρες του Αμορίου',
   finding_of_the_cross_by_helen:
     'Εύρεση του Τιμίου Σταυρού και των Τιμίων Ήλων υπό της Αγίας Ελένης εν Ιεροσολύμοις',
@@ -282,6 +284,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Σύναξη του Αρχαγγέλου Γαβριήλ',
   martyrs_of_gothia: 'Άγιοι 26 Μάρτυρες οι εν Γοτθία',
   malchus_of_syria: 'Όσιος Μάλχος ο Σύρος',
+  basil_the_new: 'Όσιος Βασίλειος ο Νέος',
   matrona_of_thessalonica: 'Αγία Μάρτυς Ματρώνα η Θεσσαλονικεία',
   john_the_clairvoyant: 'Όσιος Ιωάννης ο Λυκοπολίτης, ο διορατικός',
   hilarion_of_pelecete: 'Όσιος Ιλαρίων ο Νέος, Ηγούμενος της Μονής του Πελεκητής',

@@ -226,6 +226,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Right-believing Prince Theodore of Smolensk and Yaroslavl and his sons David and Constantine',
   nikolaj_of_zica: 'St Nikolaj, Bishop of Ohrid and Zica',
+  luke_of_crimea_relics: 'Uncovering of the relics of St Luke, Archbishop of Simferopol and Crimea',
   forty_two_martyrs_of_amorium: 'The Forty-two Martyrs of Amorium',
   finding_of_the_cross_by_helen:
     'Finding of the Precious Cross and the Nails by the Empress Helen in Jerusalem',
@@ -280,6 +281,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Synaxis of the Archangel Gabriel',
   martyrs_of_gothia: 'The Twenty-six Martyrs of Gothia',
   malchus_of_syria: 'Venerable Malchus of Syria',
+  basil_the_new: 'Venerable Basil the New',
   matrona_of_thessalonica: 'Martyr Matrona of Thessalonica',
   john_the_clairvoyant: 'Venerable John the Clairvoyant of Egypt',
   hilarion_of_pelecete: 'Venerable Hilarion the New, Abbot of Pelecete',

@@ -225,6 +225,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'წმიდა კეთილმსახური მთავარი თეოდორე სმოლენსკელი და იაროსლაველი და მისი ძენი დავით და კონსტანტინე',
   nikolaj_of_zica: 'წმიდა ნიკოლოზ, ოჰრიდისა და ჟიჩის ეპისკოპოსი',
+  luke_of_crimea_relics:
+    'წმიდა ლუკას, სიმფეროპოლისა და ყირიმის მთავარეპისკოპოსის, ნაწილების მოპოვება',
   forty_two_martyrs_of_amorium: 'ამორიონელი ორმოცდაორი მოწამე',
   finding_of_the_cross_by_helen:
     'პატიოსანი ჯვრისა და სამსჭვალთა პოვნა წმიდა დედოფალ ელენეს მიერ იერუსალიმში',
@@ -278,6 +280,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'მთავარანგელოზ გაბრიელის კრება',
   martyrs_of_gothia: 'გუთეთის ოცდაექვსი მოწამე',
   malchus_of_syria: 'ღირსი მალქოს სირიელი',
+  basil_the_new: 'ღირსი ბასილი ახალი',
   matrona_of_thessalonica: 'წმიდა მოწამე მატრონა თესალონიკელი',
   john_the_clairvoyant: 'ღირსი იოანე წინასწარმხედველი, ეგვიპტელი',
   hilarion_of_pelecete: 'ღირსი ილარიონ ახალი, პელეკიტის მონასტრის წინამძღვარი',

@@ -236,6 +236,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Sfântul Binecredinciosul Cneaz Teodor de Smolensk și Iaroslavl și fiii săi David și Constantin',
   nikolaj_of_zica: 'Sfântul Ierarh Nicolae, Episcopul de Ohrida și Jicea',
+  luke_of_crimea_relics:
+    'Aflarea moaștelor Sfântului Ierarh Luca, Arhiepiscopul Simferopolului și al Crimeei',
   forty_two_martyrs_of_amorium: 'Sfinții 42 de Mucenici din Amoreea',
   finding_of_the_cross_by_helen:
     'Aflarea Sfintei Cruci și a cuielor de către Sfânta Împărăteasă Elena la Ierusalim',
@@ -290,6 +292,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Soborul Sfântului Arhanghel Gavriil',
   martyrs_of_gothia: 'Sfinții 26 de Mucenici din Goția',
   malchus_of_syria: 'Sfântul Cuvios Malh Sirianul',
+  basil_the_new: 'Sfântul Cuvios Vasile cel Nou',
   matrona_of_thessalonica: 'Sfânta Muceniță Matroana din Tesalonic',
   john_the_clairvoyant: 'Sfântul Cuvios Ioan Egipteanul, cel cu darul înainte-vederii',
   hilarion_of_pelecete: 'Sfântul Cuvios Ilarion cel Nou, egumenul mănăstirii Pelechitul',

@@ -218,6 +218,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Благоверный князь Феодор Смоленский и Ярославский и чада его Давид и Константин',
   nikolaj_of_zica: 'Святитель Николай, епископ Охридский и Жичский',
+  luke_of_crimea_relics:
+    'Обретение мощей святителя Луки, архиепископа Симферопольского и Крымского',
   forty_two_martyrs_of_amorium: 'Сорок два мученика Аморейских',
   finding_of_the_cross_by_helen:
     'Обретение Честного Креста и гвоздей святой царицей Еленой в Иерусалиме',
@@ -271,6 +273,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Собор архангела Гавриила',
   martyrs_of_gothia: 'Двадцать шесть мучеников Готфских',
   malchus_of_syria: 'Преподобный Малх Сирийский',
+  basil_the_new: 'Преподобный Василий Новый',
   matrona_of_thessalonica: 'Мученица Матрона Солунская',
   john_the_clairvoyant: 'Преподобный Иоанн Прозорливый, Египетский',
   hilarion_of_pelecete: 'Преподобный Иларион Новый, игумен Пеликитский',

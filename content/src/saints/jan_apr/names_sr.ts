@@ -223,6 +223,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Свети благоверни кнез Теодор Смоленски и Јарославски и синови његови Давид и Константин',
   nikolaj_of_zica: 'Свети Николај Охридски и Жички',
+  luke_of_crimea_relics: 'Проналазак моштију светог Луке, архиепископа симферопољског и кримског',
   forty_two_martyrs_of_amorium: 'Светих 42 мученика аморејских',
   finding_of_the_cross_by_helen:
     'Проналазак Часног Крста и клинова од свете царице Јелене у Јерусалиму',
@@ -275,6 +276,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Сабор светог архангела Гаврила',
   martyrs_of_gothia: 'Светих 26 мученика у Готији',
   malchus_of_syria: 'Преподобни Малх Сиријски',
+  basil_the_new: 'Преподобни Василије Нови',
   matrona_of_thessalonica: 'Света мученица Матрона Солунска',
   john_the_clairvoyant: 'Преподобни Јован Прозорљиви, Египатски',
   hilarion_of_pelecete: 'Преподобни Иларион Нови, игуман пеликитски',

@@ -220,6 +220,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Благовірний князь Феодор Смоленський і Ярославський та чада його Давид і Костянтин',
   nikolaj_of_zica: 'Святитель Миколай, єпископ Охридський і Жицький',
+  luke_of_crimea_relics:
+    'Знайдення мощей святителя Луки, архієпископа Сімферопольського і Кримського',
   forty_two_martyrs_of_amorium: 'Сорок два мученики Аморейські',
   finding_of_the_cross_by_helen:
     'Знайдення Чесного Хреста і цвяхів святою царицею Оленою в Єрусалимі',
@@ -273,6 +275,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Собор архангела Гавриїла',
   martyrs_of_gothia: 'Двадцять шість мучеників Готфських',
   malchus_of_syria: 'Преподобний Малх Сирійський',
+  basil_the_new: 'Преподобний Василій Новий',
   matrona_of_thessalonica: 'Мучениця Матрона Солунська',
   john_the_clairvoyant: 'Преподобний Іоанн Прозорливий, Єгипетський',
   hilarion_of_pelecete: 'Преподобний Іларіон Новий, ігумен Пелікитський',
