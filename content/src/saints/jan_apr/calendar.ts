@@ -535,6 +535,7 @@ export const SAINT_DAYS = {
       'elizabeth_the_wonderworker',
       'pasicrates_and_valentine',
       'elias_iorest_and_sava_brancovici',
+      'alexis_toth',
     ],
   },
   '04-25': {

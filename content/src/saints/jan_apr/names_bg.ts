@@ -361,6 +361,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Светите мъченици Пасикрат и Валентин Доростолски',
   elias_iorest_and_sava_brancovici:
     'Светите Илия Йорест и Сава Бранкович, митрополити Трансилвански',
+  alexis_toth: 'Праведни Алексий Товт, изповедник, презвитер в Уилкс-Бар',
   apostle_mark: 'Свети апостол и евангелист Марк',
   sylvester_of_obnora: 'Преподобни Силвестър Обнорски',
   basil_of_poiana_marului: 'Преподобни Василий Поляномерулски',

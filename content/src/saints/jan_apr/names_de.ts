@@ -374,6 +374,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Hll. Märtyrer Pasikrates und Valentin von Dorostolon',
   elias_iorest_and_sava_brancovici:
     'Hll. Ilie Iorest und Sava Brancovici, Metropoliten von Siebenbürgen',
+  alexis_toth: 'Hl. gerechter Alexis Toth, Bekenner, Priester in Wilkes-Barre',
   apostle_mark: 'Hl. Apostel und Evangelist Markus',
   sylvester_of_obnora: 'Ehrw. Silvester von Obnora',
   basil_of_poiana_marului: 'Ehrw. Basilius von Poiana Marului',

@@ -370,6 +370,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Άγιοι Μάρτυρες Πασικράτης και Βαλεντίνος οι εν Δοροστόλω',
   elias_iorest_and_sava_brancovici:
     'Άγιοι Ηλίας Ιόρεστ και Σάββας Μπράνκοβιτς, Μητροπολίτες Τρανσυλβανίας',
+  alexis_toth: 'Άγιος Αλέξιος Τοτ ο Ομολογητής, πρεσβύτερος του Γουίλκς-Μπαρ',
   apostle_mark: 'Άγιος Απόστολος και Ευαγγελιστής Μάρκος',
   sylvester_of_obnora: 'Όσιος Σίλβεστρος του Όμπνορα',
   basil_of_poiana_marului: 'Όσιος Βασίλειος του Πογιάνα Μαρούλουι',

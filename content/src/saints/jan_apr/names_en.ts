@@ -366,6 +366,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Martyrs Pasicrates and Valentine of Dorostolum',
   elias_iorest_and_sava_brancovici:
     'Sts Elias Iorest and Sava Brancovici, Metropolitans of Transylvania',
+  alexis_toth: 'Righteous Alexis Toth, Confessor, Priest of Wilkes-Barre',
   apostle_mark: 'Apostle and Evangelist Mark',
   sylvester_of_obnora: 'Venerable Sylvester of Obnora',
   basil_of_poiana_marului: 'Venerable Basil of Poiana Marului',

@@ -364,6 +364,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'წმიდა მოწამენი პასიკრატე და ვალენტინე დოროსტოლელნი',
   elias_iorest_and_sava_brancovici:
     'წმიდანი ილია იორესტი და საბა ბრანკოვიჩი, ტრანსილვანიის მიტროპოლიტები',
+  alexis_toth: 'წმიდა მართალი ალექსი ტოვტი, აღმსარებელი, უილკს-ბარის მღვდელი',
   apostle_mark: 'წმიდა მოციქული და მახარებელი მარკოზ',
   sylvester_of_obnora: 'ღირსი სილვესტრო ობნორელი',
   basil_of_poiana_marului: 'ღირსი ბასილი პოიანა-მარულუელი',

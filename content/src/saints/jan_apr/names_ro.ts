@@ -382,6 +382,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Sfinții Mucenici Pasicrat și Valentin de la Durostorum',
   elias_iorest_and_sava_brancovici:
     'Sfinții Ierarhi Ilie Iorest și Sava Brancovici, Mitropoliții Transilvaniei',
+  alexis_toth: 'Sfântul Drept Alexie Toth, Mărturisitorul, preot în Wilkes-Barre',
   apostle_mark: 'Sfântul Apostol și Evanghelist Marcu',
   sylvester_of_obnora: 'Sfântul Cuvios Silvestru de Obnora',
   basil_of_poiana_marului: 'Sfântul Cuvios Vasile de la Poiana Mărului',

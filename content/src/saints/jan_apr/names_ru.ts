@@ -357,6 +357,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Мученики Пасикрат и Валентин Доростольские',
   elias_iorest_and_sava_brancovici:
     'Святители Илия Иорест и Савва Бранкович, митрополиты Трансильванские',
+  alexis_toth: 'Праведный Алексий Товт, исповедник, пресвитер Вилкс-Баррский',
   apostle_mark: 'Апостол и евангелист Марк',
   sylvester_of_obnora: 'Преподобный Сильвестр Обнорский',
   basil_of_poiana_marului: 'Преподобный Василий Поляномерульский',

@@ -359,6 +359,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   elizabeth_the_wonderworker: 'Преподобна Јелисавета Чудотворка',
   pasicrates_and_valentine: 'Свети мученици Пасикрат и Валентин доростолски',
   elias_iorest_and_sava_brancovici: 'Свети Илија Јорест и Сава Бранковић, митрополити ердељски',
+  alexis_toth: 'Праведни Алексије Товт, исповедник, презвитер у Вилкс-Берију',
   apostle_mark: 'Свети апостол и јеванђелист Марко',
   sylvester_of_obnora: 'Преподобни Силвестар Обнорски',
   basil_of_poiana_marului: 'Преподобни Василије Пољаномерулски',

@@ -359,6 +359,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Мученики Пасикрат і Валентин Доростольські',
   elias_iorest_and_sava_brancovici:
     'Святителі Ілля Іорест і Сава Бранкович, митрополити Трансільванські',
+  alexis_toth: 'Праведний Олексій Товт, сповідник, пресвітер Вілкс-Беррський',
   apostle_mark: 'Апостол і євангеліст Марк',
   sylvester_of_obnora: 'Преподобний Сильвестр Обнорський',
   basil_of_poiana_marului: 'Преподобний Василій Поляномерульський',
