@@ -43,7 +43,6 @@ export function NavigationBarInterface({
           <View
             key={route}
             style={[StyleSheet.absoluteFill, route !== state._currentPage && styles.hidden]}
-            pointerEvents={route === state._currentPage ? 'auto' : 'none'}
             testID={`tab_stack_${route}`}
           >
             <TabNavigator
@@ -67,5 +66,5 @@ export function NavigationBarInterface({
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: argb(0xffeef5ff) },
   stacks: { flex: 1 },
-  hidden: { display: 'none' },
+  hidden: { display: 'none', pointerEvents: 'none' },
 });

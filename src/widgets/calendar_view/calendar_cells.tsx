@@ -103,7 +103,6 @@ export function MemorialCorner({
   return (
     <View
       testID={testID}
-      pointerEvents="none"
       style={[
         styles.corner,
         cachedViewStyle(`corner|${leg}`, () => ({ borderLeftWidth: leg, borderTopWidth: leg })),
@@ -120,13 +119,13 @@ export function FeastMarker({ inCell = false }: { inCell?: boolean }) {
   return (
     <View
       testID="feast_marker"
-      pointerEvents="none"
       style={[
         cachedViewStyle(`dot|${size}`, () => ({
           width: size,
           height: size,
           borderRadius: size / 2,
           backgroundColor: argb(CellColors.feastMarker),
+          pointerEvents: 'none',
         })),
         inCell
           ? cachedViewStyle(`dotPlace|${top}|${right}`, () => ({
@@ -190,7 +189,6 @@ const CellView = memo(function CellView(props: CellViewProps) {
       {props.hasMemorialCorner ? <MemorialCorner horizontalInset={h(6)} /> : null}
       <View
         testID="cell_border"
-        pointerEvents="none"
         style={cachedViewStyle(`border|${borderWidth}|${borderColor}|${strokeAlign}`, () => ({
           position: 'absolute',
           top: outset,
@@ -199,6 +197,7 @@ const CellView = memo(function CellView(props: CellViewProps) {
           bottom: outset,
           borderWidth,
           borderColor: argb(borderColor),
+          pointerEvents: 'none',
         }))}
       />
     </View>
@@ -256,6 +255,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignSelf: 'stretch' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   corner: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     bottom: 0,

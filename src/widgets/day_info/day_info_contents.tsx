@@ -74,7 +74,6 @@ export const DayInfoContents = memo(function DayInfoContents(props: DayInfoConte
         {props.isOldStyleShown ? (
           <View
             testID="day_info_color_strip"
-            pointerEvents="none"
             style={[
               styles.strip,
               { width: h(8), height: v(360) },
@@ -170,8 +169,8 @@ function DayInfoTabBar({
 
 /** The inactive tab is hidden, not removed, so each tab keeps its own scroll position. */
 const HIDDEN: ViewStyle = Platform.select<ViewStyle>({
-  web: { visibility: 'hidden' } as ViewStyle,
-  default: { opacity: 0 },
+  web: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
+  default: { opacity: 0, pointerEvents: 'none' },
 });
 
 function DayInfoTabContents(
@@ -187,7 +186,6 @@ function DayInfoTabContents(
     shown === index
       ? {}
       : {
-          pointerEvents: 'none' as const,
           importantForAccessibility: 'no-hide-descendants' as const,
           accessibilityElementsHidden: true,
           'aria-hidden': true,
@@ -216,7 +214,7 @@ function DayInfoTabContents(
 
 const styles = StyleSheet.create({
   header: { backgroundColor: argb(AppColors.lightBlue), overflow: 'hidden' },
-  strip: { position: 'absolute', left: 0, top: 0 },
+  strip: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
   centred: { textAlign: 'center' },
   tabBar: {
     flexDirection: 'row',

@@ -55,7 +55,6 @@ export function ProvideEmailDialog({
       <View style={[styles.field, { borderColor: argb(outline) }]}>
         <AppText
           textStyle={hint}
-          pointerEvents="none"
           style={[
             styles.label,
             labelFloats
@@ -116,7 +115,7 @@ export function ProvideEmailDialog({
 
 const styles = StyleSheet.create({
   field: { borderWidth: 1, borderRadius: 4 },
-  label: { position: 'absolute' },
+  label: { position: 'absolute', pointerEvents: 'none' },
   floatingLabel: {
     top: -FLOATING_LABEL_SIZE * 0.7,
     paddingHorizontal: 4,

@@ -46,7 +46,6 @@ export function RipplePressable({
           {children}
           {pressed && Platform.OS !== 'android' ? (
             <View
-              pointerEvents="none"
               style={
                 splashRadius === undefined
                   ? [StyleSheet.absoluteFill, styles.highlight, { borderRadius }]
@@ -71,6 +70,6 @@ export function RipplePressable({
 }
 
 const styles = StyleSheet.create({
-  highlight: { backgroundColor: HIGHLIGHT_COLOR },
+  highlight: { backgroundColor: HIGHLIGHT_COLOR, pointerEvents: 'none' },
   splash: { position: 'absolute', left: '50%', top: '50%' },
 });

@@ -301,7 +301,7 @@ export function CalendarScreen() {
         <View style={{ height: v(16) }} />
         {_dayInfoView}
         {isLoading ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <View style={[StyleSheet.absoluteFill, styles.untouchable]}>
             <CustomCircularProgressIndicator />
           </View>
         ) : null}
@@ -314,6 +314,7 @@ export function CalendarScreen() {
 }
 
 const styles = StyleSheet.create({
+  untouchable: { pointerEvents: 'none' },
   screen: { flex: 1, backgroundColor: argb(AppColors.background) },
   body: { flex: 1, backgroundColor: argb(AppColors.background) },
   grid: { backgroundColor: argb(AppColors.background) },
