@@ -117,7 +117,7 @@ export const SAINT_DAYS = {
       'mark_of_ephesus',
       'macarius_of_alexandria',
       'arsenius_of_corfu',
-      'sava_of_storozhi_relics',
+      'sabbas_of_storozhev_relics',
     ],
   },
   '01-20': {

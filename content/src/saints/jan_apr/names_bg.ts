@@ -70,7 +70,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Свети Марк, архиепископ Ефески',
   macarius_of_alexandria: 'Преподобни Макарий Александрийски',
   arsenius_of_corfu: 'Свети Арсений, архиепископ Керкирски',
-  sava_of_storozhi_relics:
+  sabbas_of_storozhev_relics:
     'Откриване на мощите на преподобни Сава Сторожевски, Звенигородски чудотворец',
   euthymius_the_great: 'Преподобни Евтимий Велики',
   inna_pinna_and_rimma: 'Светите мъченици Ина, Пина и Рима',
@@ -224,7 +224,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Свети благоверен княз Теодор Смоленски и Ярославски и синовете му Давид и Константин',
   nikolaj_of_zica: 'Свети Николай, епископ Охридски и Жички',
-  luke_of_crimea_relics: 'Откриване на мощите на свети Лука, архиепископ Симферополски и Кримски',
+  luke_of_crimea_relics:
+    'Откриване на мощите на свети Лука Изповедник, архиепископ Симферополски и Кримски',
   forty_two_martyrs_of_amorium: 'Светите 42 мъченици от Аморея',
   finding_of_the_cross_by_helen:
     'Намиране на Честния Кръст и на гвоздеите от света царица Елена в Йерусалим',

@@ -71,8 +71,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Hl. Markos Eugenikos, Erzbischof von Ephesos',
   macarius_of_alexandria: 'Ehrw. Makarios von Alexandrien',
   arsenius_of_corfu: 'Hl. Arsenios, Erzbischof von Korfu',
-  sava_of_storozhi_relics:
-    'Auffindung der Reliquien des ehrw. Sawwa von Storoschi, Wundertäters von Swenigorod',
+  sabbas_of_storozhev_relics:
+    'Auffindung der Reliquien des ehrw. Sawwa von Storoschewsk, Wundertäters von Swenigorod',
   euthymius_the_great: 'Ehrw. Euthymios der Große',
   inna_pinna_and_rimma: 'Hll. Märtyrer Inna, Pinna und Rimma',
   euthymius_of_tarnovo: 'Hl. Euthymios, Patriarch von Tarnowo',
@@ -233,7 +233,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hl. rechtgläubiger Fürst Fjodor von Smolensk und Jaroslawl und seine Söhne David und Konstantin',
   nikolaj_of_zica: 'Hl. Nikolaj, Bischof von Ohrid und Zica',
   luke_of_crimea_relics:
-    'Auffindung der Reliquien des hl. Lukas, Erzbischofs von Simferopol und der Krim',
+    'Auffindung der Reliquien des hl. Lukas des Bekenners, Erzbischofs von Simferopol und der Krim',
   forty_two_martyrs_of_amorium: 'Die zweiundvierzig Märtyrer von Amorion',
   finding_of_the_cross_by_helen:
     'Auffindung des kostbaren Kreuzes und der Nägel durch die hl. Kaiserin Helena in Jerusalem',

@@ -70,8 +70,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'St Mark Eugenikos, Archbishop of Ephesus',
   macarius_of_alexandria: 'Venerable Macarius of Alexandria',
   arsenius_of_corfu: 'St Arsenius, Archbishop of Corfu',
-  sava_of_storozhi_relics:
-    'Uncovering of the relics of Venerable Sava of Storozhi, Wonderworker of Zvenigorod',
+  sabbas_of_storozhev_relics:
+    'Uncovering of the relics of Venerable Sabbas of Storozhevsk, Wonderworker of Zvenigorod',
   euthymius_the_great: 'Venerable Euthymius the Great',
   inna_pinna_and_rimma: 'Martyrs Inna, Pinna and Rimma',
   euthymius_of_tarnovo: 'St Euthymius, Patriarch of Tarnovo',
@@ -226,7 +226,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Right-believing Prince Theodore of Smolensk and Yaroslavl and his sons David and Constantine',
   nikolaj_of_zica: 'St Nikolaj, Bishop of Ohrid and Zica',
-  luke_of_crimea_relics: 'Uncovering of the relics of St Luke, Archbishop of Simferopol and Crimea',
+  luke_of_crimea_relics:
+    'Uncovering of the relics of St Luke the Confessor, Archbishop of Simferopol and Crimea',
   forty_two_martyrs_of_amorium: 'The Forty-two Martyrs of Amorium',
   finding_of_the_cross_by_helen:
     'Finding of the Precious Cross and the Nails by the Empress Helen in Jerusalem',

@@ -74,8 +74,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Sfântul Ierarh Marcu Evghenicul, Mitropolitul Efesului',
   macarius_of_alexandria: 'Sfântul Cuvios Macarie Alexandrinul',
   arsenius_of_corfu: 'Sfântul Ierarh Arsenie, Arhiepiscopul Kerkyrei',
-  sava_of_storozhi_relics:
-    'Aflarea moaștelor Sfântului Cuvios Sava de la Storojevsk, făcătorul de minuni din Zvenigorod',
+  sabbas_of_storozhev_relics:
+    'Aflarea moaștelor Sfântului Cuvios Sava de la Storojevsk, din Zvenigorod',
   euthymius_the_great: 'Sfântul Cuvios Eftimie cel Mare',
   inna_pinna_and_rimma: 'Sfinții Mucenici Ina, Pina și Rima',
   euthymius_of_tarnovo: 'Sfântul Ierarh Eftimie, Patriarhul de Târnovo',
@@ -237,7 +237,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Binecredinciosul Cneaz Teodor de Smolensk și Iaroslavl și fiii săi David și Constantin',
   nikolaj_of_zica: 'Sfântul Ierarh Nicolae, Episcopul de Ohrida și Jicea',
   luke_of_crimea_relics:
-    'Aflarea moaștelor Sfântului Ierarh Luca, Arhiepiscopul Simferopolului și al Crimeei',
+    'Aflarea moaștelor Sfântului Ierarh Luca Mărturisitorul, Arhiepiscopul Simferopolului și al Crimeei',
   forty_two_martyrs_of_amorium: 'Sfinții 42 de Mucenici din Amoreea',
   finding_of_the_cross_by_helen:
     'Aflarea Sfintei Cruci și a cuielor de către Sfânta Împărăteasă Elena la Ierusalim',

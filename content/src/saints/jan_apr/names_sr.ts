@@ -69,7 +69,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Свети Марко, архиепископ ефески',
   macarius_of_alexandria: 'Преподобни Макарије Александријски',
   arsenius_of_corfu: 'Свети Арсеније, архиепископ керкирски',
-  sava_of_storozhi_relics:
+  sabbas_of_storozhev_relics:
     'Проналазак моштију преподобног Саве Сторожевског, звенигородског чудотворца',
   euthymius_the_great: 'Преподобни Евтимије Велики',
   inna_pinna_and_rimma: 'Свети мученици Ина, Пина и Рима',
@@ -223,7 +223,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Свети благоверни кнез Теодор Смоленски и Јарославски и синови његови Давид и Константин',
   nikolaj_of_zica: 'Свети Николај Охридски и Жички',
-  luke_of_crimea_relics: 'Проналазак моштију светог Луке, архиепископа симферопољског и кримског',
+  luke_of_crimea_relics:
+    'Проналазак моштију светог Луке Исповедника, архиепископа симферопољског и кримског',
   forty_two_martyrs_of_amorium: 'Светих 42 мученика аморејских',
   finding_of_the_cross_by_helen:
     'Проналазак Часног Крста и клинова од свете царице Јелене у Јерусалиму',
