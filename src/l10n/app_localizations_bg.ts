@@ -65,6 +65,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly revisedJulian = 'Новоюлиански';
   readonly revisedJulianChristmas = 'Рождество Христово (новоюлиански): 25 декември';
   readonly saints = 'Светии';
+  readonly readings = 'Четива';
+  readonly noReadings = 'За този ден не са посочени четива';
+  readonly pericope = 'зач.';
   readonly send = 'Изпрати';
   readonly sentFeedback = 'Отзивът е изпратен успешно!';
   readonly sentIssue = 'Сигналът е изпратен успешно!';

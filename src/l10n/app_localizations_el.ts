@@ -65,6 +65,9 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly revisedJulian = 'Αναθεωρημένο Ιουλιανό';
   readonly revisedJulianChristmas = 'Χριστούγεννα (Αναθεωρημένο Ιουλιανό): 25 Δεκεμβρίου';
   readonly saints = 'Άγιοι';
+  readonly readings = 'Αναγνώσματα';
+  readonly noReadings = 'Δεν αναφέρονται αναγνώσματα για αυτή την ημέρα';
+  readonly pericope = 'περικοπή';
   readonly send = 'Αποστολή';
   readonly sentFeedback = 'Τα σχόλια στάλθηκαν με επιτυχία!';
   readonly sentIssue = 'Το πρόβλημα αναφέρθηκε με επιτυχία!';

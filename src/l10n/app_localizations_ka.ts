@@ -65,6 +65,9 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly revisedJulian = 'ახალი იულიანური';
   readonly revisedJulianChristmas = 'შობა (ახალი იულიანური): 25 დეკემბერი';
   readonly saints = 'წმიდანები';
+  readonly readings = 'საკითხავები';
+  readonly noReadings = 'ამ დღისთვის საკითხავები მითითებული არ არის';
+  readonly pericope = 'თავი';
   readonly send = 'გაგზავნა';
   readonly sentFeedback = 'გამოხმაურება წარმატებით გაიგზავნა!';
   readonly sentIssue = 'შეტყობინება პრობლემის შესახებ წარმატებით გაიგზავნა!';

@@ -65,6 +65,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly revisedJulian = 'Новоюлианский';
   readonly revisedJulianChristmas = 'Рождество Христово (новоюлианский): 25 декабря';
   readonly saints = 'Святые';
+  readonly readings = 'Чтения';
+  readonly noReadings = 'Для этого дня чтения не указаны';
+  readonly pericope = 'зач.';
   readonly send = 'Отправить';
   readonly sentFeedback = 'Отзыв успешно отправлен!';
   readonly sentIssue = 'Сообщение о проблеме успешно отправлено!';

@@ -65,6 +65,9 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly revisedJulian = 'Новојулијански';
   readonly revisedJulianChristmas = 'Божић (новојулијански): 25. децембар';
   readonly saints = 'Светитељи';
+  readonly readings = 'Читања';
+  readonly noReadings = 'За овај дан нису наведена читања';
+  readonly pericope = 'зач.';
   readonly send = 'Пошаљи';
   readonly sentFeedback = 'Мишљење је успешно послато!';
   readonly sentIssue = 'Проблем је успешно пријављен!';

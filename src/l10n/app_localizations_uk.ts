@@ -65,6 +65,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly revisedJulian = 'Новоюліанський';
   readonly revisedJulianChristmas = 'Різдво Христове (новоюліанський): 25 грудня';
   readonly saints = 'Святі';
+  readonly readings = 'Читання';
+  readonly noReadings = 'Для цього дня читань не вказано';
+  readonly pericope = 'зач.';
   readonly send = 'Надіслати';
   readonly sentFeedback = 'Відгук успішно надіслано!';
   readonly sentIssue = 'Повідомлення про проблему успішно надіслано!';

@@ -47,6 +47,7 @@ import {
 } from './month_grid_logic';
 import { cachedViewStyle } from './cached_styles';
 import { RESPONDER_ANCHOR } from './responder_anchor';
+import { HORIZONTAL_SWIPER_TOUCH } from './touch_actions';
 
 /** The screen's cell builders, one per kind of day. */
 export interface CalendarCellBuilders {
@@ -399,7 +400,7 @@ export function MonthGrid(props: MonthGridProps) {
         onPrevious={gestures.previous}
         onNext={gestures.next}
       />
-      <View testID="month_grid_body" {...gestures.handlers}>
+      <View testID="month_grid_body" style={HORIZONTAL_SWIPER_TOUCH} {...gestures.handlers}>
         <View testID="days_of_week" style={[styles.row, { height: props.daysOfWeekHeight }]}>
           {Array.from({ length: 7 }, (_, i) => (
             <View key={i} style={styles.dayOfWeek}>
@@ -531,8 +532,9 @@ function buildCell(
   isSelected: boolean,
   today: Date,
   builders: CalendarCellBuilders,
+  where: { wholePage: boolean; inRange: boolean },
 ): ReactElement {
-  switch (cellKindOf(day, focusedDay, isSelected, today)) {
+  switch (cellKindOf(day, focusedDay, isSelected, today, where)) {
     case 'selected':
       return builders.selectedBuilder(day, focusedDay);
     case 'today':
@@ -559,12 +561,13 @@ const GridPageView = memo(function GridPageView(props: GridPageViewProps) {
       >
         {week.map((day) => {
           const isSelected = props.selectedDayPredicate(day);
+          const inRange = isWithinRange(day, props.range);
           return (
             <DaySlot
               key={day.getTime()}
               day={day}
               testID={props.isCurrent ? `day_${createIndex(day)}` : undefined}
-              enabled={isWithinRange(day, props.range)}
+              enabled={inRange}
               isSelected={isSelected}
               onTap={props.onTap}
             >
@@ -574,6 +577,7 @@ const GridPageView = memo(function GridPageView(props: GridPageViewProps) {
                 isSelected,
                 new Date(props.todayTime),
                 props.builders,
+                { wholePage: props.page.days.length <= 14, inRange },
               )}
             </DaySlot>
           );
