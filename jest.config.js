@@ -22,8 +22,17 @@ const webGestureViews = [
   'calendar_view/month_grid',
 ];
 
+/** The path aliases of tsconfig.json. */
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@content$': '<rootDir>/content/src',
+  '^@content/(.*)$': '<rootDir>/content/src/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+};
+
 const appProject = {
   roots: ['<rootDir>/src'],
+  moduleNameMapper: aliases,
   setupFiles: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns: [`node_modules/(?!((${esModules})))`],
   transform: {
@@ -53,34 +62,39 @@ module.exports = {
       // The web's gesture views (PanResponder) keep their tests here; their phone siblings
       // (`*.native.tsx`, native pager and gesture-handler) are tested in the android and ios
       // projects.
-      moduleNameMapper: Object.fromEntries(
-        webGestureViews.map((file) => [
-          `^(?:.*/)?${file.split('/').pop()}$`,
-          `<rootDir>/src/widgets/${file}.tsx`,
-        ]),
-      ),
-      roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest/setup.js'],
-      transformIgnorePatterns: [`node_modules/(?!((${esModules})))`],
-      transform: {
-        '\\.svg$': '<rootDir>/jest/svg_transform.js',
-        '\\.mjs$': 'babel-jest',
+      moduleNameMapper: {
+        ...Object.fromEntries(
+          webGestureViews.map((file) => [
+            `^(?:.*/)?${file.split('/').pop()}$`,
+            `<rootDir>/src/widgets/${file}.tsx`,
+          ]),
+        ),
+        ...aliases,
       },
       testPathIgnorePatterns: [
         '/node_modules/',
         '\\.e2e\\.ts$',
-        '\\.(native|android|ios)\\.test\\.tsx?$',
+        '\\.(native|android|ios|web)\\.test\\.tsx?$',
       ],
+    },
+    {
+      // The `.web.ts` siblings run as the browser build runs them.
+      ...appProject,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.web.test.ts?(x)'],
     },
     {
       displayName: 'rules',
       testEnvironment: 'node',
+      moduleNameMapper: aliases,
       roots: ['<rootDir>/firestore_tests'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     {
       displayName: 'content',
       testEnvironment: 'node',
+      moduleNameMapper: aliases,
       roots: ['<rootDir>/content'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       testPathIgnorePatterns: ['/node_modules/'],

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../presentation/provider/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /**
  * Selected tab of a fixed number of tabs. Every choice, by a tap (animated) or by setting the

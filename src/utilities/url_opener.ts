@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { RouteNames } from '../presentation/interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import { FirebaseAnalyticsService } from '../services/firebase_analytics_service';
 import { unawaited } from '../services/unawaited';
 import { pushCustomPageRoute, type AppStackNavigation } from './custom_page_route';

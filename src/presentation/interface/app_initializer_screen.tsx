@@ -10,7 +10,7 @@ import {
 } from '../../utilities/custom_page_route';
 import { deviceLanguageCode } from '../../utilities/device_locale';
 import { CustomCircularProgressIndicator } from '../../widgets/progress_indicators/custom_circular_progress_indicator';
-import { RouteNames } from './route_names';
+import { RouteNames } from '@/models/route_names';
 
 /** The first screen's decision, once per launch: first-run setup or straight to the shell. */
 export async function _checkFirstTime(navigation: AppStackNavigation): Promise<void> {

@@ -8,7 +8,7 @@ import { adaptSize, h, v } from '../../utilities/responsive';
 import { CustomIcon } from '../../widgets/icons/custom_icon';
 import { AppText } from '../../widgets/text/app_text';
 import { RipplePressable } from '../../widgets/touchables/ripple_pressable';
-import { RouteNames } from './route_names';
+import { RouteNames } from '@/models/route_names';
 
 const ITEMS = [
   { route: RouteNames.mainFeasts, icon: ImagePaths.mainFeasts, label: 'mainFeast' },

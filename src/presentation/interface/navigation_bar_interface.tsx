@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argb } from '../../constants/colors';
-import { useWatch } from '../provider/settings_objects';
+import { useWatch } from '@/utilities/use_watch';
 import { AppNavigationBar } from './app_navigation_bar';
 import { exitApp, subscribeBackAction } from './back_action';
 import { NavigationBarInterfaceState } from './navigation_bar_state';

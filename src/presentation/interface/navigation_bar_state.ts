@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../provider/change_notifier';
-import { RouteNames } from './route_names';
+import { ChangeNotifier } from '@/utilities/change_notifier';
+import { RouteNames } from '@/models/route_names';
 
 /** What the shell asks of a tab's stack. */
 export interface TabStackHandle {

@@ -11,7 +11,7 @@ import { AppInitializerScreen } from './app_initializer_screen';
 import { guarded } from './crash_reporting_boundary';
 import { NavigationBarInterface } from './navigation_bar_interface';
 import { createRootScreenViewObserver } from './root_screen_view_observer';
-import { RouteNames } from './route_names';
+import { RouteNames } from '@/models/route_names';
 
 const RootStack = createStackNavigator();
 

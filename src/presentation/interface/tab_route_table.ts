@@ -15,7 +15,7 @@ import { SettingsScreen } from '../screens/account/settings/settings_screen';
 import { StartOfWeekScreen } from '../screens/account/settings/start_of_week_screen';
 import { CalendarScreen } from '../screens/calendar/calendar_screen';
 import { MainFeastsScreen } from '../screens/main_feasts/main_feasts_screen';
-import { RouteNames } from './route_names';
+import { RouteNames } from '@/models/route_names';
 
 /** What a route carries when it is pushed. */
 export interface TabRouteParams {

@@ -1,5 +1,5 @@
 import { PreferencesStore } from '../../services/preferences_store';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '@/utilities/change_notifier';
 
 /**
  * Common ground of the settings objects: the preferences handle, absent until a load has obtained

@@ -1,20 +1,14 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { CalendarFormatProvider } from './calendar_format_provider';
 import { CalendarTypeProvider } from './calendar_type_provider';
-import type { ChangeNotifier } from './change_notifier';
 import { FastExceptionProvider } from './fast_exception_provider';
 import { FeastsTypeProvider } from './feasts_type_provider';
 import { LanguageProvider } from './language_provider';
 import { SeenMessagesProvider } from './seen_messages_provider';
 import { StartOfWeekProvider } from './start_of_week_provider';
+import type { ChangeNotifier } from '@/utilities/change_notifier';
+import { useWatch } from '@/utilities/use_watch';
 
 const FACTORIES = {
   LanguageProvider: () => new LanguageProvider(),
@@ -80,27 +74,6 @@ export function useSettingsObjects(): SettingsObjects {
 /** Looks a settings object up without watching it. */
 export function useSettingsObject<K extends SettingsName>(name: K): SettingsOf<K> {
   return useSettingsObjects().get(name);
-}
-
-/** An external store over a notifier: its snapshot is a count of the notifications. */
-/**
- * The snapshot is the notifier's own count of notifications, so a change made between a view's
- * drawing and its subscription (a settings object that finishes loading then) still redraws it.
- */
-function notifierStore(notifier: ChangeNotifier) {
-  return {
-    subscribe(onChange: () => void) {
-      notifier.addListener(onChange);
-      return () => notifier.removeListener(onChange);
-    },
-    getSnapshot: () => notifier.notificationCount,
-  };
-}
-
-/** Watches a notifier: the calling view is rebuilt on each of its notifications. */
-export function useWatch(notifier: ChangeNotifier): void {
-  const store = useMemo(() => notifierStore(notifier), [notifier]);
-  useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }
 
 /** Looks a settings object up and watches it. */

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { ChangeNotifier } from './change_notifier';
-import { useWatch } from './settings_objects';
+import { ChangeNotifier } from '@/utilities/change_notifier';
+import { useWatch } from '@/utilities/use_watch';
 
 class Counter extends ChangeNotifier {
   value = 0;

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { FastIconPaths } from '../../constants/image_paths';
-import type { FastExceptionProvider } from '../../presentation/provider/fast_exception_provider';
 import { replaceScreenMetrics } from '../../utilities/responsive';
 import {
   CalendarCellBuilder,
@@ -9,6 +8,7 @@ import {
   DefaultCalendarCell,
   recordCellAppearance,
   type CellRecordFields,
+  type FastExceptionSetting,
 } from './calendar_cells';
 
 const WEDNESDAY = new Date(2024, 4, 15);
@@ -145,9 +145,9 @@ describe('the drawn cells', () => {
     replaceScreenMetrics({ width: 720, height: 1374, paddingTop: 0, paddingBottom: 0 });
   });
 
-  // Only the flag is read; a real provider would start loading the preferences.
+  // Only the flag is read.
   const provider = (applied: boolean) =>
-    ({ fastExceptionApplied: applied }) as unknown as FastExceptionProvider;
+    ({ fastExceptionApplied: applied }) satisfies FastExceptionSetting;
 
   it('draw a record cell with its tint, marks, icon and border', () => {
     const { rerender } = render(

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AppColors, argb } from '../../constants/colors';
 import { TextStyles } from '../../constants/text_styles';
 import { FastIcon } from '../../models/fast_icon';
-import type { FastExceptionProvider } from '../../presentation/provider/fast_exception_provider';
 import {
   decideCellTextStyle,
   isMainFeast,
@@ -210,9 +209,14 @@ const CellView = memo(function CellView(props: CellViewProps) {
   );
 });
 
+/** The reader's fast-exception setting, as the cells read it. */
+export interface FastExceptionSetting {
+  readonly fastExceptionApplied: boolean | undefined;
+}
+
 export interface CalendarCellBuilderProps extends CellRecordFields {
   readonly day: Date;
-  readonly fastExceptionProvider: FastExceptionProvider;
+  readonly fastExceptionProvider: FastExceptionSetting;
   readonly borderSide: BorderSide;
 }
 

@@ -1,10 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import {
-  SettingsObjects,
-  SettingsObjectsProvider,
-} from '../../presentation/provider/settings_objects';
 import { CustomTabController } from '../../utilities/custom_tab_controller';
 import { replaceScreenMetrics } from '../../utilities/responsive';
 import { DayInfoContents, type DayInfoContentsProps } from './day_info_contents';
@@ -24,6 +20,7 @@ function renderContents(overrides: Partial<DayInfoContentsProps> = {}) {
     tabController: new CustomTabController(3, () => undefined),
     fastLevelDesc: 'Friday fast',
     fastException: 2,
+    isFastExceptionShown: false,
     feastLevelDesc: 'Six stichera',
     feastLevel: 8,
     saints: [],
@@ -31,11 +28,7 @@ function renderContents(overrides: Partial<DayInfoContentsProps> = {}) {
     isZoomed: false,
     ...overrides,
   };
-  return render(
-    <SettingsObjectsProvider objects={new SettingsObjects()}>
-      <DayInfoContents {...props} />
-    </SettingsObjectsProvider>,
-  );
+  return render(<DayInfoContents {...props} />);
 }
 
 beforeEach(() => {

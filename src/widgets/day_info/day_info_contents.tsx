@@ -6,7 +6,7 @@ import { TextStyles } from '../../constants/text_styles';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { FastException } from '../../models/fast_exception';
 import { FeastColor } from '../../models/feast_color';
-import { useWatch } from '../../presentation/provider/settings_objects';
+import { useWatch } from '@/utilities/use_watch';
 import type { CustomTabController } from '../../utilities/custom_tab_controller';
 import { formatSkeleton } from '../../utilities/date_formats';
 import { h, v } from '../../utilities/responsive';
@@ -53,6 +53,8 @@ export interface DayInfoContentsProps {
   tabController: CustomTabController;
   fastLevelDesc: string;
   fastException: number;
+  /** Whether the details tab shows the fast exception (the reader's setting). */
+  isFastExceptionShown: boolean;
   feastLevelDesc: string;
   feastLevel: number;
   saints: readonly string[];
@@ -202,6 +204,7 @@ function DayInfoTabContents(
             props.fastException,
             props.localizations,
           )}
+          isFastExceptionShown={props.isFastExceptionShown}
           feastLevelDesc={props.feastLevelDesc}
           feastLevel={props.feastLevel}
           localizations={props.localizations}

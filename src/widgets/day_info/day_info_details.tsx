@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, argb } from '../../constants/colors';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useSettingsObject } from '../../presentation/provider/settings_objects';
 import { adaptSize, h } from '../../utilities/responsive';
 import { DetailsItem } from './details_item';
 
 export interface DayInfoDetailsProps {
   fastLevelDesc: string;
   fastExceptionName: string;
+  isFastExceptionShown: boolean;
   feastLevelDesc: string;
   feastLevel: number;
   localizations: AppLocalizations;
@@ -18,8 +17,6 @@ export interface DayInfoDetailsProps {
 
 /** The details tab: fast type, the fast exception while exceptions are shown, and the feast rank. */
 export function DayInfoDetails(props: DayInfoDetailsProps) {
-  const provider = useSettingsObject('FastExceptionProvider');
-  const [fastExceptionProvider] = useState(provider);
   const { localizations } = props;
   return (
     <ScrollView
@@ -36,7 +33,7 @@ export function DayInfoDetails(props: DayInfoDetailsProps) {
         feastLevel={props.feastLevel}
         showFeastIcon={false}
       />
-      {fastExceptionProvider.fastExceptionApplied === true ? (
+      {props.isFastExceptionShown ? (
         <>
           <View style={{ height: adaptSize(13) }} />
           <DetailsItem

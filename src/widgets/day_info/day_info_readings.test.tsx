@@ -3,10 +3,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { DayReading } from '../../domain/entities/day_reading';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { DayInfoTabs } from '../../models/day_info_tabs';
-import {
-  SettingsObjects,
-  SettingsObjectsProvider,
-} from '../../presentation/provider/settings_objects';
 import { CustomTabController } from '../../utilities/custom_tab_controller';
 import { replaceScreenMetrics } from '../../utilities/responsive';
 import { DayInfoContents, type DayInfoContentsProps } from './day_info_contents';
@@ -32,6 +28,7 @@ function renderPanel(overrides: Partial<DayInfoContentsProps>, tabController: Cu
     tabController,
     fastLevelDesc: 'No fast',
     fastException: 0,
+    isFastExceptionShown: false,
     feastLevelDesc: 'Great feast',
     feastLevel: 1,
     saints: [],
@@ -39,11 +36,7 @@ function renderPanel(overrides: Partial<DayInfoContentsProps>, tabController: Cu
     isZoomed: false,
     ...overrides,
   };
-  return render(
-    <SettingsObjectsProvider objects={new SettingsObjects()}>
-      <DayInfoContents {...props} />
-    </SettingsObjectsProvider>,
-  );
+  return render(<DayInfoContents {...props} />);
 }
 
 beforeEach(() => {

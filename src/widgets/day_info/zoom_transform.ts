@@ -1,6 +1,12 @@
 import { Animated, Easing } from 'react-native';
 
-import type { DayInfoZoomAnimation } from '../../presentation/screens/calendar/calendar_screen_state';
+/** The zoom of the day panel: scale above 1 means zoomed in. */
+export interface DayInfoZoomAnimation {
+  /** Runs 0 → 1 over 100 ms, calling onTick with the value; then onDone. */
+  forward(onTick: (t: number) => void, onDone: () => void): void;
+  /** Runs back from 1; the first tick undoes the zoom at once. */
+  reverse(onTick: () => void, onDone: () => void): void;
+}
 
 export const MIN_ZOOM_SCALE = 1;
 export const MAX_ZOOM_SCALE = 2.5;

@@ -3,8 +3,8 @@ import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
 
 import { AppColors, argb } from '../../constants/colors';
 import { TextStyles } from '../../constants/text_styles';
-import { ChangeNotifier } from '../../presentation/provider/change_notifier';
-import { useWatch } from '../../presentation/provider/settings_objects';
+import { ChangeNotifier } from '@/utilities/change_notifier';
+import { useWatch } from '@/utilities/use_watch';
 import { AppText } from '../text/app_text';
 
 /** How long a message bar stays, as the platform's bars do by default. */

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors, argb } from '../../constants/colors';
 import type { MessagesMap } from '../../domain/entities/info_documents';
-import { RouteNames } from '../../presentation/interface/route_names';
-import type { SeenMessagesProvider } from '../../presentation/provider/seen_messages_provider';
+import { RouteNames } from '@/models/route_names';
+import type { ChangeNotifier } from '@/utilities/change_notifier';
 import { pushCustomPageRoute, type AppStackNavigation } from '../../utilities/custom_page_route';
 import { h, v } from '../../utilities/responsive';
 import { RipplePressable } from '../touchables/ripple_pressable';
@@ -16,8 +16,14 @@ import { MessageItemPreview } from './message_item_preview';
 /** Background of a row the reader has not opened yet. */
 const UNSEEN_BACKGROUND = 0xfffff5fb;
 
+/** The reader's marks of the messages opened so far (the seen-messages setting). */
+export interface SeenMessageMarks extends ChangeNotifier {
+  readonly openedItems: ReadonlySet<number>;
+  toggleItem(messageNumber: number): void;
+}
+
 export interface MessageItemProps {
-  seenMessagesProvider: SeenMessagesProvider;
+  seenMessagesProvider: SeenMessageMarks;
   messages: MessagesMap;
   messageNumber: number;
 }

@@ -13,7 +13,7 @@ import { AppBarTitle } from '../../../widgets/app_bar/app_bar_title';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { ClickableContainer } from '../../../widgets/buttons/clickable_container';
 import { AppText } from '../../../widgets/text/app_text';
-import { RouteNames } from '../../interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import { AccountScreenState } from './account_screen_state';
 import { MenuRows, type MenuRow } from './menu_rows';
 import { useScreenState } from './use_screen_state';

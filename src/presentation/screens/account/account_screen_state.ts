@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier } from '@/utilities/change_notifier';
 
 /** What the app uses of the installed package's information. */
 export interface PackageInfo {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
 import { crashRecords } from '../../../services/crash_recorder';
-import { RouteNames } from '../../interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import {
   loggedEvents,
   manualStoreForEachTest,

@@ -1,5 +1,5 @@
 import { recordFatalError } from '../../../services/crash_reporter';
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier } from '@/utilities/change_notifier';
 
 /**
  * A screen that reads its content once when it is opened: loading (the spinner), loaded, or

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { ChangeNotifier } from '../../provider/change_notifier';
-import { useWatch } from '../../provider/settings_objects';
+import type { ChangeNotifier } from '@/utilities/change_notifier';
+import { useWatch } from '@/utilities/use_watch';
 
 /**
  * The state object of a screen: made with the screen, started once it is shown, watched by the

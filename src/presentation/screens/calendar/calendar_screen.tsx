@@ -48,7 +48,8 @@ import { CustomCircularProgressIndicator } from '../../../widgets/progress_indic
 import { AppText } from '../../../widgets/text/app_text';
 import { useTabOverlay } from '../../interface/tab_overlays';
 import type { FastExceptionProvider } from '../../provider/fast_exception_provider';
-import { useSettingsObjects, useWatch } from '../../provider/settings_objects';
+import { useSettingsObjects } from '../../provider/settings_objects';
+import { useWatch } from '@/utilities/use_watch';
 import { chooseCalendarCell } from './calendar_cell_choice';
 import { labelFromRecords } from './calendar_cell_label';
 import { calendarHeaderTitle, weekdayLabel } from './calendar_header_texts';
@@ -281,6 +282,7 @@ export function CalendarScreen() {
       tabController={state._tabController}
       fastLevelDesc={state.fastLevelDesc}
       fastException={state.fastException}
+      isFastExceptionShown={fastExceptionApplied}
       feastLevelDesc={state.feastLevelDesc}
       feastLevel={state.feastLevel}
       saints={state.saints}

@@ -13,7 +13,8 @@ import { FirebaseAnalyticsService } from '../../../services/firebase_analytics_s
 import { PreferencesStore } from '../../../services/preferences_store';
 import { setDeviceLocalesForTests } from '../../../utilities/device_locale';
 import { SettingsObjects } from '../../provider/settings_objects';
-import { CalendarScreenState, type DayInfoZoomAnimation } from './calendar_screen_state';
+import { CalendarScreenState } from './calendar_screen_state';
+import { type DayInfoZoomAnimation } from '@/widgets/day_info/zoom_transform';
 
 function dayMap(year: number, month: number, day: number): DocumentData {
   return {

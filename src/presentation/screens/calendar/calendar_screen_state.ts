@@ -18,7 +18,8 @@ import {
   pageIndexOf,
   type GridRange,
 } from '../../../widgets/calendar_view/calendar_grid_math';
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier } from '@/utilities/change_notifier';
+import type { DayInfoZoomAnimation } from '@/widgets/day_info/zoom_transform';
 import type { SettingsObjects } from '../../provider/settings_objects';
 import { formatOldStyleDate } from './old_style_date';
 
@@ -39,14 +40,6 @@ function joined(months: readonly ReadonlyMap<string, MonthInfo>[]): Map<string, 
 
 function isSameMonth(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-}
-
-/** The zoom of the day panel: scale above 1 means zoomed in. */
-export interface DayInfoZoomAnimation {
-  /** Runs 0 → 1 over 100 ms, calling onTick with the value; then onDone. */
-  forward(onTick: (t: number) => void, onDone: () => void): void;
-  /** Runs back from 1; the first tick undoes the zoom at once. */
-  reverse(onTick: () => void, onDone: () => void): void;
 }
 
 /**

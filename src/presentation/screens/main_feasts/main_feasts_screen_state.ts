@@ -1,7 +1,7 @@
 import type { MainFeasts } from '../../../domain/entities/main_feasts';
 import type { MainFeastsRepository } from '../../../domain/repositories/main_feasts_repository';
 import { unawaited } from '../../../services/unawaited';
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier } from '@/utilities/change_notifier';
 import type { SettingsObjects } from '../../provider/settings_objects';
 import { ownValue } from '../../../utilities/own_value';
 

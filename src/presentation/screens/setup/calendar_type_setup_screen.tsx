@@ -12,10 +12,11 @@ import { customBackButton } from '../../../widgets/app_bar/custom_back_button';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { AppText } from '../../../widgets/text/app_text';
 import { subscribeBackAction } from '../../interface/back_action';
-import { RouteNames } from '../../interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import type { CalendarType, CalendarTypeProvider } from '../../provider/calendar_type_provider';
-import { ChangeNotifier } from '../../provider/change_notifier';
-import { useWatch, useWatchedSettings } from '../../provider/settings_objects';
+import { ChangeNotifier } from '@/utilities/change_notifier';
+import { useWatchedSettings } from '../../provider/settings_objects';
+import { useWatch } from '@/utilities/use_watch';
 import { calendarTypeOptions, CalendarTypeOption } from '../account/settings/calendar_type_screen';
 import { SetupPage } from './setup_page';
 

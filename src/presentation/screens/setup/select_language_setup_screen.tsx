@@ -10,10 +10,11 @@ import { AppBarStyle } from '../../../widgets/app_bar/app_bar_style';
 import { AppBarTitle } from '../../../widgets/app_bar/app_bar_title';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { AppText } from '../../../widgets/text/app_text';
-import { RouteNames } from '../../interface/route_names';
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { RouteNames } from '@/models/route_names';
+import { ChangeNotifier } from '@/utilities/change_notifier';
 import type { LanguageProvider } from '../../provider/language_provider';
-import { useSettingsObject, useWatch } from '../../provider/settings_objects';
+import { useSettingsObject } from '../../provider/settings_objects';
+import { useWatch } from '@/utilities/use_watch';
 import { LanguageOptions } from '../account/settings/language_screen';
 import { SetupPage } from './setup_page';
 

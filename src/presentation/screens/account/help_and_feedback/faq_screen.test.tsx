@@ -4,7 +4,7 @@ import { Linking, Pressable, Text, View } from 'react-native';
 
 import { crashRecords } from '../../../../services/crash_recorder';
 import type { DocumentData } from '../../../../services/document_store/document_store.types';
-import { RouteNames } from '../../../interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import {
   loggedEvents,
   manualStoreForEachTest,

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Share, Text, View } from 'react-native';
 
-import { RouteNames } from '../../../interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import { APP_STORE_LISTING_URL, targetPlatformName } from '../../../../utilities/url_opener';
 import {
   loggedEvents,

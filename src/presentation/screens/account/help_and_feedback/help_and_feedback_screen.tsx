@@ -16,7 +16,7 @@ import {
   CustomSnackBarHost,
   SnackBarController,
 } from '../../../../widgets/dialogs/custom_snack_bar';
-import { RouteNames } from '../../../interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import { AccountPage } from '../account_page';
 import { MenuRows, type MenuRow } from '../menu_rows';
 import { shareApp, shareAppText } from './share_app';

@@ -12,7 +12,7 @@ import {
   pushCustomPageRoute,
   type AppStackNavigation,
 } from '../../../../utilities/custom_page_route';
-import { RouteNames } from '../../../interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import type { SettingsObjects } from '../../../provider/settings_objects';
 import {
   manualStoreForEachTest,

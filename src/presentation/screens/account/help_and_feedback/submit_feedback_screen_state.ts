@@ -9,7 +9,7 @@ import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { recordFatalError } from '../../../../services/crash_reporter';
 import { isEmailAddress } from '../../../../utilities/email_check';
 import { CustomSnackBar, SnackBarController } from '../../../../widgets/dialogs/custom_snack_bar';
-import { ChangeNotifier } from '../../../provider/change_notifier';
+import { ChangeNotifier } from '@/utilities/change_notifier';
 
 /** Which of the form's two dialogs is open, if any. */
 export type FeedbackDialog = 'none' | 'question' | 'email';

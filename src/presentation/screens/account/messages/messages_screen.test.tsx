@@ -8,7 +8,7 @@ import type { DocumentData } from '../../../../services/document_store/document_
 import { replaceScreenMetrics } from '../../../../utilities/responsive';
 import { messageIconKind, MessageIcon } from '../../../../widgets/messages/message_icon';
 import { previewText } from '../../../../widgets/messages/message_item_preview';
-import { RouteNames } from '../../../interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import {
   manualStoreForEachTest,
   renderStack,

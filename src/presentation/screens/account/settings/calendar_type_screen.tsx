@@ -6,7 +6,7 @@ import { unawaited } from '../../../../services/unawaited';
 import { useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
 import { ScalableRadioListTile } from '../../../../widgets/custom_tiles/scalable_radio_list_tile';
 import { AppText } from '../../../../widgets/text/app_text';
-import { ChangeNotifier } from '../../../provider/change_notifier';
+import { ChangeNotifier } from '@/utilities/change_notifier';
 import type { CalendarType, CalendarTypeProvider } from '../../../provider/calendar_type_provider';
 import { OptionsColumn, SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '../../../interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import { SettingsObjects } from '../../../provider/settings_objects';
 import {
   holdPreferencesLoad,

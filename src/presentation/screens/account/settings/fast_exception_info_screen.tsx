@@ -8,7 +8,7 @@ import { FirebaseAnalyticsService } from '../../../../services/firebase_analytic
 import { unawaited } from '../../../../services/unawaited';
 import { h, useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
 import { AppText } from '../../../../widgets/text/app_text';
-import { ChangeNotifier } from '../../../provider/change_notifier';
+import { ChangeNotifier } from '@/utilities/change_notifier';
 import type { FastExceptionProvider } from '../../../provider/fast_exception_provider';
 import { SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';

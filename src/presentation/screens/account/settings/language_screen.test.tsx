@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RouteNames } from '../../../interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import { SettingsObjects } from '../../../provider/settings_objects';
 import {
   checkedRadios,

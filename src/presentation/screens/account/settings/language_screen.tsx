@@ -8,7 +8,7 @@ import { h, useScreenMetricsReplacement, v } from '../../../../utilities/respons
 import { CustomRadioButton } from '../../../../widgets/buttons/custom_radio_button';
 import type { EdgeInsets } from '../../../../widgets/edge_insets';
 import { TextLabel } from '../../../../widgets/markers/text_label';
-import { ChangeNotifier } from '../../../provider/change_notifier';
+import { ChangeNotifier } from '@/utilities/change_notifier';
 import type { LanguageProvider } from '../../../provider/language_provider';
 import { SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';

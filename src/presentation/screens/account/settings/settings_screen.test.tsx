@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PreferenceValue } from '../../../../services/preferences_store';
-import { RouteNames } from '../../../interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import {
   holdPreferencesLoad,
   SETTLE_MILLISECONDS,

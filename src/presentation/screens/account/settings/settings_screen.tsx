@@ -8,7 +8,7 @@ import { adaptSize } from '../../../../utilities/responsive';
 import { SettingsTile } from '../../../../widgets/custom_tiles/settings_tile';
 import { CustomIcon } from '../../../../widgets/icons/custom_icon';
 import { ListWithDivider } from '../../../../widgets/list_builders/list_with_divider';
-import { RouteNames } from '../../../interface/route_names';
+import { RouteNames } from '@/models/route_names';
 import { useSettingsObject, useWatchedSettings } from '../../../provider/settings_objects';
 import { SettingsPage } from './settings_page';
 

@@ -4,7 +4,7 @@ import { FirebaseAnalyticsService } from '../../../../services/firebase_analytic
 import { unawaited } from '../../../../services/unawaited';
 import { useScreenMetricsReplacement } from '../../../../utilities/responsive';
 import { CustomRadioButton } from '../../../../widgets/buttons/custom_radio_button';
-import { ChangeNotifier } from '../../../provider/change_notifier';
+import { ChangeNotifier } from '@/utilities/change_notifier';
 import type { StartOfWeekProvider } from '../../../provider/start_of_week_provider';
 import { OptionsColumn, SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import type { ChangeNotifier } from '../../../provider/change_notifier';
+import type { ChangeNotifier } from '@/utilities/change_notifier';
 import {
   useSettingsObject,
-  useWatch,
   type SettingsName,
   type SettingsOf,
 } from '../../../provider/settings_objects';
+import { useWatch } from '@/utilities/use_watch';
 
 /**
  * The state of a setting's own screen: made once over the setting, when the screen is, and
