@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { Platform } from 'react-native';
 
 import { MyApp } from './presentation/interface/my_app';
 import { getFirebaseApp } from './services/firebase_app';
@@ -15,6 +14,7 @@ import { registerPlatformPlugins } from './services/platform_plugins';
 import { registerServiceWorker } from './services/service_worker';
 import { lockPortraitOrientation } from './services/system_bars';
 import { guardPageGestures } from './utilities/page_gestures';
+import { IS_WEB } from '@/utilities/platform';
 
 interface NativeGlobals {
   ErrorUtils?: Parameters<typeof installNativeErrorHandlers>[0];
@@ -22,7 +22,7 @@ interface NativeGlobals {
 }
 
 function installGlobalErrorHandlers(): void {
-  if (Platform.OS === 'web') {
+  if (IS_WEB) {
     if (typeof window !== 'undefined') installWebErrorHandlers(window);
   } else {
     const { ErrorUtils, HermesInternal } = globalThis as NativeGlobals;
@@ -32,7 +32,7 @@ function installGlobalErrorHandlers(): void {
 
 /** In the browser, what the in-memory recorders hold can be read (the browser tests do). */
 function exposeRecordersOnWeb(): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  if (!IS_WEB || typeof window === 'undefined') return;
   Object.defineProperty(window, '__sintara', {
     value: Object.freeze({
       analytics: () => analyticsRecorder.events(),
@@ -45,7 +45,7 @@ function startInterface(): void {
   installGlobalErrorHandlers();
   exposeRecordersOnWeb();
   lockPortraitOrientation();
-  if (Platform.OS === 'web') guardPageGestures();
+  if (IS_WEB) guardPageGestures();
   void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
   registerRootComponent(MyApp);
   registerServiceWorker();
@@ -58,7 +58,7 @@ function startInterface(): void {
  */
 export function main(): void {
   registerPlatformPlugins();
-  if (Platform.OS === 'web' && readFirebaseConfig() !== null) {
+  if (IS_WEB && readFirebaseConfig() !== null) {
     void getFirebaseApp().then(startInterface);
   } else {
     startInterface();

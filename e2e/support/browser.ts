@@ -10,6 +10,7 @@ import {
 } from 'playwright-core';
 
 import { chromiumArgs } from '../../scripts/find_chromium.mjs';
+import { encodePreference, PREFERENCE_KEY_PREFIX } from '@/services/preference_encoding';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8082';
 const SCREENSHOTS = join(__dirname, '..', 'screenshots');
@@ -34,13 +35,6 @@ export interface PhoneOptions {
    * would pass by the test's own request routing.
    */
   serviceWorkers?: 'allow' | 'block';
-}
-
-function storedForm(value: boolean | number | string | string[]): string {
-  if (typeof value === 'boolean') return JSON.stringify({ t: 'bool', v: value });
-  if (typeof value === 'number') return JSON.stringify({ t: 'int', v: value });
-  if (typeof value === 'string') return JSON.stringify({ t: 'string', v: value });
-  return JSON.stringify({ t: 'list', v: value });
 }
 
 /** A phone-sized page of a fresh profile, with chosen language, clock and stored preferences. */
@@ -72,7 +66,7 @@ export async function openPhone(
     }`);
   }
   const entries = Object.entries(options.preferences ?? {}).map(
-    ([key, value]) => [`sintara.${key}`, storedForm(value)] as const,
+    ([key, value]) => [`${PREFERENCE_KEY_PREFIX}${key}`, encodePreference(value)] as const,
   );
   if (entries.length > 0) {
     await context.addInitScript(`{

@@ -1,3 +1,4 @@
+import { L10n } from '@/models/languages';
 import type { WebFontFile } from './web_font_types';
 import { sourcesOf, WEB_FAMILIES, webFontFaceCss } from './web_fonts';
 
@@ -55,7 +56,7 @@ describe('the web font faces', () => {
     expect(drawnBy(webFontFaceCss(language, FILES, String), family, subset)).toBe(file);
   });
 
-  it.each(['en', 'uk', 'ru', 'de', 'ro', 'el', 'bg', 'sr', 'ka'])(
+  it.each(L10n.languages)(
     'in %s every face covers Latin, Cyrillic, Greek and Georgian',
     (language) => {
       const css = webFontFaceCss(language, FILES, String);

@@ -8,6 +8,7 @@ import { AppLocalizationsRo } from './app_localizations_ro';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsSr } from './app_localizations_sr';
 import { AppLocalizationsUk } from './app_localizations_uk';
+import { L10n } from '@/models/languages';
 
 /**
  * Every fixed interface text of the app in one language. No text has placeholders or plural
@@ -226,17 +227,8 @@ export interface AppLocalizations {
   readonly close: string;
 }
 
-export const SUPPORTED_LANGUAGE_CODES = [
-  'bg',
-  'de',
-  'el',
-  'en',
-  'ka',
-  'ro',
-  'ru',
-  'sr',
-  'uk',
-] as const;
+/** The languages with a catalogue: every language of the app. */
+export const SUPPORTED_LANGUAGE_CODES = L10n.languages;
 
 export type SupportedLanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];
 

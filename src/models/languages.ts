@@ -1,6 +1,8 @@
-/** The supported interface and content languages, in the app's order. */
+import { LANGS } from '@content/languages';
+
+/** The supported interface and content languages, in the app's order (the content kit's). */
 export const L10n = {
-  languages: ['en', 'uk', 'ru', 'de', 'ro', 'el', 'bg', 'sr', 'ka'] as const,
+  languages: LANGS,
 };
 
 export type LanguageCode = (typeof L10n.languages)[number];

@@ -1,42 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordFatalError } from './crash_reporter';
+import {
+  decodePreference as decode,
+  encodePreference as encode,
+  type PreferenceValue,
+  PREFERENCE_KEY_PREFIX,
+} from './preference_encoding';
 
-export type PreferenceValue = boolean | number | string | readonly string[];
-
-type StoredValue =
-  | { t: 'bool'; v: boolean }
-  | { t: 'int'; v: number }
-  | { t: 'string'; v: string }
-  | { t: 'list'; v: string[] };
-
-const KEY_PREFIX = 'sintara.';
-
-function decode(raw: string | null): PreferenceValue | undefined {
-  if (raw === null) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    if (typeof parsed !== 'object' || parsed === null) return undefined;
-    const { t, v } = parsed as { t?: unknown; v?: unknown };
-    if (t === 'bool' && typeof v === 'boolean') return v;
-    if (t === 'int' && typeof v === 'number' && Number.isSafeInteger(v)) return v;
-    if (t === 'string' && typeof v === 'string') return v;
-    if (t === 'list' && Array.isArray(v) && v.every((e) => typeof e === 'string')) return v;
-    return undefined;
-  } catch {
-    // A value this app did not write: treated as absent.
-    return undefined;
-  }
-}
-
-function encode(value: PreferenceValue): string {
-  let stored: StoredValue;
-  if (typeof value === 'boolean') stored = { t: 'bool', v: value };
-  else if (typeof value === 'number') stored = { t: 'int', v: value };
-  else if (typeof value === 'string') stored = { t: 'string', v: value };
-  else stored = { t: 'list', v: [...value] };
-  return JSON.stringify(stored);
-}
+export type { PreferenceValue };
 
 /**
  * The device's preferences: loaded once into memory, read synchronously afterwards. A write
@@ -71,12 +43,14 @@ export class PreferencesStore {
   }
 
   private static async load(): Promise<PreferencesStore> {
-    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(KEY_PREFIX));
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) =>
+      key.startsWith(PREFERENCE_KEY_PREFIX),
+    );
     const entries = await AsyncStorage.multiGet(keys);
     const values = new Map<string, PreferenceValue>();
     for (const [key, raw] of entries) {
       const value = decode(raw);
-      if (value !== undefined) values.set(key.slice(KEY_PREFIX.length), value);
+      if (value !== undefined) values.set(key.slice(PREFERENCE_KEY_PREFIX.length), value);
     }
     return new PreferencesStore(values);
   }
@@ -127,7 +101,7 @@ export class PreferencesStore {
     this.values.set(key, value);
     const raw = encode(value);
     const write = this.pendingWrite
-      .then(() => AsyncStorage.setItem(KEY_PREFIX + key, raw))
+      .then(() => AsyncStorage.setItem(PREFERENCE_KEY_PREFIX + key, raw))
       .catch((error: unknown) => recordFatalError(error));
     this.pendingWrite = write;
     return write;

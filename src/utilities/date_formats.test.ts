@@ -1,3 +1,4 @@
+import { L10n } from '@/models/languages';
 import { createIndex } from './database_utils';
 import { formatPattern, formatSkeleton } from './date_formats';
 
@@ -47,7 +48,7 @@ describe('CLDR skeletons in the nine languages', () => {
 
 describe('when the platform Intl lacks the interface language', () => {
   type Formats = typeof import('./date_formats');
-  const languages = ['en', 'uk', 'ru', 'de', 'ro', 'el', 'bg', 'sr', 'ka'] as const;
+  const languages = L10n.languages;
   const skeletons = ['yMMMM', 'E', 'MMMMEEEEd', 'yMMMMd'] as const;
 
   /** A fresh copy of the module in a platform whose Intl refuses the given languages. */

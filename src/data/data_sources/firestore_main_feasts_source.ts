@@ -1,3 +1,5 @@
+import { yearCollectionName } from '@content/documents/collection_names';
+
 import { defaultDocumentStore } from '../../services/document_store/default_document_store';
 import type {
   DocumentSnapshot,
@@ -8,7 +10,7 @@ export class FirestoreMainFeastsSource {
   constructor(private readonly store: DocumentStore = defaultDocumentStore()) {}
 
   _getCollectionName(collectionKey: string): string {
-    return `year_collection_${collectionKey}_v1`;
+    return yearCollectionName(collectionKey);
   }
 
   /** The year document's snapshot, or null when the year does not exist. */

@@ -1,3 +1,5 @@
+import { monthCollectionName } from '@content/documents/collection_names';
+
 import { defaultDocumentStore } from '../../services/document_store/default_document_store';
 import type {
   DocumentSnapshot,
@@ -17,6 +19,6 @@ export class FirestoreMonthInfoSource {
   }
 
   _getCollectionName(collectionKey: string): string {
-    return `month_collection_${collectionKey}_v1`;
+    return monthCollectionName(collectionKey);
   }
 }

@@ -4,11 +4,12 @@ import { PreferencesStore } from '../../services/preferences_store';
 import type { AppStackNavigation } from '../../utilities/custom_page_route';
 import { setDeviceLocalesForTests } from '../../utilities/device_locale';
 import { _checkFirstTime } from './app_initializer_screen';
+import { encodePreference, PREFERENCE_KEY_PREFIX } from '@/services/preference_encoding';
 
 async function decide(device: string, firstTime: boolean | undefined): Promise<string[]> {
   await AsyncStorage.clear();
   if (firstTime !== undefined) {
-    await AsyncStorage.setItem('sintara.firstTime', JSON.stringify({ t: 'bool', v: firstTime }));
+    await AsyncStorage.setItem(`${PREFERENCE_KEY_PREFIX}firstTime`, encodePreference(firstTime));
   }
   PreferencesStore.resetInstance();
   setDeviceLocalesForTests([device]);

@@ -18,6 +18,7 @@ import { SettingsObjectsProvider, useWatchedSettings } from '../provider/setting
 import { CrashReportingBoundary } from './crash_reporting_boundary';
 import { GestureRoot } from './gesture_root';
 import { FirstPage } from './first_page';
+import { IS_WEB } from '@/utilities/platform';
 
 // The first bundle holds what the first page needs; the screen stacks and everything they show
 // arrive as a chunk of their own while that page is up.
@@ -26,7 +27,7 @@ const AppStacks = lazy(() => import('./app_stacks').then((m) => ({ default: m.Ap
 /** On the web, "?gallery=1" shows the control kit instead of the app (for people and tests). */
 function isKitGalleryRequested(): boolean {
   return (
-    Platform.OS === 'web' &&
+    IS_WEB &&
     typeof window !== 'undefined' &&
     new URLSearchParams(window.location.search).get('gallery') === '1'
   );

@@ -5,20 +5,12 @@ import { FirebaseAnalyticsService } from '../../services/firebase_analytics_serv
 import { PreferencesStore, type PreferenceValue } from '../../services/preferences_store';
 import { setDeviceLocalesForTests } from '../../utilities/device_locale';
 import { SettingsObjects, type SettingsName } from './settings_objects';
-
-const KEY_PREFIX = 'sintara.';
-
-function stored(value: PreferenceValue): string {
-  if (typeof value === 'boolean') return JSON.stringify({ t: 'bool', v: value });
-  if (typeof value === 'number') return JSON.stringify({ t: 'int', v: value });
-  if (typeof value === 'string') return JSON.stringify({ t: 'string', v: value });
-  return JSON.stringify({ t: 'list', v: value });
-}
+import { encodePreference, PREFERENCE_KEY_PREFIX } from '@/services/preference_encoding';
 
 async function seed(values: Record<string, PreferenceValue>): Promise<void> {
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(values)) {
-    await AsyncStorage.setItem(KEY_PREFIX + key, stored(value));
+    await AsyncStorage.setItem(PREFERENCE_KEY_PREFIX + key, encodePreference(value));
   }
   PreferencesStore.resetInstance();
 }
@@ -155,7 +147,7 @@ describe('before the load', () => {
     provider.setCalendarType('revised_julian');
     expect(provider.calendarType).toBe('revised_julian');
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(`${KEY_PREFIX}calendarType`)).toBeNull();
+    expect(await AsyncStorage.getItem(`${PREFERENCE_KEY_PREFIX}calendarType`)).toBeNull();
   });
 
   it('makes each object once, on first lookup', () => {

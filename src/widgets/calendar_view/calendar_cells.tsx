@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, argb } from '../../constants/colors';
 import { TextStyles } from '../../constants/text_styles';
@@ -13,6 +13,7 @@ import { adaptSize, h, v } from '../../utilities/responsive';
 import { CustomImageView } from '../icons/custom_image_view';
 import { AppText } from '../text/app_text';
 import { cachedViewStyle, registeredTextStyle } from './cached_styles';
+import { IS_WEB } from '@/utilities/platform';
 
 /** A cell's border: centred on the cell's edge (plain cells) or drawn inside it (today, selected). */
 export interface BorderSide {
@@ -155,7 +156,7 @@ interface CellViewProps {
  * The day's slot is one accessible element named by its full date (on phones it groups what it
  * holds); on the web the number and icon it already names are kept out of the accessibility tree.
  */
-const HIDDEN_ON_WEB = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+const HIDDEN_ON_WEB = IS_WEB ? { 'aria-hidden': true } : {};
 
 /** The drawing of one cell from plain values, so that an unchanged cell is not drawn again. */
 const CellView = memo(function CellView(props: CellViewProps) {

@@ -5,7 +5,7 @@ import type { FirstDayOfWeek } from '../../models/first_day_of_week';
 import type { GridFormat } from '../../models/grid_format';
 import { formatPattern } from '../../utilities/date_formats';
 import { replaceScreenMetrics } from '../../utilities/responsive';
-import { drag, line } from './gesture_test_support';
+import { drag, line } from '@/test_support/gesture_test_support';
 import { MonthGrid, type CalendarCellBuilders, type MonthGridProps } from './month_grid';
 
 const WIDTH = 350;

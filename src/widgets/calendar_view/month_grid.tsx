@@ -50,6 +50,7 @@ import {
 import { cachedViewStyle } from './cached_styles';
 import { RESPONDER_ANCHOR } from './responder_anchor';
 import { HORIZONTAL_SWIPER_TOUCH } from './touch_actions';
+import { USE_NATIVE_DRIVER } from '@/utilities/platform';
 
 /** The screen's cell builders, one per kind of day. */
 export interface CalendarCellBuilders {
@@ -136,7 +137,6 @@ function reconcile(view: GridViewState, props: MonthGridProps, range: GridRange)
 }
 
 const PAGE_ANIMATION_MS = 200;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Pages are made once per format, first day of the week and index, and kept for a while. */
 class PageCache {

@@ -13,6 +13,7 @@ import {
 import { pageStepAfterSwipe, SWIPE_SLOP } from '../calendar_view/month_grid_logic';
 import { RESPONDER_ANCHOR } from '../calendar_view/responder_anchor';
 import { HORIZONTAL_SWIPER_TOUCH } from '../calendar_view/touch_actions';
+import { USE_NATIVE_DRIVER } from '@/utilities/platform';
 
 export interface DayInfoPagerProps {
   /** Page width, in logical pixels. */
@@ -23,8 +24,6 @@ export interface DayInfoPagerProps {
   onPageChanged(index: number): void;
   pages: readonly [ReactNode, ReactNode, ReactNode];
 }
-
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface PagerInputs {
   readonly width: number;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { drag, line } from '../calendar_view/gesture_test_support';
+import { drag, line } from '@/test_support/gesture_test_support';
 import { TransformationController } from './zoom_transform';
 import { ZoomView } from './zoom_view';
 

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
 
 import { AppColors, argb } from '../../constants/colors';
 import { TextStyles } from '../../constants/text_styles';
 import { ChangeNotifier } from '@/utilities/change_notifier';
 import { useWatch } from '@/utilities/use_watch';
 import { AppText } from '../text/app_text';
+import { USE_NATIVE_DRIVER } from '@/utilities/platform';
 
 /** How long a message bar stays, as the platform's bars do by default. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -13,8 +14,6 @@ const ENTER_MS = 250;
 /** An upward drag this far (or this fast) dismisses the bar. */
 const DISMISS_DISTANCE = 24;
 const DISMISS_VELOCITY = 0.5;
-/** Browsers have no native animation driver; phones move the bar there. */
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The message bar of one screen: which text it shows now, if any. */
 export class SnackBarController extends ChangeNotifier {
@@ -59,7 +58,7 @@ export function CustomSnackBarHost({ controller }: { controller: SnackBarControl
     Animated.timing(appear, {
       toValue: 1,
       duration: ENTER_MS,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     const timer = setTimeout(() => controller.hide(), SNACK_BAR_DURATION_MS);
     return () => clearTimeout(timer);
@@ -73,7 +72,7 @@ export function CustomSnackBarHost({ controller }: { controller: SnackBarControl
         onPanResponderMove: (_event, gesture) => drag.setValue(Math.min(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy < -DISMISS_DISTANCE || gesture.vy < -DISMISS_VELOCITY) controller.hide();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
         },
         onPanResponderTerminate: () => drag.setValue(0),
       }),

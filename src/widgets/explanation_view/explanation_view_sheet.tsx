@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../constants/colors';
+import { USE_NATIVE_DRIVER } from '@/utilities/platform';
 
 const SLIDE_MS = 200;
 const BACKDROP = 0x8a000000;
 const SHEET_COLOR = 0xffffffff;
 const CORNER_RADIUS = 28;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface ModalBottomSheetProps {
   isOpen: boolean;

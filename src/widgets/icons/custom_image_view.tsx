@@ -1,6 +1,7 @@
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { iconElement } from '../../constants/icon_registry';
+import { IS_WEB } from '@/utilities/platform';
 
 export interface CustomImageViewProps {
   path: string;
@@ -15,7 +16,7 @@ const EMPTY = { width: 0, height: 0 } as const;
  * Every such icon stands beside words that say what it shows (a legend line, a feast rank, a day
  * cell's label), so assistive technology skips it; on phones a drawing is no element of its own.
  */
-const DECORATIVE = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+const DECORATIVE = IS_WEB ? { 'aria-hidden': true } : {};
 
 /**
  * An icon in its own colours, scaled to fit the box and keeping its proportions. An empty path is

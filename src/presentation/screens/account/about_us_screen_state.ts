@@ -1,9 +1,8 @@
+import { ADDITIONAL_INFO_COLLECTION_PREFIX } from '@content/documents/collection_names';
 import { FirestoreAboutUsSource } from '../../../data/data_sources/firestore_about_us_source';
 import { AboutUsRepositoryIml } from '../../../data/repositories/about_us_repository_iml';
 import type { AboutUsRepository } from '../../../domain/repositories/about_us_repository';
 import { DocumentLoadState } from './document_load_state';
-
-export const ADDITIONAL_INFO_COLLECTION_PREFIX = 'additional_info_';
 
 export class AboutUsScreenState extends DocumentLoadState {
   aboutUsText: string | undefined;

@@ -12,7 +12,7 @@ import {
   settle,
   SETTLE_MILLISECONDS,
   startEachTestOnAFreshDevice,
-} from '../screen_test_harness';
+} from '@/test_support/screen_test_harness';
 import { AboutUsScreen } from './about_us_screen';
 import { AccountScreen } from './account_screen';
 import { AccountScreenState, platformPackageInfo, type PackageInfo } from './account_screen_state';

@@ -5,7 +5,7 @@ import { TermsOfServiceRepositoryImpl } from '../../../data/repositories/terms_o
 import type { InfoDocumentMap } from '../../../domain/entities/info_documents';
 import type { PrivacyPolicyRepository } from '../../../domain/repositories/privacy_policy_repository';
 import type { TermsOfServiceRepository } from '../../../domain/repositories/terms_of_service_repository';
-import { ADDITIONAL_INFO_COLLECTION_PREFIX } from './about_us_screen_state';
+import { ADDITIONAL_INFO_COLLECTION_PREFIX } from '@content/documents/collection_names';
 import { DocumentLoadState } from './document_load_state';
 
 export class PrivacyPolicyScreenState extends DocumentLoadState {

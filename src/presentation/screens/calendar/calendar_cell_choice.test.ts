@@ -4,7 +4,7 @@ import { replaceScreenMetrics } from '../../../utilities/responsive';
 import { CellColors } from '../../../widgets/calendar_view/calendar_cells';
 import type { CellKind } from '../../../widgets/calendar_view/month_grid_logic';
 import { chooseCalendarCell } from './calendar_cell_choice';
-import { dayMap } from './calendar_test_support';
+import { dayMap } from '@/test_support/calendar_test_support';
 
 const MAY_31 = new Date(2024, 4, 31);
 const MAY_FOCUS = new Date(2024, 4, 17);

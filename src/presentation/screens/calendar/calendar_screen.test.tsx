@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PreferencesStore } from '../../../services/preferences_store';
 
 import { setDeviceLocalesForTests } from '../../../utilities/device_locale';
-import { drag, line } from '../../../widgets/calendar_view/gesture_test_support';
+import { drag, line } from '@/test_support/gesture_test_support';
 import { CalendarScreen } from './calendar_screen';
 import {
   CalendarTestStore,
@@ -13,7 +13,7 @@ import {
   seedPreferences,
   setReferencePhone,
   settle,
-} from './calendar_test_support';
+} from '@/test_support/calendar_test_support';
 
 const TODAY = new Date(2024, 4, 17, 10, 30); // Friday, 17 May 2024
 

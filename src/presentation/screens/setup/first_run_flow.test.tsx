@@ -14,7 +14,7 @@ import {
   settle,
   storedPreference,
   TestProviders,
-} from '../screen_test_harness';
+} from '@/test_support/screen_test_harness';
 
 /** Long enough for a page's 100 ms slide, and for the settings to load meanwhile. */
 const PAGE_MILLISECONDS = 250;

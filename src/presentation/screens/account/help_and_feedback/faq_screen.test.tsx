@@ -13,7 +13,7 @@ import {
   settle,
   SETTLE_MILLISECONDS,
   startEachTestOnAFreshDevice,
-} from '../../screen_test_harness';
+} from '@/test_support/screen_test_harness';
 import { animateScroll, FAQ_SCROLL_DURATION_MS, revealOffset, scrollOffsetAt } from './faq_scroll';
 import { FaqScreen } from './faq_screen';
 import { FaqScreenState } from './faq_screen_state';

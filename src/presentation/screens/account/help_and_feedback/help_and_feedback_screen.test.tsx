@@ -12,7 +12,7 @@ import {
   settle,
   SETTLE_MILLISECONDS,
   startEachTestOnAFreshDevice,
-} from '../../screen_test_harness';
+} from '@/test_support/screen_test_harness';
 import { HelpAndFeedbackScreen } from './help_and_feedback_screen';
 import { shareApp, shareAppText } from './share_app';
 

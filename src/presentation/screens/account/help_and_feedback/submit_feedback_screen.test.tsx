@@ -21,7 +21,7 @@ import {
   settle,
   SETTLE_MILLISECONDS,
   startEachTestOnAFreshDevice,
-} from '../../screen_test_harness';
+} from '@/test_support/screen_test_harness';
 import { SubmitFeedbackScreen } from './submit_feedback_screen';
 import { SubmitFeedbackScreenState } from './submit_feedback_screen_state';
 

@@ -16,7 +16,7 @@ import {
   settle,
   SETTLE_MILLISECONDS,
   startEachTestOnAFreshDevice,
-} from '../../screen_test_harness';
+} from '@/test_support/screen_test_harness';
 import { MessageDetailScreen } from './message_detail_screen';
 import { MessagesScreen } from './messages_screen';
 

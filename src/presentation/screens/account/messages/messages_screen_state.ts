@@ -1,10 +1,9 @@
+import { APP_MESSAGES_COLLECTION_PREFIX } from '@content/documents/collection_names';
 import { FirestoreMessagesSource } from '../../../../data/data_sources/firestore_messages_source';
 import { MessagesRepositoryImpl } from '../../../../data/repositories/messages_repository_impl';
 import type { MessagesMap } from '../../../../domain/entities/info_documents';
 import type { MessagesRepository } from '../../../../domain/repositories/messages_repository';
 import { DocumentLoadState } from '../document_load_state';
-
-export const APP_MESSAGES_COLLECTION_PREFIX = 'app_messages_';
 
 export class MessagesScreenState extends DocumentLoadState {
   messages: MessagesMap | undefined;

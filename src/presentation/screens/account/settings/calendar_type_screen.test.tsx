@@ -11,7 +11,7 @@ import {
   seedPreferences,
   settle,
   startEachTestOnAFreshDevice,
-} from '../../screen_test_harness';
+} from '@/test_support/screen_test_harness';
 import { CalendarTypeScreen, CalendarTypeScreenState } from './calendar_type_screen';
 
 startEachTestOnAFreshDevice();

@@ -12,7 +12,7 @@ import {
   settle,
   startEachTestOnAFreshDevice,
   storedPreference,
-} from '../../screen_test_harness';
+} from '@/test_support/screen_test_harness';
 import {
   FastExceptionInfoScreen,
   FastExceptionInfoScreenState,

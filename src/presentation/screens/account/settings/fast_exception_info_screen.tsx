@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors, argb } from '../../../../constants/colors';
 import { TextStyles } from '../../../../constants/text_styles';
@@ -12,11 +12,12 @@ import { ChangeNotifier } from '@/utilities/change_notifier';
 import type { FastExceptionProvider } from '../../../provider/fast_exception_provider';
 import { SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
+import { IS_WEB } from '@/utilities/platform';
 
 /** Track of the switch when off. */
 
 /** The browser's switch paints an on thumb in its own colour unless given this one. */
-const WEB_ON_THUMB = Platform.OS === 'web' ? { activeThumbColor: argb(AppColors.white) } : {};
+const WEB_ON_THUMB = IS_WEB ? { activeThumbColor: argb(AppColors.white) } : {};
 
 /** The setting's value when nothing has been stored: fast exceptions are shown. */
 const DEFAULT_APPLIED = true;

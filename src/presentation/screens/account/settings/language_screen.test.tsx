@@ -11,7 +11,7 @@ import {
   seedPreferences,
   startEachTestOnAFreshDevice,
   storedPreference,
-} from '../../screen_test_harness';
+} from '@/test_support/screen_test_harness';
 import { LanguageScreen, LanguageScreenState } from './language_screen';
 
 async function openLanguageScreen(storedLanguage: string) {

@@ -13,7 +13,7 @@ import {
   settle,
   startEachTestOnAFreshDevice,
   storedPreference,
-} from '../../screen_test_harness';
+} from '@/test_support/screen_test_harness';
 import { CalendarTypeScreen } from './calendar_type_screen';
 import { FastExceptionInfoScreen } from './fast_exception_info_screen';
 import { LanguageScreen } from './language_screen';

@@ -8,7 +8,7 @@ import {
   renderStackWithStored,
   startEachTestOnAFreshDevice,
   storedPreference,
-} from '../../screen_test_harness';
+} from '@/test_support/screen_test_harness';
 import { SettingsScreen } from './settings_screen';
 import { StartOfWeekScreen } from './start_of_week_screen';
 

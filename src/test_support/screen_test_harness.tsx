@@ -4,35 +4,30 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import {
-  AppLocalizationsProvider,
-  resolveCatalogueLanguage,
-} from '../../l10n/localizations_provider';
-import type { EventParameters } from '../../services/analytics_client.types';
-import { analyticsRecorder } from '../../services/analytics_recorder';
-import { crashRecords } from '../../services/crash_recorder';
-import { setDefaultDocumentStore } from '../../services/document_store/default_document_store';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsProvider, resolveCatalogueLanguage } from '@/l10n/localizations_provider';
+import type { EventParameters } from '@/services/analytics_client.types';
+import { analyticsRecorder } from '@/services/analytics_recorder';
+import { crashRecords } from '@/services/crash_recorder';
+import { setDefaultDocumentStore } from '@/services/document_store/default_document_store';
 import {
   snapshotOf,
   type CollectionDocument,
   type DocumentData,
   type DocumentSnapshot,
   type DocumentStore,
-} from '../../services/document_store/document_store.types';
-import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
-import { PreferencesStore, type PreferenceValue } from '../../services/preferences_store';
-import { customPageRouteOptions } from '../../utilities/custom_page_route';
-import {
-  devicePreferredLanguageCodes,
-  setDeviceLocalesForTests,
-} from '../../utilities/device_locale';
+} from '@/services/document_store/document_store.types';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { PreferencesStore, type PreferenceValue } from '@/services/preferences_store';
+import { customPageRouteOptions } from '@/utilities/custom_page_route';
+import { devicePreferredLanguageCodes, setDeviceLocalesForTests } from '@/utilities/device_locale';
 import {
   SettingsObjects,
   SettingsObjectsProvider,
   useWatchedSettings,
   type SettingsName,
-} from '../provider/settings_objects';
+} from '@/presentation/provider/settings_objects';
+import { encodePreference, PREFERENCE_KEY_PREFIX } from '@/services/preference_encoding';
 
 /**
  * Lets pending timers and replies run, inside the test's step: pages settle, writes land, lists
@@ -48,20 +43,11 @@ export async function settle(milliseconds = 0): Promise<void> {
 /** Long enough for a few animation frames and a list's batched layout. */
 export const SETTLE_MILLISECONDS = 60;
 
-const KEY_PREFIX = 'sintara.';
-
-function storedForm(value: PreferenceValue): string {
-  if (typeof value === 'boolean') return JSON.stringify({ t: 'bool', v: value });
-  if (typeof value === 'number') return JSON.stringify({ t: 'int', v: value });
-  if (typeof value === 'string') return JSON.stringify({ t: 'string', v: value });
-  return JSON.stringify({ t: 'list', v: value });
-}
-
 /** Starts the device storage over with exactly these preferences. */
 export async function seedPreferences(values: Record<string, PreferenceValue> = {}): Promise<void> {
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(values)) {
-    await AsyncStorage.setItem(KEY_PREFIX + key, storedForm(value));
+    await AsyncStorage.setItem(PREFERENCE_KEY_PREFIX + key, encodePreference(value));
   }
   PreferencesStore.resetInstance();
 }
@@ -72,7 +58,7 @@ export async function seedPreferences(values: Record<string, PreferenceValue> = 
  */
 export async function storedPreference(key: string): Promise<unknown> {
   await settle();
-  const raw = await AsyncStorage.getItem(KEY_PREFIX + key);
+  const raw = await AsyncStorage.getItem(PREFERENCE_KEY_PREFIX + key);
   if (raw === null) return undefined;
   const parsed: unknown = JSON.parse(raw);
   return typeof parsed === 'object' && parsed !== null ? (parsed as { v?: unknown }).v : undefined;

@@ -2,20 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { AppLocalizationsProvider } from '../../../l10n/localizations_provider';
-import type { EventParameters } from '../../../services/analytics_client.types';
-import { analyticsRecorder } from '../../../services/analytics_recorder';
-import { setDefaultDocumentStore } from '../../../services/document_store/default_document_store';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsProvider } from '@/l10n/localizations_provider';
+import type { EventParameters } from '@/services/analytics_client.types';
+import { analyticsRecorder } from '@/services/analytics_recorder';
+import { setDefaultDocumentStore } from '@/services/document_store/default_document_store';
 import {
   snapshotOf,
   type DocumentData,
   type DocumentStore,
-} from '../../../services/document_store/document_store.types';
-import { FirebaseAnalyticsService } from '../../../services/firebase_analytics_service';
-import { PreferencesStore, type PreferenceValue } from '../../../services/preferences_store';
-import { replaceScreenMetrics } from '../../../utilities/responsive';
-import { SettingsObjects, SettingsObjectsProvider } from '../../provider/settings_objects';
+} from '@/services/document_store/document_store.types';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { PreferencesStore, type PreferenceValue } from '@/services/preferences_store';
+import { replaceScreenMetrics } from '@/utilities/responsive';
+import { SettingsObjects, SettingsObjectsProvider } from '@/presentation/provider/settings_objects';
+import { encodePreference, PREFERENCE_KEY_PREFIX } from '@/services/preference_encoding';
 
 /** One day map as the month documents hold it; `fields` overrides any of its values. */
 export function dayMap(year: number, month: number, day: number, fields: DocumentData = {}) {
@@ -82,20 +83,11 @@ export class CalendarTestStore implements DocumentStore {
   addDocument = () => Promise.reject(new Error('unused'));
 }
 
-const KEY_PREFIX = 'sintara.';
-
-function storedForm(value: PreferenceValue): string {
-  if (typeof value === 'boolean') return JSON.stringify({ t: 'bool', v: value });
-  if (typeof value === 'number') return JSON.stringify({ t: 'int', v: value });
-  if (typeof value === 'string') return JSON.stringify({ t: 'string', v: value });
-  return JSON.stringify({ t: 'list', v: value });
-}
-
 /** The device storage starts over with exactly these preferences. */
 export async function seedPreferences(values: Record<string, PreferenceValue> = {}) {
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(values)) {
-    await AsyncStorage.setItem(KEY_PREFIX + key, storedForm(value));
+    await AsyncStorage.setItem(PREFERENCE_KEY_PREFIX + key, encodePreference(value));
   }
   PreferencesStore.resetInstance();
 }
