@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashRecords } from './crash_recorder';
+import type { PreferenceKeyOf } from './preference_schema';
 import { PreferencesStore } from './preferences_store';
 
 beforeEach(async () => {
@@ -28,8 +29,8 @@ describe('PreferencesStore', () => {
     expect(reloaded.getInt('startOfWeek')).toBe(6);
     expect(reloaded.getString('language')).toBe('uk');
     expect(reloaded.getStringList('openedItems')).toEqual(['1', '2']);
-    // A value of another type reads as absent.
-    expect(reloaded.getString('startOfWeek')).toBeUndefined();
+    // A value of another type reads as absent (the schema forbids this read; the store holds too).
+    expect(reloaded.getString('startOfWeek' as PreferenceKeyOf<string>)).toBeUndefined();
   });
 
   it('treats unreadable stored values as absent', async () => {

@@ -7,8 +7,10 @@ import {
   type PreferenceValue,
   PREFERENCE_KEY_PREFIX,
 } from './preference_encoding';
+import type { PreferenceKeyOf } from './preference_schema';
 
 export type { PreferenceValue };
+export type { PreferenceKey, PreferenceSchema } from './preference_schema';
 
 /**
  * The device's preferences: loaded once into memory, read synchronously afterwards. A write
@@ -55,40 +57,40 @@ export class PreferencesStore {
     return new PreferencesStore(values);
   }
 
-  getBool(key: string): boolean | undefined {
+  getBool(key: PreferenceKeyOf<boolean>): boolean | undefined {
     const value = this.values.get(key);
     return typeof value === 'boolean' ? value : undefined;
   }
 
-  getInt(key: string): number | undefined {
+  getInt(key: PreferenceKeyOf<number>): number | undefined {
     const value = this.values.get(key);
     return typeof value === 'number' ? value : undefined;
   }
 
-  getString(key: string): string | undefined {
+  getString(key: PreferenceKeyOf<string>): string | undefined {
     const value = this.values.get(key);
     return typeof value === 'string' ? value : undefined;
   }
 
-  getStringList(key: string): readonly string[] | undefined {
+  getStringList(key: PreferenceKeyOf<readonly string[]>): readonly string[] | undefined {
     const value = this.values.get(key);
     return Array.isArray(value) ? value : undefined;
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
+  setBool(key: PreferenceKeyOf<boolean>, value: boolean): Promise<void> {
     return this.set(key, value);
   }
 
-  setInt(key: string, value: number): Promise<void> {
+  setInt(key: PreferenceKeyOf<number>, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) throw new TypeError(`"${key}" takes an integer`);
     return this.set(key, value);
   }
 
-  setString(key: string, value: string): Promise<void> {
+  setString(key: PreferenceKeyOf<string>, value: string): Promise<void> {
     return this.set(key, value);
   }
 
-  setStringList(key: string, value: readonly string[]): Promise<void> {
+  setStringList(key: PreferenceKeyOf<readonly string[]>, value: readonly string[]): Promise<void> {
     return this.set(key, [...value]);
   }
 

@@ -1,6 +1,12 @@
 import { CALENDAR_TYPES, isCalendarType, type CalendarType } from '../calendar/dates';
 import { FIRST_YEAR, LAST_YEAR } from '../calendar/range';
 import { isLang, LANGS, type Lang } from '../languages';
+import {
+  ADDITIONAL_INFO_COLLECTION_PREFIX,
+  APP_MESSAGES_COLLECTION_PREFIX,
+  monthCollectionName,
+  yearCollectionName,
+} from './collection_names';
 
 export { FIRST_YEAR, LAST_YEAR };
 
@@ -13,13 +19,13 @@ export type ContentCollection =
 export function collectionName(collection: ContentCollection): string {
   switch (collection.kind) {
     case 'month':
-      return `month_collection_${collection.type}_${collection.lang}_v1`;
+      return monthCollectionName(`${collection.type}_${collection.lang}`);
     case 'year':
-      return `year_collection_${collection.type}_${collection.lang}_v1`;
+      return yearCollectionName(`${collection.type}_${collection.lang}`);
     case 'info':
-      return `additional_info_${collection.lang}`;
+      return ADDITIONAL_INFO_COLLECTION_PREFIX + collection.lang;
     case 'messages':
-      return `app_messages_${collection.lang}`;
+      return APP_MESSAGES_COLLECTION_PREFIX + collection.lang;
   }
 }
 

@@ -109,7 +109,8 @@ describe('the other settings', () => {
     const object = await loaded(name);
     expect((object as unknown as Record<string, unknown>)[field]).toBe(expected);
     const prefs = await PreferencesStore.getInstance();
-    const key = Object.keys({ ...values })[0] ?? field;
+    // The table pairs each key with a value of its type.
+    const key = (Object.keys({ ...values })[0] ?? field) as never;
     const read =
       typeof storedAfter === 'boolean'
         ? prefs.getBool(key)
