@@ -15,6 +15,7 @@ import { registerServiceWorker } from './services/service_worker';
 import { lockPortraitOrientation } from './services/system_bars';
 import { guardPageGestures } from './utilities/page_gestures';
 import { IS_WEB } from '@/utilities/platform';
+import { unawaited } from '@/services/unawaited';
 
 interface NativeGlobals {
   ErrorUtils?: Parameters<typeof installNativeErrorHandlers>[0];
@@ -46,7 +47,7 @@ function startInterface(): void {
   exposeRecordersOnWeb();
   lockPortraitOrientation();
   if (IS_WEB) guardPageGestures();
-  void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
+  unawaited(FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true));
   registerRootComponent(MyApp);
   registerServiceWorker();
 }
@@ -59,7 +60,7 @@ function startInterface(): void {
 export function main(): void {
   registerPlatformPlugins();
   if (IS_WEB && readFirebaseConfig() !== null) {
-    void getFirebaseApp().then(startInterface);
+    unawaited(getFirebaseApp().then(startInterface));
   } else {
     startInterface();
   }

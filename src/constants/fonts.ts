@@ -72,5 +72,3 @@ export type FontWeight<F extends FontFamily> = keyof (typeof faces)[F];
 export function fontFace<F extends FontFamily>(family: F, weight: FontWeight<F>): FontFace {
   return faces[family][weight] as FontFace;
 }
-
-export { applyFontLanguage, useAppFonts } from './font_loading';

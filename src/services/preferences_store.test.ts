@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { crashRecords } from './crash_recorder';
 import type { PreferenceKeyOf } from './preference_schema';
 import { PreferencesStore } from './preferences_store';
+import { unawaited } from '@/services/unawaited';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -43,7 +44,7 @@ describe('PreferencesStore', () => {
 
   it('persists quick successive writes in order', async () => {
     const prefs = await PreferencesStore.getInstance();
-    void prefs.setString('calendarFormat', 'week');
+    unawaited(prefs.setString('calendarFormat', 'week'));
     await prefs.setString('calendarFormat', 'twoWeeks');
     expect(JSON.parse((await AsyncStorage.getItem('sintara.calendarFormat')) ?? '')).toEqual({
       t: 'string',

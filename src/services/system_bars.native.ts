@@ -1,6 +1,7 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
+import { unawaited } from '@/services/unawaited';
 
 /**
  * Android draws the app edge to edge: the bars show the root's light blue behind them. The
@@ -14,5 +15,5 @@ export function applySystemBars(): void {
 
 /** Portrait, upright and upside down; not waited for. */
 export function lockPortraitOrientation(): void {
-  void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  unawaited(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT));
 }

@@ -11,6 +11,7 @@ import {
 import { deviceLanguageCode } from '../../utilities/device_locale';
 import { CustomCircularProgressIndicator } from '../../widgets/progress_indicators/custom_circular_progress_indicator';
 import { RouteNames } from '@/models/route_names';
+import { unawaited } from '@/services/unawaited';
 
 /** The first screen's decision, once per launch: first-run setup or straight to the shell. */
 export async function _checkFirstTime(navigation: AppStackNavigation): Promise<void> {
@@ -28,7 +29,7 @@ export async function _checkFirstTime(navigation: AppStackNavigation): Promise<v
 export function AppInitializerScreen() {
   const navigation = useNavigation<AppStackNavigation>();
   useEffect(() => {
-    void _checkFirstTime(navigation);
+    unawaited(_checkFirstTime(navigation));
     // Runs once, when the screen is first created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

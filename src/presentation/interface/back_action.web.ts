@@ -1,3 +1,5 @@
+import { unawaited } from '@/services/unawaited';
+
 export type BackActionHandler = () => Promise<boolean>;
 
 const MARKER = 'sintara.shell';
@@ -26,14 +28,16 @@ export function subscribeBackAction(handler: BackActionHandler): () => void {
     } finally {
       answeringBrowserBack = false;
     }
-    void answer.then((used) => {
-      if (used) push();
-    });
+    unawaited(
+      answer.then((used) => {
+        if (used) push();
+      }),
+    );
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     // Escape never leaves the page: with nothing to close it does nothing.
-    void handler();
+    unawaited(handler());
   };
   window.addEventListener('popstate', onPopState);
   // Caught on the way down: a focused text field stops key events from bubbling up.

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { applyFontLanguage, useAppFonts } from '../../constants/fonts';
+import { applyFontLanguage, useAppFonts } from '@/constants/font_loading';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import {
   AppLocalizationsProvider,

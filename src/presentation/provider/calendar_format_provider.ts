@@ -1,6 +1,7 @@
 import { CalendarFormatModel, type GridFormat } from '../../models/grid_format';
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
 import { SettingsObject } from './settings_object';
+import { unawaited } from '@/services/unawaited';
 
 export class CalendarFormatProvider extends SettingsObject {
   calendarFormat: GridFormat | undefined = 'month';
@@ -16,12 +17,12 @@ export class CalendarFormatProvider extends SettingsObject {
     // A name the app never writes counts as the default.
     const name = stored !== undefined && CalendarFormatModel.getFormat(stored) ? stored : 'month';
     this.setCalendarFormat(name);
-    void FirebaseAnalyticsService.setUserProperty('calendar_format', name);
+    unawaited(FirebaseAnalyticsService.setUserProperty('calendar_format', name));
     this.notifyListeners();
   }
 
   setCalendarFormat(name: string): void {
-    void this._prefs?.setString('calendarFormat', name);
+    unawaited(this._prefs?.setString('calendarFormat', name));
     this.calendarFormat = CalendarFormatModel.getFormat(name);
     this.notifyListeners();
   }

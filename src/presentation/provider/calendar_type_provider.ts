@@ -1,6 +1,7 @@
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
 import { SettingsObject } from './settings_object';
 import { ownValue } from '../../utilities/own_value';
+import { unawaited } from '@/services/unawaited';
 
 export type CalendarType = 'julian' | 'revised_julian';
 
@@ -29,13 +30,13 @@ export class CalendarTypeProvider extends SettingsObject {
     await this.obtainPreferences();
     const type = this.getCalendarType();
     this.setCalendarType(type);
-    void FirebaseAnalyticsService.setUserProperty('calendar_type', type);
+    unawaited(FirebaseAnalyticsService.setUserProperty('calendar_type', type));
     this.notifyListeners();
   }
 
   setCalendarType(type: CalendarType): void {
     this.calendarType = type;
-    void this._prefs?.setString('calendarType', type);
+    unawaited(this._prefs?.setString('calendarType', type));
     this.notifyListeners();
   }
 }

@@ -1,5 +1,6 @@
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
 import { SettingsObject } from './settings_object';
+import { unawaited } from '@/services/unawaited';
 
 export class FastExceptionProvider extends SettingsObject {
   fastExceptionApplied: boolean | undefined;
@@ -13,7 +14,7 @@ export class FastExceptionProvider extends SettingsObject {
     const prefs = await this.obtainPreferences();
     const applied = prefs.getBool('fastExceptionApplied') ?? true;
     this.setFastException(applied);
-    void FirebaseAnalyticsService.setUserProperty('fast_exception_applied', String(applied));
+    unawaited(FirebaseAnalyticsService.setUserProperty('fast_exception_applied', String(applied)));
     this.notifyListeners();
   }
 
@@ -24,7 +25,7 @@ export class FastExceptionProvider extends SettingsObject {
 
   setFastException(applied: boolean): void {
     this.fastExceptionApplied = applied;
-    void this._prefs?.setBool('fastExceptionApplied', applied);
+    unawaited(this._prefs?.setBool('fastExceptionApplied', applied));
     this.notifyListeners();
   }
 }

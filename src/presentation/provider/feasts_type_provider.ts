@@ -1,5 +1,6 @@
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
 import { SettingsObject } from './settings_object';
+import { unawaited } from '@/services/unawaited';
 
 /** The main feasts filter, stored in English whatever the interface language. */
 export const FEASTS_TYPES = ['Twelve great feasts', 'All great feasts', 'All main feasts'] as const;
@@ -18,12 +19,12 @@ export class FeastsTypeProvider extends SettingsObject {
     const prefs = await this.obtainPreferences();
     const text = prefs.getString('feastsType') ?? 'All main feasts';
     this.setFeastsType(text);
-    void FirebaseAnalyticsService.setUserProperty('feasts_type', text);
+    unawaited(FirebaseAnalyticsService.setUserProperty('feasts_type', text));
   }
 
   setFeastsType(text: string): void {
     this.feastsType = text;
-    void this._prefs?.setString('feastsType', text);
+    unawaited(this._prefs?.setString('feastsType', text));
     this.notifyListeners();
   }
 }

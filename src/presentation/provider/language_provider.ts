@@ -3,6 +3,7 @@ import { FirebaseAnalyticsService } from '../../services/firebase_analytics_serv
 import { deviceLanguageCode } from '../../utilities/device_locale';
 import { canonicalLanguageCode } from '../../utilities/locale_codes';
 import { SettingsObject } from './settings_object';
+import { unawaited } from '@/services/unawaited';
 
 export class LanguageProvider extends SettingsObject {
   /** A canonical language code; absent until the first load. */
@@ -26,14 +27,14 @@ export class LanguageProvider extends SettingsObject {
           ? device
           : 'en';
     this.setLanguage(code);
-    void FirebaseAnalyticsService.setUserProperty('calendar_language', code);
+    unawaited(FirebaseAnalyticsService.setUserProperty('calendar_language', code));
     this.notifyListeners();
   }
 
   setLanguage(locale: string): void {
     const code = canonicalLanguageCode(locale);
     this.locale = code;
-    void this._prefs?.setString('language', code);
+    unawaited(this._prefs?.setString('language', code));
     this.notifyListeners();
   }
 }

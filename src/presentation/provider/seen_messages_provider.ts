@@ -1,4 +1,5 @@
 import { SettingsObject } from './settings_object';
+import { unawaited } from '@/services/unawaited';
 
 export class SeenMessagesProvider extends SettingsObject {
   /** Message numbers the reader has opened, in the order of first opening. */
@@ -22,7 +23,7 @@ export class SeenMessagesProvider extends SettingsObject {
   toggleItem(id: number): void {
     if (this.openedItems.has(id)) this.openedItems.delete(id);
     else this.openedItems.add(id);
-    void this._prefs?.setStringList('openedItems', [...this.openedItems].map(String));
+    unawaited(this._prefs?.setStringList('openedItems', [...this.openedItems].map(String)));
     this.notifyListeners();
   }
 }

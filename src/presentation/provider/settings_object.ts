@@ -1,5 +1,6 @@
 import { PreferencesStore } from '../../services/preferences_store';
 import { ChangeNotifier } from '@/utilities/change_notifier';
+import { unawaited } from '@/services/unawaited';
 
 /**
  * Common ground of the settings objects: the preferences handle, absent until a load has obtained
@@ -10,7 +11,7 @@ export abstract class SettingsObject extends ChangeNotifier {
 
   /** Every object starts loading as soon as it is made, without anyone waiting. */
   protected startLoading(load: () => Promise<void>): void {
-    void load();
+    unawaited(load());
   }
 
   protected async obtainPreferences(): Promise<PreferencesStore> {

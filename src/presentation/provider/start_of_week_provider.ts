@@ -6,6 +6,7 @@ import {
 } from '../../models/first_day_of_week';
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
 import { SettingsObject } from './settings_object';
+import { unawaited } from '@/services/unawaited';
 
 export class StartOfWeekProvider extends SettingsObject {
   startOfWeek: FirstDayOfWeek = 'monday';
@@ -22,13 +23,14 @@ export class StartOfWeekProvider extends SettingsObject {
     const day = (stored === undefined ? undefined : firstDayOfWeekAt(stored)) ?? 'monday';
     this.setStartOfWeek(day);
     const name = StartOfWeekModel.getDay(day);
-    if (name !== undefined) void FirebaseAnalyticsService.setUserProperty('start_of_week', name);
+    if (name !== undefined)
+      unawaited(FirebaseAnalyticsService.setUserProperty('start_of_week', name));
     this.notifyListeners();
   }
 
   setStartOfWeek(day: FirstDayOfWeek): void {
     this.startOfWeek = day;
-    void this._prefs?.setInt('startOfWeek', firstDayOfWeekIndex(day));
+    unawaited(this._prefs?.setInt('startOfWeek', firstDayOfWeekIndex(day)));
     this.notifyListeners();
   }
 

@@ -5,6 +5,7 @@ import type { DocumentLoadState } from './document_load_state';
 import { LoadFailureView } from './load_failure_view';
 import { useLanguageCode } from './use_language_code';
 import { useScreenState } from './use_screen_state';
+import { unawaited } from '@/services/unawaited';
 
 /**
  * The state of a screen that reads its content once: made over the current language (read at
@@ -17,7 +18,7 @@ export function useDocumentState<S extends DocumentLoadState>(
   const languageCode = useLanguageCode();
   return useScreenState(
     () => create(languageCode),
-    (created) => void start(created),
+    (created) => unawaited(start(created)),
   );
 }
 
@@ -34,6 +35,6 @@ export interface DocumentBodyProps {
 export function DocumentBody({ state, content }: DocumentBodyProps) {
   const loaded = state.isLoaded ? content() : undefined;
   if (loaded !== undefined) return <>{loaded}</>;
-  if (state.hasLoadFailed) return <LoadFailureView onRetry={() => void state.retry()} />;
+  if (state.hasLoadFailed) return <LoadFailureView onRetry={() => unawaited(state.retry())} />;
   return <CustomCircularProgressIndicator />;
 }

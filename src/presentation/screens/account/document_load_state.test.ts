@@ -4,6 +4,7 @@ import type { DocumentLoadState } from './document_load_state';
 import { FaqScreenState } from './help_and_feedback/faq_screen_state';
 import { MessagesScreenState } from './messages/messages_screen_state';
 import { PrivacyPolicyScreenState } from './privacy_policy_screen_state';
+import { unawaited } from '@/services/unawaited';
 
 /** A read of a repository that waits for the test to answer it. */
 type Read = () => Promise<never>;
@@ -87,7 +88,7 @@ describe.each(READERS)('%s', (_name, reply, make) => {
     expect(first.state.isLoaded).toBe(false);
     expect(rebuilds).not.toHaveBeenCalled();
 
-    void make(reads.read).start();
+    unawaited(make(reads.read).start());
     expect(reads.read).toHaveBeenCalledTimes(2);
   });
 

@@ -6,7 +6,7 @@ import { FirebaseAnalyticsService } from '../../../services/firebase_analytics_s
 import { PreferencesStore } from '../../../services/preferences_store';
 import { unawaited } from '../../../services/unawaited';
 import { getWeekday } from '../../../utilities/calendar_screen_utils';
-import { CALENDAR_RANGE, clampToCalendar } from '../../../utilities/calendar_range';
+import { CALENDAR_RANGE, clampToCalendar } from '@/widgets/calendar_view/calendar_range';
 import { CustomTabController } from '../../../utilities/custom_tab_controller';
 import { createIndex } from '../../../utilities/database_utils';
 import { formatPattern } from '../../../utilities/date_formats';

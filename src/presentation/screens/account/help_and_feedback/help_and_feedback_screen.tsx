@@ -61,8 +61,10 @@ export function HelpAndFeedbackScreen() {
       title: localizations.shareApp,
       icon: ImagePaths.share,
       onTap: () =>
-        void shareApp(shareAppText(localizations.shareAppDesc), () =>
-          CustomSnackBar.onShow(snackBar, localizations.shareTextCopied),
+        unawaited(
+          shareApp(shareAppText(localizations.shareAppDesc), () =>
+            CustomSnackBar.onShow(snackBar, localizations.shareTextCopied),
+          ),
         ),
     },
   ];

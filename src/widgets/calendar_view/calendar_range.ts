@@ -1,13 +1,5 @@
-import {
-  CALENDAR_FIRST_DAY,
-  CALENDAR_LAST_DAY,
-  type CalendarDay,
-} from '../../content/src/calendar/range';
-import {
-  daysBetween,
-  isWithinRange,
-  type GridRange,
-} from '../widgets/calendar_view/calendar_grid_math';
+import { CALENDAR_FIRST_DAY, CALENDAR_LAST_DAY, type CalendarDay } from '@content/calendar/range';
+import { daysBetween, isWithinRange, type GridRange } from './calendar_grid_math';
 
 function localDay({ year, month, day }: CalendarDay): Date {
   return new Date(year, month - 1, day);
