@@ -35,7 +35,73 @@ export const AppColors = Object.freeze({
   switchTrackOff: 0xff79747e,
   black: 0xff000000,
   white: 0xffffffff,
+  /** The rule above the next feast in the main feasts list. */
+  nextFeastDivider: 0xfff44336,
+  /** The surface of the feast filter menu. */
+  menuSurface: 0xfffafcff,
+  /** A button in the platform's own style (the gallery's and the dialogs' text buttons). */
+  platformButton: 0xfff7f2fa,
+  /** An outlined field's error outline and message. */
+  fieldError: 0xffb3261e,
+  /** What dims the screen behind a dialog or a bottom sheet. */
+  scrim: 0x8a000000,
+  /** A message row the reader has not opened yet, and its dot. */
+  unseenMessage: 0xfffff5fb,
+  unseenMessageDot: 0xffff009c,
+  /** The press feedback of tappable rows. */
+  ripple: 0x1f000000,
+  pressHighlight: 0x14000000,
+  transparent: 0x00000000,
 } as const);
+
+/** Liturgical colour of each colour id of the day documents (ARGB). */
+export const LiturgicalColors: Readonly<Record<number, number>> = Object.freeze({
+  1: 0xfffcef65,
+  2: 0xffffffff,
+  3: 0xffff4500,
+  4: 0xff808080,
+  5: 0xff7fc7ff,
+  6: 0xffba55d3,
+  7: 0xff34c924,
+});
+
+/** The calendar cells: tints, marks and borders. */
+export const CellColors = Object.freeze({
+  fastDay: 0xffffdbf1,
+  pascha: 0xffee4949,
+  fastFree: 0xfffff9c3,
+  plain: 0xffffffff,
+  feastMarker: 0xffe33e3e,
+  memorialCorner: 0xff000000,
+  plainBorder: 0xfff6faff,
+  todayBorder: 0xff99c3ff,
+  selectedBorder: 0xff1e3980,
+});
+
+/** The day panel's colour strip edge and tab labels. */
+export const DayInfoColors = Object.freeze({
+  whiteStripBorder: 0xffc7deff,
+  selectedTab: 0xff1e3980,
+  otherTab: 0xff49454f,
+});
+
+/** The bottom navigation bar. */
+export const NavigationBarColors = Object.freeze({
+  bar: 0xffeef5ff,
+  pill: 0xffdee5f8,
+  selectedIcon: 0xff1e3980,
+  icon: 0xff1d1b20,
+  selectedLabel: 0xff1d1b20,
+  label: 0xff49454f,
+});
+
+/** The round icon of each kind of message: its drawing and its disc. */
+export const MessageIconColors = Object.freeze({
+  versionUpdate: { foreground: 0xff1e8f4b, background: 0xffc4ffdc },
+  featureReview: { foreground: 0xff1e3980, background: 0xffc4dcff },
+  companyUpdate: { foreground: 0xffff8a00, background: 0xffffd7a8 },
+  generalIssue: { foreground: 0xffff009c, background: 0x00000000 },
+});
 
 export type AppColorName = keyof typeof AppColors;
 

@@ -1,4 +1,6 @@
-const LIGHT_BLUE = '#EEF5FF';
+import { AppColors, argb } from '@/constants/colors';
+
+const LIGHT_BLUE = argb(AppColors.lightBlue);
 
 /** The browser's bar colour follows the app's status bar colour. */
 export function applySystemBars(): void {

@@ -12,6 +12,7 @@ import { deviceLanguageCode } from '../../utilities/device_locale';
 import { CustomCircularProgressIndicator } from '../../widgets/progress_indicators/custom_circular_progress_indicator';
 import { RouteNames } from '@/models/route_names';
 import { unawaited } from '@/services/unawaited';
+import { AppColors, argb } from '@/constants/colors';
 
 /** The first screen's decision, once per launch: first-run setup or straight to the shell. */
 export async function _checkFirstTime(navigation: AppStackNavigation): Promise<void> {
@@ -41,5 +42,5 @@ export function AppInitializerScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: argb(AppColors.white) },
 });

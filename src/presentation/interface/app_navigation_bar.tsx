@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../constants/colors';
+import { argb , NavigationBarColors } from '../../constants/colors';
 import { fontFace } from '../../constants/fonts';
 import { ImagePaths } from '../../constants/image_paths';
 import { useAppLocalizations } from '../../l10n/localizations_provider';
@@ -16,12 +16,12 @@ const ITEMS = [
   { route: RouteNames.account, icon: ImagePaths.account, label: 'account' },
 ] as const;
 
-const BAR_COLOR = 0xffeef5ff;
-const PILL_COLOR = 0xffdee5f8;
-const SELECTED_ICON = 0xff1e3980;
-const ICON = 0xff1d1b20;
-const SELECTED_LABEL = 0xff1d1b20;
-const LABEL = 0xff49454f;
+const BAR_COLOR = NavigationBarColors.bar;
+const PILL_COLOR = NavigationBarColors.pill;
+const SELECTED_ICON = NavigationBarColors.selectedIcon;
+const ICON = NavigationBarColors.icon;
+const SELECTED_LABEL = NavigationBarColors.selectedLabel;
+const LABEL = NavigationBarColors.label;
 
 /** The shell's bottom bar: three fixed items, every label shown, no splash on tap. */
 export function AppNavigationBar({

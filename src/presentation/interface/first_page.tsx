@@ -1,4 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors, argb } from '@/constants/colors';
+import { CustomCircularProgressIndicator } from '@/widgets/progress_indicators/custom_circular_progress_indicator';
 
 /**
  * The look of the first screen (a blank page with the app's spinner), shown while the screen
@@ -7,14 +10,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function FirstPage() {
   return (
     <View style={styles.page} testID="app_initializer_screen">
-      <View style={styles.box}>
-        <ActivityIndicator color="#1E3980" size="large" />
-      </View>
+      <CustomCircularProgressIndicator />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: argb(AppColors.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

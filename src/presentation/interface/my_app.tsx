@@ -19,6 +19,7 @@ import { CrashReportingBoundary } from './crash_reporting_boundary';
 import { GestureRoot } from './gesture_root';
 import { FirstPage } from './first_page';
 import { IS_WEB } from '@/utilities/platform';
+import { AppColors, argb } from '@/constants/colors';
 
 // The first bundle holds what the first page needs; the screen stacks and everything they show
 // arrive as a chunk of their own while that page is up.
@@ -79,7 +80,7 @@ export function MyApp() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: '#EEF5FF' },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: argb(AppColors.lightBlue) },
   // On a wide browser window the app is a centred phone-wide column.
   column: Platform.select({
     web: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' },

@@ -3,7 +3,7 @@ import { onScreenShown } from '../../services/screen_change';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argb } from '../../constants/colors';
+import { AppColors, argb } from '../../constants/colors';
 import { useWatch } from '@/utilities/use_watch';
 import { AppNavigationBar } from './app_navigation_bar';
 import { exitApp, subscribeBackAction } from './back_action';
@@ -73,7 +73,7 @@ export function NavigationBarInterface({
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: argb(0xffeef5ff) },
+  shell: { flex: 1, backgroundColor: argb(AppColors.lightBlue) },
   stacks: { flex: 1 },
   hidden: { display: 'none', pointerEvents: 'none' },
 });

@@ -9,7 +9,7 @@ import { RipplePressable } from '../touchables/ripple_pressable';
 import { alignmentStyle, type BaseButtonProps } from './base_button';
 
 /** The surface colour a filled button has when the caller gives none. */
-export const PLATFORM_BUTTON_BACKGROUND = 0xfff7f2fa;
+export const PLATFORM_BUTTON_BACKGROUND = AppColors.platformButton;
 
 /** The app's filled button: 40.v high, fully rounded ends, a thin border. */
 export function CustomElevatedButton({

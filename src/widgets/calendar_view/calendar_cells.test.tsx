@@ -4,12 +4,12 @@ import { FastIconPaths } from '../../constants/image_paths';
 import { replaceScreenMetrics } from '../../utilities/responsive';
 import {
   CalendarCellBuilder,
-  CellColors,
   DefaultCalendarCell,
   recordCellAppearance,
   type CellRecordFields,
   type FastExceptionSetting,
 } from './calendar_cells';
+import { CellColors } from '@/constants/colors';
 
 const WEDNESDAY = new Date(2024, 4, 15);
 const SUNDAY = new Date(2024, 4, 5);

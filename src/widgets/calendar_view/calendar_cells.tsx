@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
+import { AppColors, argb , CellColors } from '../../constants/colors';
 import { TextStyles } from '../../constants/text_styles';
 import { FastIcon } from '../../models/fast_icon';
 import {
@@ -21,18 +21,6 @@ export interface BorderSide {
   readonly width: number;
   readonly strokeAlign: 'center' | 'inside';
 }
-
-export const CellColors = Object.freeze({
-  fastDay: 0xffffdbf1,
-  pascha: 0xffee4949,
-  fastFree: 0xfffff9c3,
-  plain: 0xffffffff,
-  feastMarker: 0xffe33e3e,
-  memorialCorner: 0xff000000,
-  plainBorder: 0xfff6faff,
-  todayBorder: 0xff99c3ff,
-  selectedBorder: 0xff1e3980,
-});
 
 /** The four record fields a cell is drawn from. */
 export interface CellRecordFields {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
+import { AppColors, argb , DayInfoColors } from '../../constants/colors';
 import { TextStyles } from '../../constants/text_styles';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { FastException } from '../../models/fast_exception';
@@ -18,12 +18,6 @@ import { DayInfoDetails } from './day_info_details';
 import { DayInfoReadings } from './day_info_readings';
 import { DayInfoSaints } from './day_info_saints';
 import { useDoubleTap } from './double_tap';
-
-export const DayInfoColors = Object.freeze({
-  whiteStripBorder: 0xffc7deff,
-  selectedTab: 0xff1e3980,
-  otherTab: 0xff49454f,
-});
 
 /** The liturgical colour id that is white: its strip gets a light-blue edge to be seen at all. */
 const WHITE_COLOR_ID = 2;

@@ -4,12 +4,13 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } fr
 
 import { screenMetrics } from '../../utilities/responsive';
 import { useDialogBackAction } from './dialog_back_action';
+import { AppColors, argb } from '@/constants/colors';
 
 /** The backdrop's blur: a Gaussian of sigma 6 (the web view blurs by intensity × 0.2 pixels). */
 export const DIALOG_BLUR_SIGMA = 6;
 export const DIALOG_BLUR_INTENSITY = DIALOG_BLUR_SIGMA / 0.2;
 /** The dim laid over the page under a dialog, the platform's usual 54 % black. */
-export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+export const DIALOG_BARRIER_COLOR = argb(AppColors.scrim);
 
 export interface ModalDialogProps {
   visible: boolean;

@@ -1,7 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
+import { AppColors } from '@/constants/colors';
 
 /** The error colour of form fields: their outline and the message under them. */
-export const FIELD_ERROR_COLOR = 0xffb3261e;
+export const FIELD_ERROR_COLOR = AppColors.fieldError;
 /** Size of the message under a field that failed its check, in logical pixels. */
 export const FIELD_ERROR_FONT_SIZE = 12;
 

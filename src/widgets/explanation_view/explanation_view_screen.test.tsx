@@ -4,7 +4,7 @@ import { FastIconPaths } from '../../constants/image_paths';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsProvider } from '../../l10n/localizations_provider';
 import { replaceScreenMetrics } from '../../utilities/responsive';
-import { CellColors } from '../calendar_view/calendar_cells';
+import { CellColors } from '@/constants/colors';
 import { ExplanationViewScreen, legendRows } from './explanation_view_screen';
 
 const english = lookupAppLocalizations('en');

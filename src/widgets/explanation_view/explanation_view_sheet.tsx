@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../constants/colors';
+import { AppColors, argb } from '../../constants/colors';
 import { USE_NATIVE_DRIVER } from '@/utilities/platform';
 
 const SLIDE_MS = 200;
-const BACKDROP = 0x8a000000;
-const SHEET_COLOR = 0xffffffff;
+const BACKDROP = AppColors.scrim;
+const SHEET_COLOR = AppColors.white;
 const CORNER_RADIUS = 28;
 
 export interface ModalBottomSheetProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../constants/colors';
+import { argb , MessageIconColors } from '../../constants/colors';
 import { ImagePaths } from '../../constants/image_paths';
 import { adaptSize } from '../../utilities/responsive';
 import { CustomIcon } from '../icons/custom_icon';
@@ -13,23 +13,19 @@ interface MessageIconKind {
 
 const VERSION_UPDATE: MessageIconKind = {
   path: ImagePaths.versionUpdates,
-  foreground: 0xff1e8f4b,
-  background: 0xffc4ffdc,
+  ...MessageIconColors.versionUpdate,
 };
 const FEATURE_REVIEW: MessageIconKind = {
   path: ImagePaths.featureReview,
-  foreground: 0xff1e3980,
-  background: 0xffc4dcff,
+  ...MessageIconColors.featureReview,
 };
 const COMPANY_UPDATE: MessageIconKind = {
   path: ImagePaths.companyUpdates,
-  foreground: 0xffff8a00,
-  background: 0xffffd7a8,
+  ...MessageIconColors.companyUpdate,
 };
 const GENERAL_ISSUE: MessageIconKind = {
   path: ImagePaths.issue,
-  foreground: 0xffff009c,
-  background: 0x00000000,
+  ...MessageIconColors.generalIssue,
 };
 
 /** The kind of a message by its "message_icon_id": 1 version, 2 feature, 3 company, else general. */

@@ -14,7 +14,7 @@ import { MessageItemHeader } from './message_item_header';
 import { MessageItemPreview } from './message_item_preview';
 
 /** Background of a row the reader has not opened yet. */
-const UNSEEN_BACKGROUND = 0xfffff5fb;
+const UNSEEN_BACKGROUND = AppColors.unseenMessage;
 
 /** The reader's marks of the messages opened so far (the seen-messages setting). */
 export interface SeenMessageMarks extends ChangeNotifier {

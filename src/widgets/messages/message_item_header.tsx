@@ -4,11 +4,12 @@ import { TextStyles } from '../../constants/text_styles';
 import type { MessagesMap } from '../../domain/entities/info_documents';
 import { AppText } from '../text/app_text';
 import { messageOf, textOf } from './message_fields';
+import { AppColors, argb } from '@/constants/colors';
 
 /** The unread dot, in logical pixels on every screen size. */
 export const UNSEEN_DOT_SIZE = 6;
 export const UNSEEN_DOT_GAP = 10;
-const UNSEEN_DOT_COLOR = '#FF009C';
+const UNSEEN_DOT_COLOR = argb(AppColors.unseenMessageDot);
 
 export interface MessageItemHeaderProps {
   messages: MessagesMap;

@@ -8,9 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { AppColors, argb } from '@/constants/colors';
 
-const RIPPLE_COLOR = 'rgba(0, 0, 0, 0.12)';
-const HIGHLIGHT_COLOR = 'rgba(0, 0, 0, 0.08)';
+const RIPPLE_COLOR = argb(AppColors.ripple);
+const HIGHLIGHT_COLOR = argb(AppColors.pressHighlight);
 
 export interface RipplePressableProps
   extends Omit<PressableProps, 'style' | 'children' | 'android_ripple'> {

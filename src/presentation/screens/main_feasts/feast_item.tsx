@@ -5,8 +5,9 @@ import { TextStyles } from '../../../constants/text_styles';
 import { h, v } from '../../../utilities/responsive';
 import { CustomDivider } from '../../../widgets/dividers/custom_divider';
 import { AppText } from '../../../widgets/text/app_text';
+import { AppColors } from '@/constants/colors';
 
-const NEXT_FEAST_DIVIDER = 0xfff44336;
+const NEXT_FEAST_DIVIDER = AppColors.nextFeastDivider;
 
 export interface FeastItemProps {
   name: string;

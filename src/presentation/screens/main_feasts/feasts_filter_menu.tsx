@@ -1,6 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../constants/colors';
+import { AppModal } from '@/widgets/dialogs/app_modal';
+
+import { AppColors, argb } from '../../../constants/colors';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { FEASTS_TYPES, type FeastsType } from '../../provider/feasts_type_provider';
 import { h, v } from '../../../utilities/responsive';
@@ -33,7 +35,7 @@ export function FeastsFilterMenu({
   onDismiss,
 }: FeastsFilterMenuProps) {
   return (
-    <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="none">
+    <AppModal visible={visible} onRequestClose={onDismiss}>
       <RipplePressable
         style={StyleSheet.absoluteFill}
         rippleColor="transparent"
@@ -58,7 +60,7 @@ export function FeastsFilterMenu({
           </View>
         ))}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 4,
     // A white surface with the app's light-blue tint, as a raised menu shows it.
-    backgroundColor: argb(0xfffafcff),
+    backgroundColor: argb(AppColors.menuSurface),
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.18)',
   },
   entry: { minHeight: 48, justifyContent: 'center' },

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argb } from '../../../constants/colors';
+import { AppColors, argb } from '../../../constants/colors';
 import { ImagePaths } from '../../../constants/image_paths';
 import { FirestoreMainFeastsSource } from '../../../data/data_sources/firestore_main_feasts_source';
 import { FirestoreMainFeastsRepoImpl } from '../../../data/repositories/firestore_main_feasts_repo_impl';
@@ -101,7 +101,7 @@ export function MainFeastsScreen() {
           <View key="filter" ref={filterButton} collapsable={false}>
             <CustomIconButton
               path={ImagePaths.filter}
-              color={0xff1d1b20}
+              color={AppColors.nearBlack}
               onPress={openMenu}
               accessibilityLabel={l10n.feastFilter}
               testID="filter_button"
@@ -161,5 +161,5 @@ export function MainFeastsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(0xfffcfdff) },
+  screen: { flex: 1, backgroundColor: argb(AppColors.background) },
 });

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../../../constants/colors';
 import { TextStyles } from '../../../../constants/text_styles';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
@@ -12,12 +11,7 @@ import { ChangeNotifier } from '@/utilities/change_notifier';
 import type { FastExceptionProvider } from '../../../provider/fast_exception_provider';
 import { SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
-import { IS_WEB } from '@/utilities/platform';
-
-/** Track of the switch when off. */
-
-/** The browser's switch paints an on thumb in its own colour unless given this one. */
-const WEB_ON_THUMB = IS_WEB ? { activeThumbColor: argb(AppColors.white) } : {};
+import { CustomSwitch } from '@/widgets/toggles/custom_switch';
 
 /** The setting's value when nothing has been stored: fast exceptions are shown. */
 const DEFAULT_APPLIED = true;
@@ -86,14 +80,11 @@ export function FastExceptionInfoScreen() {
           <AppText textStyle={TextStyles.fastExceptionInfoSwitch} style={styles.switchLabel}>
             {localizations.fastExceptionInfo}
           </AppText>
-          <Switch
+          <CustomSwitch
             testID="fast_exception_switch"
             accessibilityLabel={localizations.fastExceptionInfo}
             value={state.state}
             onValueChange={(value) => state.onSwitchChanged(value)}
-            {...WEB_ON_THUMB}
-            thumbColor={state.state ? argb(AppColors.white) : undefined}
-            trackColor={{ true: argb(AppColors.darkBlue), false: argb(AppColors.switchTrackOff) }}
           />
         </View>
         <AppText textStyle={TextStyles.fastExceptionInfoDetails} style={{ marginTop: v(20) }}>
