@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { MyApp } from './presentation/interface/my_app';
+import { preloadForStart } from './presentation/interface/start_preload';
 import { getFirebaseApp } from './services/firebase_app';
 import { readFirebaseConfig } from './services/firebase_config';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
@@ -44,6 +45,10 @@ function startInterface(): void {
   exposeRecordersOnWeb();
   lockPortraitOrientation();
   void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
+  if (Platform.OS === 'web') {
+    // A chunk that fails here is asked for again by the screen that needs it, which reports it.
+    preloadForStart().catch(() => undefined);
+  }
   registerRootComponent(MyApp);
 }
 
