@@ -30,6 +30,12 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$'],
     },
     {
+      displayName: 'rules',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/firestore_tests'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'content',
       testEnvironment: 'node',
       roots: ['<rootDir>/content'],

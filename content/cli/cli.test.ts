@@ -1,5 +1,5 @@
-import { spawn } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -143,6 +143,70 @@ describe('export', () => {
     }
     const text = await readFile(join(dir, 'month_collection_julian_en_v1', '2024_05.json'), 'utf8');
     expect(text.indexOf('"01"')).toBeLessThan(text.indexOf('"10"'));
+  });
+});
+
+/** Every file under a folder, with its path. */
+async function filesUnder(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+describe('export to an output folder it cannot use', () => {
+  it.each([
+    ['a folder under /proc', () => Promise.resolve('/proc/content-export/out')],
+    [
+      'a path that is a file',
+      async () => {
+        const file = join(await mkdtemp(join(tmpdir(), 'content-file-')), 'taken');
+        await writeFile(file, 'not a folder');
+        return join(file, 'out');
+      },
+    ],
+  ])('exits 2 at once for %s, naming the folder', async (_case, outFolder) => {
+    const out = await outFolder();
+    const run = await runCli(['export', '--out', out, '--from', '2024', '--to', '2024']);
+    expect(run.code).toBe(2);
+    expect(run.stderr).toContain(`cannot write to the output folder ${out}`);
+    expect(run.stdout).toBe('');
+  });
+});
+
+// A small file system of its own needs a mount, which only root may make.
+const canMount = process.getuid?.() === 0 && process.platform === 'linux';
+if (!canMount) {
+  console.log('The full-disk export test is skipped: mounting a small tmpfs needs root on Linux.');
+}
+
+(canMount ? describe : describe.skip)('export onto a file system that fills up', () => {
+  let mountPoint: string;
+  beforeAll(async () => {
+    mountPoint = await mkdtemp(join(tmpdir(), 'content-full-'));
+    const mount = spawnSync('mount', ['-t', 'tmpfs', '-o', 'size=2m', 'tmpfs', mountPoint]);
+    if (mount.status !== 0) throw new Error(`mount failed: ${mount.stderr.toString()}`);
+  });
+  afterAll(async () => {
+    spawnSync('umount', [mountPoint]);
+    await rm(mountPoint, { recursive: true, force: true });
+  });
+
+  it('exits 1 naming the file it could not write, and leaves only whole files', async () => {
+    const run = await runCli(['export', '--out', mountPoint, '--from', '2024', '--to', '2024']);
+    expect(run.code).toBe(1);
+    expect(run.stderr).toMatch(/^error: could not write \/.+\.json: .*ENOSPC/m);
+    const files = await filesUnder(mountPoint);
+    expect(files.length).toBeGreaterThan(0);
+    const unreadable: string[] = [];
+    for (const file of files) {
+      try {
+        JSON.parse(await readFile(file, 'utf8'));
+      } catch {
+        unreadable.push(file);
+      }
+    }
+    expect(unreadable).toEqual([]);
   });
 });
 

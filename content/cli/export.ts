@@ -1,8 +1,8 @@
-import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { Command } from './args';
 import { documentsFor, plan } from './catalogue';
+import { makeFolder, prepareOutputFolder, writeFileAtomically } from './output_files';
 import { Progress, type ProgressStream } from './progress';
 
 type ExportCommand = Extract<Command, { kind: 'export' }>;
@@ -33,15 +33,16 @@ export function toJson(value: unknown, indent = ''): string {
 
 /** Writes every planned document as DIR/<collection>/<id>.json; returns the number written. */
 export async function runExport(command: ExportCommand, stdout: ProgressStream): Promise<number> {
+  await prepareOutputFolder(command.out);
   const planned = await plan(command.from, command.to);
   const total = planned.reduce((sum, collection) => sum + collection.count, 0);
   const progress = new Progress(stdout, total, 'exported');
-  for (const { name } of planned) await mkdir(join(command.out, name), { recursive: true });
+  for (const { name } of planned) await makeFolder(join(command.out, name));
   let written = 0;
   try {
     for await (const document of documentsFor(planned, command.from, command.to)) {
       const path = join(command.out, document.collection, `${document.id}.json`);
-      await writeFile(path, `${toJson(document.data)}\n`);
+      await writeFileAtomically(path, `${toJson(document.data)}\n`);
       written++;
       progress.update(written);
     }

@@ -1,9 +1,10 @@
 /**
  * The content kit's command line: `npm run content -- export ...` and `... publish ...`.
- * Exit codes: 0 done, 1 the work failed part-way, 2 bad arguments or configuration.
+ * Exit codes: 0 done, 1 the work failed part-way, 2 bad arguments, configuration or output folder.
  */
 import { parseArgs, USAGE, UsageError, type Command } from './args';
 import { runExport } from './export';
+import { OutputFolderError } from './output_files';
 import { ConfigurationError, describeDocuments, PublishError, runPublish } from './publish';
 
 async function run(command: Command): Promise<number> {
@@ -50,7 +51,7 @@ async function main(argv: readonly string[]): Promise<number> {
   try {
     return await run(command);
   } catch (error) {
-    if (error instanceof ConfigurationError) {
+    if (error instanceof ConfigurationError || error instanceof OutputFolderError) {
       process.stderr.write(`error: ${error.message}\n`);
       return 2;
     }

@@ -83,8 +83,8 @@ describe('lookupAppLocalizations', () => {
 });
 
 describe('every catalogue', () => {
-  it('has the 74 catalogue keys and the 8 of the app', () => {
-    expect(TEXT_KEYS).toHaveLength(82);
+  it('has the 74 catalogue keys and the 9 of the app', () => {
+    expect(TEXT_KEYS).toHaveLength(83);
   });
 
   it.each(SUPPORTED_LANGUAGE_CODES.map((code) => [code]))(

@@ -196,8 +196,13 @@ export interface AppLocalizations {
    * messages document cannot be read.
    */
   readonly couldNotLoad: string;
-  /** "Try again": button under `couldNotLoad`. */
+  /** "Try again": button under `couldNotLoad` and `couldNotSend`. */
   readonly retry: string;
+  /**
+   * "Could not send. Your text is still here; please try again.": shown under the feedback field
+   * when the record could not be stored.
+   */
+  readonly couldNotSend: string;
   /**
    * "The text was copied. Paste it wherever you like to share the app.": shown when the platform
    * has no share sheet and the share text went to the clipboard.

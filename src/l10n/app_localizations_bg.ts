@@ -87,6 +87,7 @@ export class AppLocalizationsBg implements AppLocalizations {
 
   readonly couldNotLoad = 'Зареждането не бе успешно. Проверете връзката си и опитайте отново.';
   readonly retry = 'Опитайте отново';
+  readonly couldNotSend = 'Изпращането не бе успешно. Текстът ви е запазен, опитайте отново.';
   readonly shareTextCopied =
     'Текстът е копиран. Поставете го където пожелаете, за да споделите приложението.';
   readonly backToToday = 'Обратно към днес';

@@ -88,6 +88,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly couldNotLoad =
     'Laden fehlgeschlagen. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.';
   readonly retry = 'Erneut versuchen';
+  readonly couldNotSend =
+    'Senden fehlgeschlagen. Ihr Text ist noch da; bitte versuchen Sie es erneut.';
   readonly shareTextCopied =
     'Der Text wurde kopiert. Fügen Sie ihn dort ein, wo Sie die App teilen möchten.';
   readonly backToToday = 'Zurück zu heute';

@@ -87,6 +87,7 @@ export class AppLocalizationsEl implements AppLocalizations {
 
   readonly couldNotLoad = 'Η φόρτωση απέτυχε. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.';
   readonly retry = 'Δοκιμάστε ξανά';
+  readonly couldNotSend = 'Η αποστολή απέτυχε. Το κείμενό σας παραμένει εδώ· δοκιμάστε ξανά.';
   readonly shareTextCopied =
     'Το κείμενο αντιγράφηκε. Επικολλήστε το όπου θέλετε για να κοινοποιήσετε την εφαρμογή.';
   readonly backToToday = 'Επιστροφή στη σημερινή ημέρα';

@@ -83,6 +83,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly couldNotLoad = 'Could not load. Check your connection and try again.';
   readonly retry = 'Try again';
+  readonly couldNotSend = 'Could not send. Your text is still here; please try again.';
   readonly shareTextCopied = 'The text was copied. Paste it wherever you like to share the app.';
   readonly backToToday = 'Back to today';
   readonly openLegend = 'Legend';

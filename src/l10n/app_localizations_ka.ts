@@ -87,6 +87,7 @@ export class AppLocalizationsKa implements AppLocalizations {
 
   readonly couldNotLoad = 'ჩატვირთვა ვერ მოხერხდა. შეამოწმეთ კავშირი და სცადეთ ხელახლა.';
   readonly retry = 'ხელახლა ცდა';
+  readonly couldNotSend = 'გაგზავნა ვერ მოხერხდა. თქვენი ტექსტი შენახულია, სცადეთ ხელახლა.';
   readonly shareTextCopied = 'ტექსტი დაკოპირდა. ჩასვით სადაც გსურთ, რომ აპლიკაცია გააზიაროთ.';
   readonly backToToday = 'დღევანდელ დღეზე დაბრუნება';
   readonly openLegend = 'აღნიშვნები';

@@ -85,6 +85,7 @@ export class AppLocalizationsRo implements AppLocalizations {
 
   readonly couldNotLoad = 'Nu s-a putut încărca. Verificați conexiunea și încercați din nou.';
   readonly retry = 'Încercați din nou';
+  readonly couldNotSend = 'Nu s-a putut trimite. Textul dvs. a rămas aici; încercați din nou.';
   readonly shareTextCopied =
     'Textul a fost copiat. Lipiți-l oriunde doriți pentru a distribui aplicația.';
   readonly backToToday = 'Înapoi la ziua de azi';

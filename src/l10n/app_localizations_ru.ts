@@ -87,6 +87,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   readonly couldNotLoad = 'Не удалось загрузить. Проверьте подключение и попробуйте ещё раз.';
   readonly retry = 'Повторить';
+  readonly couldNotSend = 'Не удалось отправить. Ваш текст сохранён, попробуйте ещё раз.';
   readonly shareTextCopied =
     'Текст скопирован. Вставьте его куда угодно, чтобы поделиться приложением.';
   readonly backToToday = 'К сегодняшнему дню';

@@ -87,6 +87,7 @@ export class AppLocalizationsSr implements AppLocalizations {
 
   readonly couldNotLoad = 'Учитавање није успело. Проверите везу и покушајте поново.';
   readonly retry = 'Покушај поново';
+  readonly couldNotSend = 'Слање није успело. Ваш текст је сачуван, покушајте поново.';
   readonly shareTextCopied =
     'Текст је копиран. Налепите га где год желите да бисте поделили апликацију.';
   readonly backToToday = 'Назад на данашњи дан';

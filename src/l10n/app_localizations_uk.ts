@@ -87,6 +87,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   readonly couldNotLoad = 'Не вдалося завантажити. Перевірте з’єднання та спробуйте ще раз.';
   readonly retry = 'Спробувати ще раз';
+  readonly couldNotSend = 'Не вдалося надіслати. Ваш текст збережено, спробуйте ще раз.';
   readonly shareTextCopied =
     'Текст скопійовано. Вставте його будь-куди, щоб поділитися застосунком.';
   readonly backToToday = 'До сьогоднішнього дня';

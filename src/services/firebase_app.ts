@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 
-import { readFirebaseConfig } from './firebase_config';
+import { readAppCheckSiteKey, readFirebaseConfig } from './firebase_config';
 
 let appPromise: Promise<FirebaseApp | null> | undefined;
 
@@ -14,11 +14,18 @@ export function getFirebaseApp(): Promise<FirebaseApp | null> {
     appPromise =
       config === null
         ? Promise.resolve(null)
-        : import('./firebase_web_sdk').then(({ firebaseApp }) =>
-            firebaseApp.getApps().length > 0
-              ? firebaseApp.getApp()
-              : firebaseApp.initializeApp(config),
-          );
+        : import('./firebase_web_sdk').then(({ firebaseApp, firebaseAppCheck }) => {
+            if (firebaseApp.getApps().length > 0) return firebaseApp.getApp();
+            const app = firebaseApp.initializeApp(config);
+            const siteKey = readAppCheckSiteKey();
+            if (siteKey !== null) {
+              firebaseAppCheck.initializeAppCheck(app, {
+                provider: new firebaseAppCheck.ReCaptchaEnterpriseProvider(siteKey),
+                isTokenAutoRefreshEnabled: true,
+              });
+            }
+            return app;
+          });
   }
   return appPromise;
 }

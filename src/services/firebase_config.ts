@@ -34,3 +34,11 @@ export function readFirebaseConfig(): FirebaseWebConfig | null {
 export function readFirestoreEmulatorHost(): string | null {
   return nonEmpty(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST) ?? null;
 }
+
+/**
+ * The reCAPTCHA Enterprise site key for App Check on the web, when given: Firestore then only
+ * answers this app's pages, once App Check is enforced in the project.
+ */
+export function readAppCheckSiteKey(): string | null {
+  return nonEmpty(process.env.EXPO_PUBLIC_FIREBASE_APP_CHECK_SITE_KEY) ?? null;
+}

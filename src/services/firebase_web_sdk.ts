@@ -2,4 +2,5 @@
 // only when a Firebase configuration is given: the embedded default never downloads it.
 export * as firebaseApp from 'firebase/app';
 export * as firebaseAnalytics from 'firebase/analytics';
+export * as firebaseAppCheck from 'firebase/app-check';
 export * as firebaseFirestore from 'firebase/firestore';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { crashRecords } from './crash_recorder';
 import { PreferencesStore } from './preferences_store';
 
 beforeEach(async () => {
@@ -50,9 +51,28 @@ describe('PreferencesStore', () => {
   });
 
   it('fails to load when the device storage fails, and tries again later', async () => {
-    const spy = jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
+    // The storage mock's own function: restoring a spy on it would leave it without a body.
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('disk'));
     await expect(PreferencesStore.getInstance()).rejects.toThrow('disk');
     await expect(PreferencesStore.getInstance()).resolves.toBeInstanceOf(PreferencesStore);
-    spy.mockRestore();
+  });
+
+  it('keeps a refused write in memory, reports it once, and stores the next write', async () => {
+    crashRecords.length = 0;
+    const store = await PreferencesStore.getInstance();
+    await store.setString('language', 'de');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+
+    await store.setString('language', 'el');
+    expect(store.getString('language')).toBe('el');
+    expect(crashRecords.map((record) => String(record.error))).toEqual([
+      'Error: QuotaExceededError',
+    ]);
+
+    await store.setBool('firstTime', false);
+    PreferencesStore.resetInstance();
+    const reloaded = await PreferencesStore.getInstance();
+    expect(reloaded.getString('language')).toBe('de');
+    expect(reloaded.getBool('firstTime')).toBe(false);
   });
 });

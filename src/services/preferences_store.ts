@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { recordFatalError } from './crash_reporter';
+
 export type PreferenceValue = boolean | number | string | readonly string[];
 
 type StoredValue =
@@ -116,11 +118,18 @@ export class PreferencesStore {
     return this.set(key, [...value]);
   }
 
+  /**
+   * The value holds in memory at once. A write the device refuses (storage full, say) is
+   * reported to the crash reporter here, so no caller can lose it; the value then holds until
+   * the app ends, and the next write of the key tries again.
+   */
   private set(key: string, value: PreferenceValue): Promise<void> {
     this.values.set(key, value);
     const raw = encode(value);
-    const write = this.pendingWrite.then(() => AsyncStorage.setItem(KEY_PREFIX + key, raw));
-    this.pendingWrite = write.catch(() => undefined);
+    const write = this.pendingWrite
+      .then(() => AsyncStorage.setItem(KEY_PREFIX + key, raw))
+      .catch((error: unknown) => recordFatalError(error));
+    this.pendingWrite = write;
     return write;
   }
 }

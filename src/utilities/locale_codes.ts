@@ -1,3 +1,5 @@
+import { ownValue } from './own_value';
+
 /**
  * Deprecated language subtags and their current forms (IANA registry preferred values and the
  * CLDR aliases for the two-letter codes devices still report).
@@ -25,6 +27,6 @@ const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
  */
 export function canonicalLanguageCode(tag: string): string {
   const language = tag.trim().split(/[-_]/)[0]?.toLowerCase() ?? '';
-  const replacement = DEPRECATED_LANGUAGE_CODES[language];
+  const replacement = ownValue(DEPRECATED_LANGUAGE_CODES, language);
   return replacement === undefined ? language : (replacement.split('-')[0] ?? replacement);
 }

@@ -9,7 +9,7 @@ export class FaqRepositoryImpl implements FaqRepository {
   /**
    * The items of every field, field after field in the order the store gives them, each field's
    * items in array order. The field names only group the items. A field that is not a list fails
-   * the read; the items themselves are taken over as stored.
+   * the read; the items that are maps are taken over as stored, any other item is skipped.
    */
   async getFaq(collection: string): Promise<FaqItemMap[]> {
     const snapshot = await this.source.getFaq(collection);
@@ -20,8 +20,13 @@ export class FaqRepositoryImpl implements FaqRepository {
       if (!Array.isArray(value)) {
         throw new TypeError(`The FAQ field "${field}" is not a list`);
       }
-      for (const item of value) result.push(item as FaqItemMap);
+      // An item that is not a map (a null, a text) cannot be drawn; the others still are.
+      for (const item of value) if (isMap(item)) result.push(item);
     }
     return result;
   }
+}
+
+function isMap(item: unknown): item is FaqItemMap {
+  return typeof item === 'object' && item !== null && !Array.isArray(item);
 }

@@ -84,6 +84,14 @@ describe('FaqRepositoryImpl', () => {
     expect(first).toBe(odd);
   });
 
+  it('skips the items that are not maps and keeps the others', async () => {
+    const { store } = fakeStore({
+      [`${COLLECTION}/faq`]: { general: [null, item(1), 'text', 3, ['q', 'a'], item(2)] },
+    });
+    const repository = new FaqRepositoryImpl(new FirestoreFaqSource(store));
+    await expect(repository.getFaq(COLLECTION)).resolves.toEqual([item(1), item(2)]);
+  });
+
   it('yields an empty list for a document without fields', async () => {
     const { store } = fakeStore({ [`${COLLECTION}/faq`]: {} });
     const repository = new FaqRepositoryImpl(new FirestoreFaqSource(store));

@@ -84,6 +84,16 @@ describe('MonthInfo.fromJson', () => {
   });
 
   it.each([
+    ['29 February of a civil leap year', dayMap(29, { month: 2, year: 2024, month_original: 2 })],
+    [
+      '29 February 1900 of the old style, a Julian leap year',
+      dayMap(13, { year_original: 1900, month_original: 2, day_original: 29 }),
+    ],
+  ])('accepts %s', (_case, map) => {
+    expect(() => MonthInfo.fromJson(map)).not.toThrow();
+  });
+
+  it.each([
     ['an unused key missing ("weekday")', without(dayMap(1), 'weekday')],
     ['an unused key missing ("pascha_index")', without(dayMap(1), 'pascha_index')],
     ['an unused key missing ("fast_exception")', without(dayMap(1), 'fast_exception')],
@@ -95,6 +105,13 @@ describe('MonthInfo.fromJson', () => {
     ['a colour text of another type', dayMap(1, { liturgical_color: 3 })],
     ['a colour id stored as text', dayMap(1, { liturgical_color_id: '1' })],
     ['a day that is not a map', ['not', 'a', 'map']],
+    ['month 13', dayMap(1, { month: 13 })],
+    ['day 40', dayMap(1, { day: 40 })],
+    ['31 April', dayMap(31, { month: 4 })],
+    ['day 0 of the old style', dayMap(1, { day_original: 0 })],
+    ['29 February of a civil common year', dayMap(29, { month: 2, year: 1900 })],
+    ['an old-style year no date can hold', dayMap(1, { year_original: 300_000 })],
+    ['an old-style month 13', dayMap(1, { month_original: 13 })],
   ])('rejects %s', (_case, map) => {
     expect(() => MonthInfo.fromJson(map)).toThrow(TypeError);
   });

@@ -1,3 +1,6 @@
+/** The longest report text the form takes and the cloud store's rules accept. */
+export const MAX_REPORT_TEXT_LENGTH = 10_000;
+
 /** What a feedback or an issue report writes, field by field in this order; nothing is null. */
 export interface FeedbackRecord {
   /** The address given in the e-mail dialog, or the empty string. */

@@ -1,3 +1,5 @@
+import { ownValue } from '../../utilities/own_value';
+
 /**
  * Strict readers for document maps: each checks the stored type and throws a TypeError naming the
  * key, so one bad field fails the whole record.
@@ -18,7 +20,7 @@ function describe(value: unknown): string {
 }
 
 export function readInt(map: JsonMap, key: string): number {
-  const value = map[key];
+  const value = ownValue(map, key);
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new TypeError(`"${key}" must be an integer, found ${describe(value)}`);
   }
@@ -26,7 +28,7 @@ export function readInt(map: JsonMap, key: string): number {
 }
 
 export function readString(map: JsonMap, key: string): string {
-  const value = map[key];
+  const value = ownValue(map, key);
   if (typeof value !== 'string') {
     throw new TypeError(`"${key}" must be a string, found ${describe(value)}`);
   }
@@ -34,18 +36,23 @@ export function readString(map: JsonMap, key: string): string {
 }
 
 export function readBool(map: JsonMap, key: string): boolean {
-  const value = map[key];
+  const value = ownValue(map, key);
   if (typeof value !== 'boolean') {
     throw new TypeError(`"${key}" must be a boolean, found ${describe(value)}`);
   }
   return value;
 }
 
-/** A list is taken over as stored; only its being a list is checked. */
+/** A list of texts; any other element fails the record (a null would be drawn as "null"). */
 export function readList(map: JsonMap, key: string): readonly string[] {
-  const value = map[key];
+  const value = ownValue(map, key);
   if (!Array.isArray(value)) {
     throw new TypeError(`"${key}" must be a list, found ${describe(value)}`);
   }
-  return value.map((element) => String(element));
+  const elements: unknown[] = value;
+  const wrong = elements.findIndex((element) => typeof element !== 'string');
+  if (wrong >= 0) {
+    throw new TypeError(`"${key}" must hold texts only, found ${describe(elements[wrong])}`);
+  }
+  return elements as string[];
 }

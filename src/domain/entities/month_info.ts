@@ -34,12 +34,8 @@ export class MonthInfo {
       throw new TypeError('"liturgical_color" must be a string or null');
     }
     return new MonthInfo(
-      readInt(map, 'year'),
-      readInt(map, 'month'),
-      readInt(map, 'day'),
-      readInt(map, 'year_original'),
-      readInt(map, 'month_original'),
-      readInt(map, 'day_original'),
+      ...readDate(map, '', isGregorianLeapYear),
+      ...readDate(map, '_original', isJulianLeapYear),
       readInt(map, 'fast_name_id'),
       readString(map, 'fast_name'),
       readInt(map, 'fast_exception_id'),
@@ -60,4 +56,28 @@ export class MonthInfo {
 function readOptionalColorId(map: JsonMap): number {
   const value = map['liturgical_color_id'];
   return value === undefined || value === null ? 0 : readInt(map, 'liturgical_color_id');
+}
+
+const isGregorianLeapYear = (year: number) =>
+  year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+const isJulianLeapYear = (year: number) => year % 4 === 0;
+
+/**
+ * A civil or old-style date of four-digit year that exists in its calendar: 31 April, month 13 or
+ * an old-style year beyond what a date can hold fail the record like any other wrong field.
+ */
+function readDate(
+  map: JsonMap,
+  suffix: '' | '_original',
+  isLeapYear: (year: number) => boolean,
+): [number, number, number] {
+  const year = readInt(map, `year${suffix}`);
+  const month = readInt(map, `month${suffix}`);
+  const day = readInt(map, `day${suffix}`);
+  const monthLength =
+    month === 2 ? (isLeapYear(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+  if (year < 1 || year > 9999 || month < 1 || month > 12 || day < 1 || day > monthLength) {
+    throw new TypeError(`"year${suffix}", "month${suffix}", "day${suffix}" are no date`);
+  }
+  return [year, month, day];
 }

@@ -1,5 +1,6 @@
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
 import { SettingsObject } from './settings_object';
+import { ownValue } from '../../utilities/own_value';
 
 export type CalendarType = 'julian' | 'revised_julian';
 
@@ -12,7 +13,7 @@ const STORED_FORMS: Readonly<Record<string, CalendarType>> = {
 
 /** The calendar type a stored "calendarType" stands for; Julian when there is none. */
 export function calendarTypeOfStored(stored: string | undefined): CalendarType {
-  return (stored !== undefined && STORED_FORMS[stored]) || 'julian';
+  return (stored !== undefined && ownValue(STORED_FORMS, stored)) || 'julian';
 }
 
 export class CalendarTypeProvider extends SettingsObject {

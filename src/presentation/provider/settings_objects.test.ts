@@ -165,3 +165,23 @@ describe('before the load', () => {
     expect(objects.has('FeastsTypeProvider')).toBe(true);
   });
 });
+
+describe('stored texts named like built-in object properties', () => {
+  const NAMES = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  it.each(NAMES)('"%s" as the language gives the device default', async (name) => {
+    setDeviceLocalesForTests(['ru-RU']);
+    await seed({ language: name });
+    expect((await loaded('LanguageProvider')).locale).toBe('ru');
+  });
+
+  it.each(NAMES)('"%s" as the calendar type gives Julian', async (name) => {
+    await seed({ calendarType: name });
+    expect((await loaded('CalendarTypeProvider')).calendarType).toBe('julian');
+  });
+
+  it.each(NAMES)('"%s" as the grid format gives the month', async (name) => {
+    await seed({ calendarFormat: name });
+    expect((await loaded('CalendarFormatProvider')).calendarFormat).toBe('month');
+  });
+});

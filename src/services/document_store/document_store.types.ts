@@ -1,5 +1,12 @@
 export type DocumentData = Record<string, unknown>;
 
+/**
+ * A moment that the store may replace with the time it receives the write. Cloud Firestore puts
+ * its server's time there, so its rules can hold a report's time to the request; the embedded
+ * store keeps the moment given. It is a date like any other for everything else.
+ */
+export class ReceiptTime extends Date {}
+
 /** One document read by id: it tells whether the document exists and, if so, gives its data. */
 export interface DocumentSnapshot {
   readonly id: string;

@@ -17,6 +17,8 @@ function contentKit() {
 export const WRITTEN_COLLECTIONS: readonly string[] = ['user_feedback', 'reported_issues'];
 
 const STORAGE_PREFIX = 'sintara.store.';
+/** A stored list that could not be read is kept under its key + this + the time it was found. */
+export const BACKUP_INFIX = '.unreadable.';
 
 interface StoredDocument {
   id: string;
@@ -58,6 +60,8 @@ function newDocumentId(): string {
 export class EmbeddedDocumentStore implements DocumentStore {
   private writeQueue: Promise<void> = Promise.resolve();
 
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
   async getDocument(collection: string, id: string): Promise<DocumentSnapshot> {
     if (WRITTEN_COLLECTIONS.includes(collection)) {
       const found = (await this.readWritten(collection)).find((doc) => doc.id === id);
@@ -83,10 +87,9 @@ export class EmbeddedDocumentStore implements DocumentStore {
     const encoded = encodeValue(data);
     // Writes are queued so two quick submissions both land in the stored list.
     const write = this.writeQueue.then(async () => {
-      const key = STORAGE_PREFIX + collection;
-      const stored = this.parseStored(await AsyncStorage.getItem(key));
+      const stored = await this.loadStored(collection);
       stored.push({ id, data: encoded });
-      await AsyncStorage.setItem(key, JSON.stringify(stored));
+      await AsyncStorage.setItem(STORAGE_PREFIX + collection, JSON.stringify(stored));
     });
     this.writeQueue = write.catch(() => undefined);
     return write.then(() => id);
@@ -94,20 +97,40 @@ export class EmbeddedDocumentStore implements DocumentStore {
 
   private async readWritten(collection: string): Promise<CollectionDocument[]> {
     await this.writeQueue;
-    const stored = this.parseStored(await AsyncStorage.getItem(STORAGE_PREFIX + collection));
+    const stored = await this.loadStored(collection);
     return stored.map((doc) => {
       const data = decodeValue(doc.data) as DocumentData;
       return { id: doc.id, data: () => data };
     });
   }
 
-  private parseStored(raw: string | null): StoredDocument[] {
+  /**
+   * The stored list of a written collection. A stored value that is not such a list (garbage, a
+   * truncated write) is moved aside under a dated backup key, never destroyed, and a fresh list
+   * starts; entries of a list that are not documents are skipped.
+   */
+  private async loadStored(collection: string): Promise<StoredDocument[]> {
+    const key = STORAGE_PREFIX + collection;
+    const raw = await AsyncStorage.getItem(key);
     if (raw === null) return [];
-    const parsed: unknown = JSON.parse(raw);
-    if (!Array.isArray(parsed)) throw new Error('The stored reports are not a list');
-    return parsed.filter(
-      (doc): doc is StoredDocument =>
-        typeof doc === 'object' && doc !== null && typeof (doc as StoredDocument).id === 'string',
-    );
+    const parsed = parseList(raw);
+    if (parsed !== null) return parsed;
+    await AsyncStorage.setItem(`${key}${BACKUP_INFIX}${this.now().toISOString()}`, raw);
+    await AsyncStorage.removeItem(key);
+    return [];
   }
+}
+
+function parseList(raw: string): StoredDocument[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
+  return parsed.filter(
+    (doc): doc is StoredDocument =>
+      typeof doc === 'object' && doc !== null && typeof (doc as StoredDocument).id === 'string',
+  );
 }

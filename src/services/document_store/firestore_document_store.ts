@@ -3,6 +3,7 @@ import type { Firestore } from 'firebase/firestore';
 import { getFirebaseApp } from '../firebase_app';
 import { readFirestoreEmulatorHost } from '../firebase_config';
 import {
+  ReceiptTime,
   snapshotOf,
   type CollectionDocument,
   type DocumentData,
@@ -46,7 +47,20 @@ export class FirestoreDocumentStore implements DocumentStore {
 
   async addDocument(collection: string, data: DocumentData): Promise<string> {
     const { db, sdk } = await firestore();
-    const ref = await sdk.addDoc(sdk.collection(db, collection), data);
+    const ref = await sdk.addDoc(
+      sdk.collection(db, collection),
+      withServerTimes(data, sdk.serverTimestamp),
+    );
     return ref.id;
   }
+}
+
+/** The document's receipt times, at its top level, become the server's time of the write. */
+export function withServerTimes<T>(data: DocumentData, serverTime: () => T): DocumentData {
+  return Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [
+      key,
+      value instanceof ReceiptTime ? serverTime() : value,
+    ]),
+  );
 }

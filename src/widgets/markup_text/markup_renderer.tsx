@@ -4,7 +4,7 @@ import { View, type GestureResponderEvent } from 'react-native';
 
 import { MARKUP_FONT_FACES, type MarkupStyleTable } from '../../constants/markup_styles';
 import { screenMetrics } from '../../utilities/responsive';
-import { IGNORED_MARKUP_TAGS, MARKUP_DOM_VISITORS } from './markup_sanitizer';
+import { IGNORED_MARKUP_TAGS, MARKUP_DOM_VISITORS, sanitizeMarkup } from './markup_sanitizer';
 
 export type MarkupLinkHandler = (link: string) => void;
 
@@ -40,7 +40,10 @@ export function MarkupRenderer({ html, tagsStyles, onLinkPress, testID }: Markup
     }),
     [onLinkPress],
   );
-  const source = useMemo(() => (typeof html === 'string' ? { html } : null), [html]);
+  const source = useMemo(
+    () => (typeof html === 'string' ? { html: sanitizeMarkup(html) } : null),
+    [html],
+  );
   if (source === null) return null;
   return (
     <View testID={testID}>

@@ -141,3 +141,18 @@ describe('MarkupView', () => {
     expect(screen.getByText('six')).not.toHaveStyle({ fontSize: 10 });
   });
 });
+
+describe('a markup view over a fragment of hostile shape', () => {
+  it.each([
+    [
+      'a tag named after an object property',
+      '<constructor>one</constructor><toString>two</toString>',
+    ],
+    ['10,000 nested tags', '<b>'.repeat(10_000) + 'deep words' + '</b>'.repeat(10_000)],
+    ['50,000 sibling tags', '<i>x</i>'.repeat(50_000) + '<p>last words</p>'],
+  ])('draws %s and its text', (_case, html) => {
+    render(<MarkupView html={html} tagsStyles={htmlStyle()} testID="markup" />);
+    const drawn = screen.getByTestId('markup');
+    expect(drawn).toHaveTextContent(/(one\s*two|deep words|last words)$/);
+  });
+});

@@ -3,6 +3,7 @@ import type { MainFeastsRepository } from '../../../domain/repositories/main_fea
 import { unawaited } from '../../../services/unawaited';
 import { ChangeNotifier } from '../../provider/change_notifier';
 import type { SettingsObjects } from '../../provider/settings_objects';
+import { ownValue } from '../../../utilities/own_value';
 
 /** The importance ids each filter keeps; any other filter value keeps every feast. */
 const KEPT_IMPORTANCE: Readonly<Record<string, (importanceId: number) => boolean>> = {
@@ -12,9 +13,7 @@ const KEPT_IMPORTANCE: Readonly<Record<string, (importanceId: number) => boolean
 };
 
 export function keptByFilter(filter: string, feasts: readonly MainFeasts[]): MainFeasts[] {
-  const keeps = Object.prototype.hasOwnProperty.call(KEPT_IMPORTANCE, filter)
-    ? KEPT_IMPORTANCE[filter]
-    : undefined;
+  const keeps = ownValue(KEPT_IMPORTANCE, filter);
   return keeps === undefined ? [...feasts] : feasts.filter((feast) => keeps(feast.importanceId));
 }
 

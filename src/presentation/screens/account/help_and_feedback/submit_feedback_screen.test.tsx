@@ -357,23 +357,95 @@ describe('SubmitFeedbackScreenState', () => {
     expect(feedback).toHaveLength(1);
   });
 
-  it('reports a failed write to the crash reporter and still confirms', async () => {
+  function stateWithFailingWrites(failures: number) {
+    const stored: string[] = [];
+    let left = failures;
     const state = new SubmitFeedbackScreenState(true, {
       languageCode: () => 'en',
       localizations: () => ({ sentFeedback: 'sent', sentIssue: 'issue sent' }) as never,
-      reportIssueRepository: { reportIssue: () => Promise.reject(new Error('permission-denied')) },
+      reportIssueRepository: {
+        reportIssue: async (record) => {
+          if (left > 0) {
+            left -= 1;
+            throw new Error('QuotaExceededError');
+          }
+          stored.push(record.text);
+        },
+      },
       reportFeedbackRepository: { addFeedback: async () => undefined },
     });
+    return { state, stored };
+  }
+
+  it('confirms only once the record is stored', async () => {
+    const { state, stored } = stateWithFailingWrites(0);
     state.onTextChanged('text');
     state.onSendPressed();
     state.onNoThankYou();
-    expect(state.snackBar.message).toBe('issue sent');
+    expect(state.snackBar.message).toBeNull();
+    expect(state.text).toBe('text');
     await settle();
+    expect(stored).toEqual(['text']);
+    expect(state.snackBar.message).toBe('issue sent');
+    expect(state.text).toBe('');
+  });
+
+  it('keeps the text after a failed write, reports it and offers to send it again', async () => {
+    const { state, stored } = stateWithFailingWrites(1);
+    state.onTextChanged('text');
+    state.onSendPressed();
+    state.onNoThankYou();
+    await settle();
+    expect(state.snackBar.message).toBeNull();
+    expect(state.text).toBe('text');
+    expect(state.sendFailed).toBe(true);
     expect(crashRecords).toHaveLength(1);
+
+    state.onRetryPressed();
+    state.onRetryPressed();
+    await settle();
+    expect(stored).toEqual(['text']);
+    expect(state.sendFailed).toBe(false);
+    expect(state.snackBar.message).toBe('issue sent');
+    expect(state.text).toBe('');
+  });
+
+  it('leaves words typed while a record was on its way', async () => {
+    const { state, stored } = stateWithFailingWrites(0);
+    state.onTextChanged('first');
+    state.onSendPressed();
+    state.onNoThankYou();
+    state.onTextChanged('second, still being written');
+    await settle();
+    expect(stored).toEqual(['first']);
+    expect(state.text).toBe('second, still being written');
   });
 });
 
 describe('with the embedded store', () => {
+  it('shows the failure line under the kept text, and its retry stores the record once', async () => {
+    setDefaultDocumentStore(new EmbeddedDocumentStore());
+    await openForm(FORMS[0]);
+    typeText('Please add readings');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    pressSend();
+    fireEvent.press(screen.getByText('No, thank you'));
+    await settle(20);
+    expect(screen.getByTestId('feedback_send_failure')).toHaveTextContent(
+      'Could not send. Your text is still here; please try again.',
+      { exact: false },
+    );
+    expect(screen.getByTestId('feedback_text_field')).toHaveProp('value', 'Please add readings');
+    expect(screen.queryByTestId('snack_bar')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('feedback_retry_button'));
+    await settle(20);
+    expect(screen.queryByTestId('feedback_send_failure')).toBeNull();
+    expect(screen.getByTestId('snack_bar')).toHaveTextContent('Feedback was sent successfully!');
+    const documents = await new EmbeddedDocumentStore().getCollection('user_feedback');
+    expect(documents.map((doc) => doc.data().text)).toEqual(['Please add readings']);
+  });
+
   it('keeps every report on the device, where it can be read back', async () => {
     setDefaultDocumentStore(new EmbeddedDocumentStore());
     await openForm(FORMS[1]);

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors, argb } from '../../../../constants/colors';
 import { SourceTextStyles, TextStyles } from '../../../../constants/text_styles';
+import { MAX_REPORT_TEXT_LENGTH } from '../../../../domain/entities/feedback_record';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider';
 import { h, v } from '../../../../utilities/responsive';
+import { ClickableContainer } from '../../../../widgets/buttons/clickable_container';
 import { CustomElevatedButton } from '../../../../widgets/buttons/custom_elevated_button';
 import { CustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_dialog';
 import { CustomSnackBarHost } from '../../../../widgets/dialogs/custom_snack_bar';
@@ -105,6 +107,7 @@ export function SubmitFeedbackScreen() {
           testID="feedback_text_field"
           accessibilityLabel={issue ? localizations.yourIssue : localizations.enterFeedback}
           value={state.text}
+          maxLength={MAX_REPORT_TEXT_LENGTH}
           onChangeText={(text) => state.onTextChanged(text)}
           placeholder={issue ? localizations.yourIssue : localizations.enterFeedback}
           placeholderTextColor={TextStyles.textFieldHint.color}
@@ -137,6 +140,23 @@ export function SubmitFeedbackScreen() {
           >
             {localizations.emptyField}
           </AppText>
+        ) : null}
+        {state.sendFailed ? (
+          <View testID="feedback_send_failure" accessibilityRole="alert" style={styles.failure}>
+            <AppText textStyle={SourceTextStyles.primary12w400} style={styles.failureLine}>
+              {localizations.couldNotSend}
+            </AppText>
+            <ClickableContainer
+              testID="feedback_retry_button"
+              height={v(36)}
+              onPressed={() => state.onRetryPressed()}
+              text={
+                <AppText textStyle={TextStyles.dialogButtonLeave} style={styles.retry}>
+                  {localizations.retry}
+                </AppText>
+              }
+            />
+          </View>
         ) : null}
       </View>
       <View style={[styles.sendRow, { marginTop: v(20), marginRight: h(16) }]}>
@@ -174,4 +194,7 @@ const styles = StyleSheet.create({
     marginLeft: FIELD_PADDING,
   },
   sendRow: { alignItems: 'flex-end' },
+  failure: { marginTop: 8, marginLeft: FIELD_PADDING, flexDirection: 'row', alignItems: 'center' },
+  failureLine: { flex: 1, color: argb(FIELD_ERROR_COLOR), fontSize: FIELD_ERROR_FONT_SIZE },
+  retry: { paddingHorizontal: 12 },
 });

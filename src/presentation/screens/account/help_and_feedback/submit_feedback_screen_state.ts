@@ -6,7 +6,7 @@ import { feedbackRecord, type FeedbackRecord } from '../../../../domain/entities
 import type { ReportFeedbackRepository } from '../../../../domain/repositories/report_feedback_repository';
 import type { ReportIssueRepository } from '../../../../domain/repositories/report_issue_repository';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { unawaited } from '../../../../services/unawaited';
+import { recordFatalError } from '../../../../services/crash_reporter';
 import { isEmailAddress } from '../../../../utilities/email_check';
 import { CustomSnackBar, SnackBarController } from '../../../../widgets/dialogs/custom_snack_bar';
 import { ChangeNotifier } from '../../../provider/change_notifier';
@@ -47,11 +47,14 @@ export class SubmitFeedbackScreenState extends ChangeNotifier {
   showsTextError = false;
   showsEmailError = false;
   openDialog: FeedbackDialog = 'none';
+  /** The last record could not be stored: the form keeps its text and offers to send it again. */
+  sendFailed = false;
   /** The dialog opened last; it stays drawn while the modal fades out. */
   lastOpenDialog: Exclude<FeedbackDialog, 'none'> = 'question';
   _focusNode: FocusNode = { unfocus: () => undefined };
 
   private _language = '';
+  private _unsent: FeedbackRecord | null = null;
   private readonly now: () => Date;
 
   constructor(
@@ -158,23 +161,58 @@ export class SubmitFeedbackScreenState extends ChangeNotifier {
       this.text,
       this.now(),
     );
-    if (this.isIssueReport) this._reportIssue(record);
-    else this._leaveFeedback(record);
-    this.text = '';
-    this.showsTextError = false;
     this.openDialog = 'none';
+    this._send(record);
+  }
+
+  /** Sends the record that could not be stored again, as it was, once. */
+  onRetryPressed(): void {
+    const record = this._unsent;
+    if (record === null || this.isDisposed) return;
+    this._unsent = null;
+    this._send(record);
+  }
+
+  /**
+   * Stores one record. The text goes and the confirmation shows only once the store has taken the
+   * record; a failure keeps the text, shows the "could not send" line and reaches the crash
+   * reporter.
+   */
+  private _send(record: FeedbackRecord): void {
+    this.sendFailed = false;
     this.notifyListeners();
-    const texts = this.deps.localizations();
-    CustomSnackBar.onShow(this.snackBar, this.isIssueReport ? texts.sentIssue : texts.sentFeedback);
+    const write = this.isIssueReport ? this._reportIssue(record) : this._leaveFeedback(record);
+    write.then(
+      () => {
+        if (this.isDisposed) return;
+        // Words typed while the record was on its way are not the record's; they stay.
+        if (this.text === record.text) {
+          this.text = '';
+          this.showsTextError = false;
+        }
+        this.notifyListeners();
+        const texts = this.deps.localizations();
+        CustomSnackBar.onShow(
+          this.snackBar,
+          this.isIssueReport ? texts.sentIssue : texts.sentFeedback,
+        );
+      },
+      (error: unknown) => {
+        recordFatalError(error);
+        if (this.isDisposed) return;
+        this._unsent = record;
+        this.sendFailed = true;
+        this.notifyListeners();
+      },
+    );
   }
 
-  /** The write goes on in the background; a failure reaches the crash reporter. */
-  _reportIssue(record: FeedbackRecord): void {
-    unawaited(this._reportIssueRepository.reportIssue(record));
+  _reportIssue(record: FeedbackRecord): Promise<void> {
+    return this._reportIssueRepository.reportIssue(record);
   }
 
-  _leaveFeedback(record: FeedbackRecord): void {
-    unawaited(this._reportFeedbackRepository.addFeedback(record));
+  _leaveFeedback(record: FeedbackRecord): Promise<void> {
+    return this._reportFeedbackRepository.addFeedback(record);
   }
 
   override dispose(): void {

@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../../../provider/change_notifier';
 import type { StartOfWeekProvider } from '../../../provider/start_of_week_provider';
 import { OptionsColumn, SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
+import { ownValue } from '../../../../utilities/own_value';
 
 /** The start-of-week screen's choice, kept from the moment the screen is made. */
 export class StartOfWeekScreenState extends ChangeNotifier {
@@ -27,7 +28,7 @@ export class StartOfWeekScreenState extends ChangeNotifier {
   }
 
   onStartOfWeekChanged(value: string): void {
-    const day = StartOfWeekScreenState.daysMap[value];
+    const day = ownValue(StartOfWeekScreenState.daysMap, value);
     if (day === undefined) return;
     this.radioGroup = value;
     this.startOfWeekProvider.setStartOfWeek(day);
