@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import {
   resolveCatalogueLanguage,
 } from '../../l10n/localizations_provider';
 import { applySystemBars } from '../../services/system_bars';
+import { chunkComponent } from '../../utilities/chunk_component';
 import { devicePreferredLanguageCodes } from '../../utilities/device_locale';
 import { WEB_COLUMN_MAX_WIDTH } from '../../utilities/responsive';
 import { SettingsObjectsProvider, useWatchedSettings } from '../provider/settings_objects';
@@ -19,7 +20,7 @@ import { FirstPage } from './first_page';
 
 // The first bundle holds what the first page needs; the screen stacks and everything they show
 // arrive as a chunk of their own while that page is up.
-const AppStacks = lazy(() => import('./app_stacks').then((m) => ({ default: m.AppStacks })));
+const AppStacks = chunkComponent(() => import('./app_stacks').then((m) => m.AppStacks), FirstPage);
 
 /** On the web, "?gallery=1" shows the control kit instead of the app (for people and tests). */
 function isKitGalleryRequested(): boolean {
@@ -40,9 +41,7 @@ function LocalizedRoot() {
   const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
   return (
     <AppLocalizationsProvider localizations={localizations}>
-      <Suspense fallback={<FirstPage />}>
-        <AppStacks gallery={isKitGalleryRequested()} />
-      </Suspense>
+      <AppStacks gallery={isKitGalleryRequested()} />
     </AppLocalizationsProvider>
   );
 }

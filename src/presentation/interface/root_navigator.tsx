@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
+import { chunkComponent } from '../../utilities/chunk_component';
 import { customPageRouteOptions } from '../../utilities/custom_page_route';
 import { CustomCircularProgressIndicator } from '../../widgets/progress_indicators/custom_circular_progress_indicator';
 import { AppInitializerScreen } from './app_initializer_screen';
@@ -28,13 +29,7 @@ function LoadingPage() {
 
 /** A root page that arrives in a chunk of its own. */
 function chunked(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(() => load().then((component) => ({ default: component })));
-  const Chunked = () => (
-    <Suspense fallback={<LoadingPage />}>
-      <Page />
-    </Suspense>
-  );
-  return Chunked;
+  return chunkComponent(load, LoadingPage);
 }
 
 const SelectLanguageSetupScreen = chunked(() =>

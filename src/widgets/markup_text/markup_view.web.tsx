@@ -1,20 +1,16 @@
-import { lazy, Suspense } from 'react';
-
+import { chunkComponent } from '../../utilities/chunk_component';
 import type { MarkupViewProps } from './markup_renderer';
 
 export type { MarkupLinkHandler, MarkupViewProps } from './markup_renderer';
 
-// The HTML renderer and its parser are a large part of the app's script and only the about,
-// privacy, FAQ and message screens draw markup: the browser fetches them when one first does.
-const MarkupRenderer = lazy(() =>
-  import('./markup_renderer').then((m) => ({ default: m.MarkupRenderer })),
-);
+const Blank = () => null;
 
-/** An HTML fragment drawn as native text, its renderer loaded on first use; blank until then. */
-export function MarkupView(props: MarkupViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <MarkupRenderer {...props} />
-    </Suspense>
-  );
-}
+/**
+ * An HTML fragment drawn as native text, blank until its renderer has loaded. The renderer and its
+ * parser are a large part of the app's script and only the about, privacy, FAQ and message
+ * screens draw markup, so the browser fetches them when one of those first does.
+ */
+export const MarkupView = chunkComponent<MarkupViewProps>(
+  () => import('./markup_renderer').then((m) => m.MarkupRenderer),
+  Blank,
+);

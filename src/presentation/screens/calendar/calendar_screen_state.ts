@@ -22,6 +22,9 @@ export interface CalendarScreenDependencies {
   readonly interfaceLanguage: () => string;
 }
 
+/** How long a page change waits for its month before the loading indicator comes up. */
+const LOADING_REBUILD_DELAY_MS = 100;
+
 /** The zoom of the day panel: scale above 1 means zoomed in. */
 export interface DayInfoZoomAnimation {
   /** Runs 0 → 1 over 100 ms, calling onTick with the value; then onDone. */
@@ -160,12 +163,24 @@ export class CalendarScreenState extends ChangeNotifier {
     this._isMonthLoaded = false;
     this._focusedDay = focusedDay;
     unawaited(this.fetchData());
-    this.notifyListeners();
+    this.rebuildWhileLoading(focusedDay);
     unawaited(
       FirebaseAnalyticsService.logEvent('active_month', {
         month: formatPattern(focusedDay, 'MMMM yyyy'),
       }),
     );
+  }
+
+  /**
+   * The grid shows its new page by itself; the screen is rebuilt when the month's records arrive,
+   * so a read that answers at once (the embedded store's) draws the page with them in one go. A
+   * slower read brings the loading indicator up after a moment, as long as that month is awaited.
+   */
+  private rebuildWhileLoading(focusedDay: Date): void {
+    setTimeout(() => {
+      if (this.isDisposed || this._isMonthLoaded || this._focusedDay !== focusedDay) return;
+      this.notifyListeners();
+    }, LOADING_REBUILD_DELAY_MS);
   }
 
   /** The month grid's format was changed by its vertical swipe. */
