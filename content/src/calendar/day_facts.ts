@@ -11,6 +11,7 @@ import {
   type ChurchDate,
 } from './dates';
 import { FAST_NAME_IDS, fastOf, type FastKind } from './fasting';
+import { practiceOf } from './fasting_practices';
 import {
   Color,
   DEMETRIUS_SATURDAY,
@@ -242,13 +243,16 @@ export function computeDay(jdn: number, type: CalendarType, saintRank: SaintRank
   const feasts = feastsOf(church, d, weekday);
   const importanceId = importanceOf(feasts);
   const feastRankId = rankOf(feasts, saintRank(church.month, church.day, church.leapYear), d);
-  const fast = fastOf({
-    paschaIndex: d,
-    weekday,
-    churchMonth: church.month,
-    churchDay: church.day,
-    rankId: feastRankId,
-  });
+  const fast = fastOf(
+    {
+      paschaIndex: d,
+      weekday,
+      churchMonth: church.month,
+      churchDay: church.day,
+      rankId: feastRankId,
+    },
+    practiceOf(type),
+  );
 
   return {
     jdn,

@@ -1,4 +1,14 @@
 import { SATURDAY } from './dates';
+import {
+  ALL_FOODS,
+  CAVIAR,
+  DAIRY,
+  FISH,
+  STRICT,
+  WINE_AND_OIL,
+  type FastingPractice,
+  type WeekRow,
+} from './fasting_practices';
 
 /** The kinds of fast (and of fast-free days) a day can have. */
 export type FastKind =
@@ -33,14 +43,6 @@ export const FAST_NAME_IDS: Readonly<Record<FastKind, number>> = {
   cheesefare: 9,
 };
 
-/** Fast exception ids: what the day allows. */
-export const ALL_FOODS = 0;
-export const DAIRY = 1;
-export const FISH = 2;
-export const CAVIAR = 3;
-export const WINE_AND_OIL = 4;
-export const STRICT = 5;
-
 export interface FastDay {
   readonly kind: FastKind;
   readonly exception: number;
@@ -65,8 +67,8 @@ function day(kind: FastKind, exception: number, fastFree = false): FastDay {
 
 const NO_FAST = day('none', ALL_FOODS);
 
-function isStrictWeekday(weekday: number): boolean {
-  return weekday === 1 || weekday === 3 || weekday === 5;
+function onWeekday(row: WeekRow, weekday: number): number {
+  return row[weekday - 1];
 }
 
 /**
@@ -79,17 +81,52 @@ function eased(base: number, rankId: number, fishCap: number = FISH): number {
   return base;
 }
 
-function lentException(d: number, weekday: number, monthDay: number): number {
+function lentException(
+  practice: FastingPractice,
+  d: number,
+  weekday: number,
+  monthDay: number,
+  rankId: number,
+): number {
   // Annunciation keeps its fish in Lent, and gives wine and oil on Great Friday and Saturday.
   if (monthDay === 325) return d >= -2 ? WINE_AND_OIL : FISH;
   if (d === -7) return FISH;
   if (d === -8) return CAVIAR;
-  if (d === -3) return WINE_AND_OIL;
-  return weekday >= SATURDAY ? WINE_AND_OIL : STRICT;
+  // Great Saturday is the one Saturday of the year without oil.
+  if (d === -1) return STRICT;
+  // Holy Thursday, and the Thursday of the Great Canon after its long vigil.
+  if (d === -3 || d === -17) return WINE_AND_OIL;
+  const base = onWeekday(practice.greatLent, weekday);
+  // A weekday of the six weeks with a commemoration of polyeleos rank or higher (the Finding of
+  // the Forerunner's head, the Forty Martyrs, ...). Clean Monday and Tuesday, the strictest days
+  // of the year, stay strict. Holy Week keeps its own services.
+  if (d >= -46 && d <= -9 && rankId >= 1 && rankId <= 6) return Math.min(base, WINE_AND_OIL);
+  return base;
 }
 
-/** The fast of one day by the Russian typikon practice. */
-export function fastOf(input: FastInput): FastDay {
+function nativityException(
+  practice: FastingPractice,
+  md: number,
+  weekday: number,
+  rankId: number,
+): number {
+  if (md === 1224) return weekday >= SATURDAY ? WINE_AND_OIL : STRICT;
+  if (md === 1121 || md === 1206) return FISH;
+  const december = md >= 1201 ? md - 1200 : 0;
+  const stretches = practice.nativity;
+  const stretch = stretches.find((s) => december <= s.to) ?? stretches[stretches.length - 1];
+  return eased(onWeekday(stretch.week, weekday), rankId, stretch.fishCap);
+}
+
+function wedFriBase(practice: FastingPractice, d: number): number {
+  if (practice.paschalFishDays.includes(d)) return FISH;
+  if (d >= 56) return practice.wedFriAutumn;
+  if (d >= 8) return practice.wedFriPaschal;
+  return practice.wedFriWinter;
+}
+
+/** The fast of one day by a fasting practice. */
+export function fastOf(input: FastInput, practice: FastingPractice): FastDay {
   const { paschaIndex: d, weekday: w, rankId } = input;
   const md = input.churchMonth * 100 + input.churchDay;
 
@@ -100,26 +137,17 @@ export function fastOf(input: FastInput): FastDay {
   }
   // Meat ends on Meatfare Sunday; dairy stays to Forgiveness Sunday, the eve of Lent.
   if (d >= -55 && d <= -49) return day('cheesefare', DAIRY);
-  if (d >= -48 && d <= -1) return day('great_lent', lentException(d, w, md));
+  if (d >= -48 && d <= -1) return day('great_lent', lentException(practice, d, w, md, rankId));
 
   if (d >= 57 && md <= 628) {
     if (md === 624) return day('apostles', FISH);
-    return day('apostles', eased(isStrictWeekday(w) ? STRICT : FISH, rankId));
+    return day('apostles', eased(onWeekday(practice.apostles, w), rankId));
   }
   if (md >= 801 && md <= 814) {
     if (md === 806) return day('dormition', FISH);
-    return day('dormition', w >= SATURDAY ? WINE_AND_OIL : STRICT);
+    return day('dormition', onWeekday(practice.dormition, w));
   }
-  if (md >= 1115 && md <= 1224) {
-    if (md === 1224) return day('nativity', w >= SATURDAY ? WINE_AND_OIL : STRICT);
-    if (md === 1121 || md === 1206) return day('nativity', FISH);
-    if (md <= 1206) return day('nativity', eased(isStrictWeekday(w) ? STRICT : FISH, rankId));
-    if (md <= 1219) {
-      const base = isStrictWeekday(w) ? STRICT : w >= SATURDAY ? FISH : WINE_AND_OIL;
-      return day('nativity', eased(base, rankId));
-    }
-    return day('nativity', eased(w >= SATURDAY ? WINE_AND_OIL : STRICT, rankId, WINE_AND_OIL));
-  }
+  if (md >= 1115 && md <= 1224) return day('nativity', nativityException(practice, md, w, rankId));
   if (md === 105) return day('theophany_eve', w >= SATURDAY ? WINE_AND_OIL : STRICT);
   if (md === 829) return day('beheading', WINE_AND_OIL);
   if (md === 914) return day('exaltation', WINE_AND_OIL);
@@ -127,10 +155,7 @@ export function fastOf(input: FastInput): FastDay {
   if (w === 3 || w === 5) {
     // Theophany itself is never fasted.
     if (md === 106) return NO_FAST;
-    // Fish from the day after Theophany to Meatfare Saturday and in the Paschal season; wine and
-    // oil from All Saints to the Nativity fast.
-    const base = d >= 56 ? WINE_AND_OIL : FISH;
-    return day(w === 3 ? 'wednesday' : 'friday', eased(base, rankId));
+    return day(w === 3 ? 'wednesday' : 'friday', eased(wedFriBase(practice, d), rankId));
   }
   return NO_FAST;
 }

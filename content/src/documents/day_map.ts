@@ -23,30 +23,39 @@ function rankText(id: number, lang: Lang): string {
 /**
  * The stored day map: every key of the month document's day entry, with its exact type.
  * Headline: the principal feast; on a Sunday without one, the Sunday's place in the year; on a
- * weekday, the principal saint, else the week.
+ * weekday, the principal saint, else the week. The app shows `feasts` and then `titles` as the
+ * lines under the headline, so neither repeats it, nor one another.
  */
 export function dayMap(
   facts: DayFacts,
   lang: Lang,
   saints: readonly string[],
 ): Record<string, unknown> {
-  const feasts = facts.feasts.map((key) => FEAST_NAMES[key][lang]);
+  const feastNames = facts.feasts.map((key) => FEAST_NAMES[key][lang]);
   const week = facts.week === null ? null : weekText(facts.week, lang);
   let summary: string;
-  let weekIsSummary = false;
-  if (feasts.length > 0) {
-    summary = feasts[0];
+  if (feastNames.length > 0) {
+    summary = feastNames[0];
   } else if (week !== null && (facts.weekday === 7 || saints.length === 0)) {
     summary = week;
-    weekIsSummary = true;
   } else {
     summary = saints[0] ?? '';
   }
-  const titles = feasts.slice(1);
-  if (week !== null && !weekIsSummary) titles.push(week);
-  if (facts.tone !== null) titles.push(TONE[lang](facts.tone));
+  const lines = new Set<string>([summary]);
+  const further = (text: string): boolean => {
+    if (lines.has(text)) return false;
+    lines.add(text);
+    return true;
+  };
+  const feasts = feastNames.filter(further);
+  const titles: string[] = [];
+  const add = (text: string) => {
+    if (further(text)) titles.push(text);
+  };
+  if (week !== null) add(week);
+  if (facts.tone !== null) add(TONE[lang](facts.tone));
   for (const line of facts.periods) {
-    titles.push(`${PERIOD_LABELS[line.kind][lang]}: ${FEAST_NAMES[line.key][lang]}`);
+    add(`${PERIOD_LABELS[line.kind][lang]}: ${FEAST_NAMES[line.key][lang]}`);
   }
 
   return {

@@ -151,6 +151,10 @@ describe.each(monthCollections)('%s', (collection) => {
           problems.push(`${id}_${key}: empty text`);
         }
         if (typeof dayMap.liturgical_color !== 'string') problems.push(`${id}_${key}: colour`);
+        // The app shows the feasts and then the titles under the headline.
+        const lines = [...info.feasts, ...info.titles];
+        if (lines.includes(info.summaryTitle)) problems.push(`${id}_${key}: headline repeated`);
+        if (new Set(lines).size !== lines.length) problems.push(`${id}_${key}: line repeated`);
       }
     }
     expect(problems).toEqual([]);
@@ -252,12 +256,24 @@ describe('day texts', () => {
     expect(doc['16'].titles).toEqual(expect.arrayContaining(['4th Week after Pentecost']));
   });
 
-  it('gives a second feast of the day among the titles', async () => {
+  it('gives a second feast of the day once, under the headline', async () => {
     const doc = await month('month_collection_julian_ru_v1', '2024_04');
     expect(doc['07'].summary_title).toBe('Благовещение Пресвятой Богородицы');
-    expect(doc['07'].titles).toEqual(
-      expect.arrayContaining(['Неделя Крестопоклонная', 'Неделя 3-я Великого поста']),
-    );
+    expect(doc['07'].feasts).toEqual(['Неделя Крестопоклонная']);
+    expect(doc['07'].titles).toEqual(expect.arrayContaining(['Неделя 3-я Великого поста']));
+    expect(doc['07'].titles).not.toContain('Неделя Крестопоклонная');
+  });
+
+  it.each([
+    ['julian', '2024_05', '05', 'Holy Pascha: the Bright Resurrection of Christ'],
+    ['julian', '2024_05', '04', 'Great and Holy Saturday'],
+    ['revised_julian', '2024_05', '04', 'Great and Holy Saturday'],
+    ['julian', '2024_01', '07', 'Nativity of Our Lord Jesus Christ'],
+    ['revised_julian', '2024_12', '25', 'Nativity of Our Lord Jesus Christ'],
+  ])('%s %s_%s: the headline %s stands alone above the lines', async (type, id, key, title) => {
+    const day = MonthInfo.fromJson((await month(`month_collection_${type}_en_v1`, id))[key]);
+    expect(day.summaryTitle).toBe(title);
+    expect([...day.feasts, ...day.titles]).not.toContain(title);
   });
 
   it.each(LANGS)('words every day in %s', async (lang) => {

@@ -14,6 +14,7 @@ const PACK: InfoPack = {
     '<p>Neben dem Monatskalender finden Sie die Hauptfeste dieses und des nächsten Jahres sowie unsere Nachrichten über neue Versionen und Funktionen.</p>',
     '<h3>Woher der Kalender stammt</h3>',
     '<p>Pascha und die davon abhängigen Feste werden nach der Paschalie berechnet, der kirchlichen Regel für das Osterdatum. Die unbeweglichen Feste, die Fastenzeiten und die Speiseregeln folgen dem Typikon, wie es in den kirchlichen Kalendern abgedruckt ist. Die Fastenpraxis unterscheidet sich von Kirche zu Kirche und sogar von Gemeinde zu Gemeinde; fragen Sie daher Ihren Priester und folgen Sie seinem Rat.</p>',
+    '<p>Beim Kalendertyp <b>Julianisch</b> folgt die App der russischen Praxis: dem Typikon, wie es die Kalender des Moskauer Patriarchats abdrucken. Beim Kalendertyp <b>Neujulianisch</b> folgt sie der griechischen Praxis, wie sie die Kalender der Griechisch-Orthodoxen Erzdiözese von Amerika und der Orthodoxen Kirche in Amerika abdrucken; so wird zum Beispiel an gewöhnlichen Mittwochen und Freitagen das ganze Jahr ohne Fisch gefastet.</p>',
     '<p>Wenn Sie einen Fehler finden oder etwas vermissen, schreiben Sie uns über „Hilfe und Feedback“. Wir lesen jede Nachricht.</p>',
   ].join(''),
 
@@ -71,7 +72,7 @@ const PACK: InfoPack = {
         q: 'Was bedeuten die Fastenerleichterungen?',
         a: [
           '<p>An einem Fasttag zeigt die Fastenerleichterung, welche Speisen das Fasten erlaubt: alles außer Fleisch; Fisch, Wein und Öl; Kaviar, Wein und Öl; nur Wein und Öl; oder strenges Fasten ohne Wein und Öl. Die App zeigt sie als Symbol im Kalender und als Zeile im Tagesbereich.</p>',
-          '<p>Die Erleichterungen folgen den allgemeinen Richtlinien des Typikons, wie sie in kirchlichen Kalendern abgedruckt sind. Die Praxis unterscheidet sich zwischen Kirchen, Klöstern und Gemeinden, und für Kranke, Reisende und Mütter kleiner Kinder wird das Fasten oft gemildert. Fragen Sie Ihren Priester, welche Regel Sie halten sollen.</p>',
+          '<p>Die Erleichterungen folgen den allgemeinen Richtlinien des Typikons, wie sie in kirchlichen Kalendern abgedruckt sind. Mit dem julianischen Kalender folgt die App der russischen Praxis, mit dem neujulianischen der griechischen. Die Praxis unterscheidet sich zwischen Kirchen, Klöstern und Gemeinden, und für Kranke, Reisende und Mütter kleiner Kinder wird das Fasten oft gemildert. Fragen Sie Ihren Priester, welche Regel Sie halten sollen.</p>',
         ].join(''),
       },
       {

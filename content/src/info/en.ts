@@ -14,6 +14,7 @@ const PACK: InfoPack = {
     '<p>Beside the month calendar you will find the main feasts of this year and the next, and our messages about new versions and features.</p>',
     '<h3>Where the calendar comes from</h3>',
     '<p>Pascha and the feasts that depend on it are calculated by the Paschalion, the Church’s rule for the date of Easter. The fixed feasts, the fasts and the rules for food follow the typikon as it is printed in church calendars. Fasting practice differs from church to church and even from parish to parish, so please ask your priest and follow his advice.</p>',
+    '<p>With the calendar type <b>Julian</b> the app follows the Russian practice: the typikon as the calendars of the Moscow Patriarchate print it. With <b>Revised Julian</b> it follows the Greek practice, as the calendars of the Greek Orthodox Archdiocese of America and of the Orthodox Church in America print it; for example, ordinary Wednesdays and Fridays are kept without fish all year.</p>',
     '<p>If you find a mistake or miss something, write to us through Help &amp; Feedback. We read every message.</p>',
   ].join(''),
 
@@ -71,7 +72,7 @@ const PACK: InfoPack = {
         q: 'What do the fast exceptions mean?',
         a: [
           '<p>On a fast day the fast exception tells what food the fast allows: everything but meat; fish, wine and oil; caviar, wine and oil; only wine and oil; or a strict fast without wine and oil. The app shows it as an icon in the calendar and as a line in the day panel.</p>',
-          '<p>The exceptions follow the general guidelines of the typikon as printed in church calendars. Practice differs between churches, monasteries and parishes, and a fast is often eased for the sick, for travellers and for mothers of small children. Ask your priest which rule to keep.</p>',
+          '<p>The exceptions follow the general guidelines of the typikon as printed in church calendars. With the Julian calendar the app follows the Russian practice, with the Revised Julian calendar the Greek practice. Practice differs between churches, monasteries and parishes, and a fast is often eased for the sick, for travellers and for mothers of small children. Ask your priest which rule to keep.</p>',
         ].join(''),
       },
       {

@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
 import { LANGS, type Lang } from '../languages';
 import bg from './bg';
 import de from './de';
@@ -242,6 +243,19 @@ describe('about us, privacy policy and terms', () => {
     expect(paragraphs.length).toBeGreaterThanOrEqual(3);
     expect(paragraphs.length).toBeLessThanOrEqual(6);
   });
+
+  it.each(LANGS)(
+    '%s about us says which fasting practice each calendar type follows, by its settings name',
+    (lang) => {
+      const { julian, revisedJulian } = lookupAppLocalizations(lang);
+      const paragraph = (PACKS[lang].aboutUs.match(/<p>[^]*?<\/p>/g) ?? []).find((p) =>
+        p.includes(`<b>${julian}</b>`),
+      );
+      expect(paragraph).toBeDefined();
+      const text = paragraph ?? '';
+      expect(text.indexOf(`<b>${revisedJulian}</b>`)).toBeGreaterThan(text.indexOf(julian));
+    },
+  );
 
   it.each(
     LANGS.flatMap((lang) =>

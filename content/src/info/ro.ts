@@ -14,6 +14,7 @@ const PACK: InfoPack = {
     '<p>Pe lângă calendarul lunar, găsiți sărbătorile principale ale acestui an și ale celui următor, precum și mesajele noastre despre versiuni și funcții noi.</p>',
     '<h3>De unde provine calendarul</h3>',
     '<p>Paștile și sărbătorile care depind de Paști sunt calculate după Pascalie, rânduiala Bisericii pentru data Paștilor. Sărbătorile cu dată fixă, posturile și rânduielile privind hrana urmează Tipicul, așa cum este tipărit în calendarele bisericești. Practica postului diferă de la o Biserică la alta și chiar de la o parohie la alta, de aceea întrebați-l pe preotul dumneavoastră și urmați sfatul lui.</p>',
+    '<p>La tipul de calendar <b>Iulian</b>, aplicația urmează practica rusă: tipicul așa cum îl tipăresc calendarele Patriarhiei Moscovei. La tipul <b>Iulian îndreptat</b>, urmează practica greacă, așa cum o tipăresc calendarele Arhiepiscopiei Ortodoxe Grecești a Americii și ale Bisericii Ortodoxe din America; de exemplu, în zilele obișnuite de miercuri și vineri se postește tot anul fără pește.</p>',
     '<p>Dacă găsiți o greșeală sau vă lipsește ceva, scrieți-ne prin „Ajutor și feedback”. Citim fiecare mesaj.</p>',
   ].join(''),
 
@@ -71,7 +72,7 @@ const PACK: InfoPack = {
         q: 'Ce înseamnă dezlegările la post?',
         a: [
           '<p>Într-o zi de post, dezlegarea arată ce hrană îngăduie postul: totul în afară de carne; pește, vin și ulei; icre, vin și ulei; doar vin și ulei; sau post aspru, fără vin și ulei. Aplicația o arată printr-o pictogramă în calendar și printr-un rând în panoul zilei.</p>',
-          '<p>Dezlegările urmează îndrumările generale ale Tipicului, așa cum sunt tipărite în calendarele bisericești. Practica diferă între Biserici, mănăstiri și parohii, iar pentru bolnavi, călători și mamele cu copii mici postul este adesea ușurat. Întrebați-l pe preotul dumneavoastră ce rânduială să păziți.</p>',
+          '<p>Dezlegările urmează îndrumările generale ale Tipicului, așa cum sunt tipărite în calendarele bisericești. Cu calendarul iulian, aplicația urmează practica rusă, iar cu cel iulian revizuit, practica greacă. Practica diferă între Biserici, mănăstiri și parohii, iar pentru bolnavi, călători și mamele cu copii mici postul este adesea ușurat. Întrebați-l pe preotul dumneavoastră ce rânduială să păziți.</p>',
         ].join(''),
       },
       {

@@ -5,6 +5,11 @@ const DAYS = {
   '02-28': { rank: 'six_stichera', saints: ['cassian_fixture'] },
   '02-29': { rank: 'polyeleos', saints: ['leap_fixture'] },
   '03-01': { rank: 'none', saints: ['first_fixture', 'second_fixture'] },
+  '03-02': {
+    rank: 'six_stichera',
+    saints: ['first_fixture', 'second_fixture', 'leap_fixture'],
+    ranks: { second_fixture: 'doxology', leap_fixture: 'vigil' },
+  },
 } as const;
 
 const NAMES = {
@@ -30,6 +35,11 @@ describe('a saints book', () => {
   it('joins the saints of 29 February to 28 February in other years, with the higher rank', () => {
     expect(book.saintsOf(2, 28, false)).toEqual(['Cassian', 'Leap Saint']);
     expect(book.rankOf(2, 28, false)).toBe('polyeleos');
+  });
+
+  it('gives a date the highest rank among its commemorations', () => {
+    expect(book.rankOf(3, 2, true)).toBe('vigil');
+    expect(book.saintsOf(3, 2, true)).toEqual(['First', 'Second', 'Leap Saint']);
   });
 
   it('answers a date without saints with none', () => {

@@ -8,7 +8,7 @@ type NameTable = Readonly<Record<string, string>>;
 export interface SaintsBook {
   /** Names of the saints of a church date, the principal commemorations first. */
   saintsOf(month: number, day: number, leapYear: boolean): string[];
-  /** Rank of the principal commemoration of a church date. */
+  /** The highest rank among the commemorations of a church date: the sign the day takes. */
   rankOf(month: number, day: number, leapYear: boolean): SaintRank;
 }
 
@@ -56,7 +56,12 @@ export function makeSaintsBook(days: DayTable, names: NameTable): SaintsBook {
     },
     rankOf(month, day, leapYear) {
       let rank: SaintRank = 'none';
-      for (const entry of daysOf(days, month, day, leapYear)) rank = higherRank(rank, entry.rank);
+      for (const entry of daysOf(days, month, day, leapYear)) {
+        rank = higherRank(rank, entry.rank);
+        for (const further of Object.values(entry.ranks ?? {})) {
+          if (further !== undefined) rank = higherRank(rank, further);
+        }
+      }
       return rank;
     },
   };

@@ -2,10 +2,37 @@ import type { SaintDay } from '../types';
 
 /** Principal commemorations of each church date (old style on the Julian calendar). */
 export const SAINT_DAYS = {
-  '01-01': { rank: 'vigil', saints: ['basil_the_great', 'platon_of_reval'] },
-  '01-02': { rank: 'polyeleos', saints: ['seraphim_of_sarov', 'sylvester_of_rome'] },
-  '01-03': { rank: 'six_stichera', saints: ['prophet_malachi', 'gordius_of_caesarea'] },
-  '01-04': { rank: 'six_stichera', saints: ['synaxis_seventy_apostles', 'theoctistus_of_cucomo'] },
+  '01-01': {
+    rank: 'vigil',
+    saints: [
+      'basil_the_great',
+      'platon_of_reval',
+      'gregory_of_nazianzus_the_elder',
+      'theodotus_the_martyr',
+    ],
+  },
+  '01-02': {
+    rank: 'polyeleos',
+    saints: [
+      'seraphim_of_sarov',
+      'sylvester_of_rome',
+      'theogenes_of_parium',
+      'juliania_of_lazarevo',
+    ],
+  },
+  '01-03': {
+    rank: 'six_stichera',
+    saints: ['prophet_malachi', 'gordius_of_caesarea', 'peter_abselamus', 'genevieve_of_paris'],
+  },
+  '01-04': {
+    rank: 'six_stichera',
+    saints: [
+      'synaxis_seventy_apostles',
+      'theoctistus_of_cucomo',
+      'zosimas_and_athanasius',
+      'eustathius_of_serbia',
+    ],
+  },
   '01-05': {
     rank: 'six_stichera',
     saints: ['theopemptus_and_theonas', 'syncletica_of_alexandria'],
@@ -15,56 +42,142 @@ export const SAINT_DAYS = {
   '01-07': { rank: 'polyeleos', saints: ['synaxis_john_baptist', 'john_baptist_right_hand'] },
   '01-08': {
     rank: 'six_stichera',
-    saints: ['george_the_chozebite', 'domnica_of_constantinople', 'emilian_of_cyzicus'],
+    saints: [
+      'george_the_chozebite',
+      'domnica_of_constantinople',
+      'emilian_of_cyzicus',
+      'isidore_of_yuriev',
+      'gregory_of_kyiv_caves',
+      'abo_of_tbilisi',
+    ],
   },
-  '01-09': { rank: 'polyeleos', saints: ['philip_of_moscow', 'polyeuctus_of_melitene'] },
+  '01-09': {
+    rank: 'polyeleos',
+    saints: [
+      'philip_of_moscow',
+      'polyeuctus_of_melitene',
+      'peter_of_sebaste',
+      'eustratius_the_wonderworker',
+    ],
+  },
   '01-10': {
     rank: 'six_stichera',
-    saints: ['gregory_of_nyssa', 'dometian_of_melitene', 'theophan_the_recluse'],
+    saints: [
+      'gregory_of_nyssa',
+      'dometian_of_melitene',
+      'theophan_the_recluse',
+      'marcian_of_constantinople',
+      'paul_of_obnora',
+      'antipas_of_calapodesti',
+    ],
   },
   '01-11': { rank: 'doxology', saints: ['theodosius_the_great', 'michael_of_klopsko'] },
-  '01-12': { rank: 'six_stichera', saints: ['tatiana_of_rome', 'martinian_of_belozersk'] },
+  '01-12': {
+    rank: 'six_stichera',
+    saints: ['tatiana_of_rome', 'martinian_of_belozersk', 'galaktotrophousa_icon'],
+  },
   '01-13': {
     rank: 'six_stichera',
-    saints: ['hermylus_and_stratonicus', 'james_of_nisibis', 'maximus_kausokalyvites'],
+    saints: [
+      'hermylus_and_stratonicus',
+      'james_of_nisibis',
+      'maximus_kausokalyvites',
+      'irenarchus_of_rostov',
+    ],
   },
   '01-14': {
     rank: 'six_stichera',
     saints: ['fathers_of_sinai_and_raithu', 'nino_of_georgia', 'sava_of_serbia'],
   },
-  '01-15': { rank: 'six_stichera', saints: ['paul_of_thebes', 'john_the_hut_dweller'] },
+  '01-15': {
+    rank: 'six_stichera',
+    saints: [
+      'paul_of_thebes',
+      'john_the_hut_dweller',
+      'prochorus_of_pchinja',
+      'gabriel_of_lesnovo',
+    ],
+  },
   '01-16': {
     rank: 'six_stichera',
-    saints: ['chains_of_apostle_peter', 'speusippus_eleusippus_meleusippus'],
+    saints: ['chains_of_apostle_peter', 'speusippus_eleusippus_meleusippus', 'maximus_of_totma'],
   },
-  '01-17': { rank: 'polyeleos', saints: ['anthony_the_great', 'anthony_of_dymsk'] },
-  '01-18': { rank: 'doxology', saints: ['athanasius_the_great', 'cyril_of_alexandria'] },
-  '01-19': { rank: 'six_stichera', saints: ['macarius_the_great', 'mark_of_ephesus'] },
-  '01-20': { rank: 'doxology', saints: ['euthymius_the_great', 'inna_pinna_and_rimma'] },
+  '01-17': {
+    rank: 'polyeleos',
+    saints: ['anthony_the_great', 'anthony_of_dymsk', 'george_of_ioannina'],
+  },
+  '01-18': {
+    rank: 'doxology',
+    saints: ['athanasius_the_great', 'cyril_of_alexandria', 'maximus_brankovic'],
+  },
+  '01-19': {
+    rank: 'six_stichera',
+    saints: [
+      'macarius_the_great',
+      'mark_of_ephesus',
+      'macarius_of_alexandria',
+      'arsenius_of_corfu',
+    ],
+  },
+  '01-20': {
+    rank: 'doxology',
+    saints: ['euthymius_the_great', 'inna_pinna_and_rimma', 'euthymius_of_tarnovo'],
+  },
   '01-21': {
     rank: 'six_stichera',
-    saints: ['maximus_the_confessor', 'neophytus_of_nicaea', 'maximus_the_greek'],
+    saints: [
+      'maximus_the_confessor',
+      'neophytus_of_nicaea',
+      'maximus_the_greek',
+      'eugene_candidus_valerian_and_aquila',
+      'paramythia_icon',
+    ],
   },
-  '01-22': { rank: 'six_stichera', saints: ['apostle_timothy', 'anastasius_the_persian'] },
+  '01-22': {
+    rank: 'six_stichera',
+    saints: ['apostle_timothy', 'anastasius_the_persian', 'manuel_george_peter_and_377'],
+  },
   '01-23': {
     rank: 'six_stichera',
-    saints: ['clement_of_ancyra_and_agathangelus', 'paulinus_of_nola'],
+    saints: ['clement_of_ancyra_and_agathangelus', 'paulinus_of_nola', 'gennadius_of_kostroma'],
   },
-  '01-24': { rank: 'six_stichera', saints: ['xenia_of_rome', 'xenia_of_petersburg'] },
-  '01-25': { rank: 'polyeleos', saints: ['gregory_the_theologian', 'vladimir_of_kyiv'] },
+  '01-24': {
+    rank: 'six_stichera',
+    saints: ['xenia_of_rome', 'xenia_of_petersburg', 'babylas_of_sicily'],
+  },
+  '01-25': {
+    rank: 'polyeleos',
+    saints: [
+      'gregory_the_theologian',
+      'vladimir_of_kyiv',
+      'utoli_moya_pechali_icon',
+      'anatolius_the_elder_of_optina',
+    ],
+  },
   '01-26': { rank: 'six_stichera', saints: ['xenophon_and_mary', 'david_the_builder'] },
   '01-27': { rank: 'doxology', saints: ['chrysostom_relics_translation'] },
   '01-28': {
     rank: 'six_stichera',
-    saints: ['ephrem_the_syrian', 'isaac_the_syrian', 'theodosius_of_totma'],
+    saints: [
+      'ephrem_the_syrian',
+      'isaac_the_syrian',
+      'theodosius_of_totma',
+      'ephrem_of_novotorzhok',
+    ],
   },
   '01-29': { rank: 'six_stichera', saints: ['ignatius_relics_translation', 'laurence_of_turov'] },
-  '01-30': { rank: 'polyeleos', saints: ['three_hierarchs', 'hippolytus_of_rome'] },
+  '01-30': {
+    rank: 'polyeleos',
+    saints: ['three_hierarchs', 'hippolytus_of_rome', 'peter_of_bulgaria'],
+  },
   '01-31': {
     rank: 'six_stichera',
     saints: ['cyrus_and_john', 'athanasia_and_her_daughters', 'nikita_of_novgorod'],
   },
-  '02-01': { rank: 'six_stichera', saints: ['tryphon_of_lampsacus', 'perpetua_and_companions'] },
+  '02-01': {
+    rank: 'six_stichera',
+    saints: ['tryphon_of_lampsacus', 'perpetua_and_companions', 'peter_of_galatia'],
+  },
   // The Meeting of the Lord: the menaion gives the feast alone, and the engine adds it.
   '02-02': { rank: 'none', saints: [] },
   '02-03': {
@@ -73,15 +186,34 @@ export const SAINT_DAYS = {
   },
   '02-04': {
     rank: 'six_stichera',
-    saints: ['isidore_of_pelusium', 'nicholas_the_studite', 'george_of_vladimir'],
+    saints: [
+      'isidore_of_pelusium',
+      'nicholas_the_studite',
+      'george_of_vladimir',
+      'cyril_of_novoezero',
+    ],
   },
-  '02-05': { rank: 'six_stichera', saints: ['agatha_of_sicily', 'theodosius_of_chernigov'] },
+  '02-05': {
+    rank: 'six_stichera',
+    saints: [
+      'agatha_of_sicily',
+      'theodosius_of_chernigov',
+      'seeker_of_the_lost_icon',
+      'polyeuctus_of_constantinople',
+    ],
+  },
   '02-06': {
     rank: 'six_stichera',
-    saints: ['bucolus_of_smyrna', 'photius_the_great', 'barsanuphius_and_john'],
+    saints: ['bucolus_of_smyrna', 'photius_the_great', 'barsanuphius_and_john', 'julian_of_emesa'],
   },
-  '02-07': { rank: 'six_stichera', saints: ['parthenius_of_lampsacus', 'luke_of_hellas'] },
-  '02-08': { rank: 'six_stichera', saints: ['theodore_stratelates', 'prophet_zechariah'] },
+  '02-07': {
+    rank: 'six_stichera',
+    saints: ['parthenius_of_lampsacus', 'luke_of_hellas', 'thousand_and_three_of_nicomedia'],
+  },
+  '02-08': {
+    rank: 'six_stichera',
+    saints: ['theodore_stratelates', 'prophet_zechariah', 'sava_ii_of_serbia'],
+  },
   '02-09': {
     rank: 'six_stichera',
     saints: ['nicephorus_of_antioch', 'innocent_of_irkutsk_relics'],
@@ -92,79 +224,151 @@ export const SAINT_DAYS = {
   },
   '02-11': {
     rank: 'six_stichera',
-    saints: ['blaise_of_sebaste', 'vsevolod_of_pskov', 'theodora_the_empress'],
+    saints: [
+      'blaise_of_sebaste',
+      'vsevolod_of_pskov',
+      'theodora_the_empress',
+      'demetrius_of_priluki',
+      'george_of_kratovo',
+    ],
   },
-  '02-12': { rank: 'polyeleos', saints: ['alexius_of_moscow', 'meletius_of_antioch'] },
+  '02-12': {
+    rank: 'polyeleos',
+    saints: ['alexius_of_moscow', 'meletius_of_antioch', 'iveron_icon'],
+  },
   '02-13': {
     rank: 'six_stichera',
-    saints: ['martinian_of_caesarea', 'simeon_the_myrrh_streaming'],
+    saints: ['martinian_of_caesarea', 'simeon_the_myrrh_streaming', 'eulogius_of_alexandria'],
   },
   '02-14': {
     rank: 'six_stichera',
-    saints: ['cyril_teacher_of_the_slavs', 'auxentius_of_bithynia'],
+    saints: [
+      'cyril_teacher_of_the_slavs',
+      'auxentius_of_bithynia',
+      'isaac_of_kyiv_caves',
+      'maron_of_syria',
+    ],
   },
   '02-15': { rank: 'six_stichera', saints: ['apostle_onesimus', 'anthimus_of_chios'] },
-  '02-16': { rank: 'six_stichera', saints: ['pamphilus_and_companions', 'flavian_the_confessor'] },
+  '02-16': {
+    rank: 'six_stichera',
+    saints: ['pamphilus_and_companions', 'flavian_the_confessor', 'maruthas_of_martyropolis'],
+  },
   '02-17': {
     rank: 'six_stichera',
     saints: ['theodore_the_recruit', 'hermogenes_of_moscow', 'mariamne_sister_of_philip'],
   },
-  '02-18': { rank: 'six_stichera', saints: ['leo_the_great', 'agapetus_of_synnada'] },
+  '02-18': {
+    rank: 'six_stichera',
+    saints: ['leo_the_great', 'agapetus_of_synnada', 'cosmas_of_yakhroma'],
+  },
   '02-19': {
     rank: 'six_stichera',
-    saints: ['archippus_philemon_and_apphia', 'philothei_of_athens'],
+    saints: [
+      'archippus_philemon_and_apphia',
+      'philothei_of_athens',
+      'dositheus_disciple_of_dorotheus',
+    ],
   },
-  '02-20': { rank: 'six_stichera', saints: ['leo_of_catania', 'agatho_of_rome'] },
-  '02-21': { rank: 'six_stichera', saints: ['timothy_of_symbola', 'eustathius_of_antioch'] },
+  '02-20': {
+    rank: 'six_stichera',
+    saints: ['leo_of_catania', 'agatho_of_rome', 'yaroslav_the_wise', 'cornelius_of_pskov_caves'],
+  },
+  '02-21': {
+    rank: 'six_stichera',
+    saints: [
+      'timothy_of_symbola',
+      'eustathius_of_antioch',
+      'kozelshchansk_icon',
+      'george_of_amastris',
+    ],
+  },
   '02-22': {
     rank: 'six_stichera',
     saints: ['relics_of_the_martyrs_at_eugenius', 'thalassius_limnaeus_and_baradates'],
   },
-  '02-23': { rank: 'six_stichera', saints: ['polycarp_of_smyrna', 'gorgonia'] },
+  '02-23': {
+    rank: 'six_stichera',
+    saints: ['polycarp_of_smyrna', 'gorgonia', 'hermits_of_syria'],
+  },
   '02-24': {
     rank: 'polyeleos',
     saints: ['first_and_second_finding_of_baptist_head', 'erasmus_of_kyiv_caves'],
   },
   '02-25': { rank: 'six_stichera', saints: ['tarasius_of_constantinople', 'reginus_of_skopelos'] },
   '02-26': { rank: 'six_stichera', saints: ['porphyrius_of_gaza'] },
-  '02-27': { rank: 'six_stichera', saints: ['procopius_the_decapolite', 'thalelaeus_of_syria'] },
+  '02-27': {
+    rank: 'six_stichera',
+    saints: ['procopius_the_decapolite', 'thalelaeus_of_syria', 'raphael_of_brooklyn'],
+  },
   '02-28': {
     rank: 'six_stichera',
     saints: ['basil_the_confessor', 'marina_and_kyra_of_berea', 'nicholas_of_pskov'],
   },
   // In a common year the engine reads this date on 28 February.
   '02-29': { rank: 'six_stichera', saints: ['john_cassian'] },
-  '03-01': { rank: 'six_stichera', saints: ['eudokia_of_heliopolis', 'martyrius_of_zelenets'] },
-  '03-02': { rank: 'six_stichera', saints: ['theodotus_of_cyrenia', 'nicholas_planas'] },
+  '03-01': {
+    rank: 'six_stichera',
+    saints: ['eudokia_of_heliopolis', 'martyrius_of_zelenets', 'antonina_of_nicaea'],
+  },
+  '03-02': {
+    rank: 'six_stichera',
+    saints: ['theodotus_of_cyrenia', 'nicholas_planas', 'derzhavnaya_icon', 'arsenius_of_tver'],
+  },
   '03-03': { rank: 'six_stichera', saints: ['eutropius_cleonicus_and_basiliscus'] },
   '03-04': {
     rank: 'six_stichera',
-    saints: ['gerasimus_of_the_jordan', 'daniel_of_moscow', 'gerasimus_of_vologda'],
+    saints: [
+      'gerasimus_of_the_jordan',
+      'daniel_of_moscow',
+      'gerasimus_of_vologda',
+      'paul_and_juliana',
+      'vasilko_of_rostov',
+    ],
   },
   '03-05': {
     rank: 'six_stichera',
-    saints: ['conon_the_gardener', 'mark_the_ascetic', 'theodore_of_smolensk_and_sons'],
+    saints: [
+      'conon_the_gardener',
+      'mark_the_ascetic',
+      'theodore_of_smolensk_and_sons',
+      'nikolaj_of_zica',
+    ],
   },
   '03-06': {
     rank: 'six_stichera',
     saints: ['forty_two_martyrs_of_amorium', 'finding_of_the_cross_by_helen'],
   },
-  '03-07': { rank: 'six_stichera', saints: ['hieromartyrs_of_cherson', 'paul_the_simple'] },
+  '03-07': {
+    rank: 'six_stichera',
+    saints: ['hieromartyrs_of_cherson', 'paul_the_simple', 'surety_of_sinners_icon'],
+  },
   '03-08': { rank: 'six_stichera', saints: ['theophylact_of_nicomedia', 'apostle_hermas'] },
   '03-09': { rank: 'polyeleos', saints: ['forty_martyrs_of_sebaste'] },
   '03-10': { rank: 'six_stichera', saints: ['quadratus_of_corinth', 'anastasia_the_patrician'] },
   '03-11': {
     rank: 'six_stichera',
-    saints: ['sophronius_of_jerusalem', 'pionius_of_smyrna', 'euthymius_of_novgorod'],
+    saints: [
+      'sophronius_of_jerusalem',
+      'pionius_of_smyrna',
+      'euthymius_of_novgorod',
+      'sophronius_of_vratsa',
+    ],
   },
   '03-12': {
     rank: 'six_stichera',
     saints: ['theophanes_the_confessor', 'gregory_the_dialogist', 'symeon_the_new_theologian'],
   },
   '03-13': { rank: 'six_stichera', saints: ['nicephorus_relics_translation'] },
-  '03-14': { rank: 'six_stichera', saints: ['benedict_of_nursia', 'alexander_of_pydna'] },
+  '03-14': {
+    rank: 'six_stichera',
+    saints: ['benedict_of_nursia', 'alexander_of_pydna', 'feodorovskaya_icon'],
+  },
   '03-15': { rank: 'six_stichera', saints: ['agapius_and_the_seven_martyrs', 'nicander_of_egypt'] },
-  '03-16': { rank: 'six_stichera', saints: ['apostle_aristobulus', 'sabinus_of_egypt'] },
+  '03-16': {
+    rank: 'six_stichera',
+    saints: ['apostle_aristobulus', 'sabinus_of_egypt', 'christodoulos_of_patmos'],
+  },
   '03-17': {
     rank: 'six_stichera',
     saints: ['alexius_the_man_of_god', 'macarius_of_kalyazin', 'patrick_of_ireland'],
@@ -187,24 +391,41 @@ export const SAINT_DAYS = {
   '03-24': { rank: 'six_stichera', saints: ['artemon_of_seleucia', 'zachariah_the_faster'] },
   // The Annunciation: the engine adds the feast; beside it only St Tikhon's repose is kept.
   '03-25': { rank: 'none', saints: ['tikhon_of_moscow'] },
-  '03-26': { rank: 'six_stichera', saints: ['synaxis_of_archangel_gabriel', 'martyrs_of_gothia'] },
+  '03-26': {
+    rank: 'six_stichera',
+    saints: ['synaxis_of_archangel_gabriel', 'martyrs_of_gothia', 'malchus_of_syria'],
+  },
   '03-27': { rank: 'six_stichera', saints: ['matrona_of_thessalonica', 'john_the_clairvoyant'] },
   '03-28': {
     rank: 'six_stichera',
-    saints: ['hilarion_the_new', 'stephen_the_wonderworker', 'eustratius_of_kyiv_caves'],
+    saints: ['hilarion_of_pelecete', 'stephen_the_wonderworker', 'eustratius_of_kyiv_caves'],
   },
   '03-29': {
     rank: 'six_stichera',
     saints: ['mark_of_arethusa_and_cyril', 'jonah_and_barachisius'],
   },
-  '03-30': { rank: 'six_stichera', saints: ['john_climacus', 'prophet_joad'] },
+  '03-30': {
+    rank: 'six_stichera',
+    saints: [
+      'john_climacus',
+      'prophet_joad',
+      'sosthenes_apollos_cephas_caesar_and_epaphroditus',
+      'sophronius_of_irkutsk',
+    ],
+  },
   '03-31': {
     rank: 'six_stichera',
     saints: ['hypatius_of_gangra', 'innocent_of_moscow', 'jonah_of_moscow'],
   },
-  '04-01': { rank: 'six_stichera', saints: ['mary_of_egypt', 'euthymius_of_suzdal'] },
-  '04-02': { rank: 'six_stichera', saints: ['titus_the_wonderworker', 'amphianus_and_aedesius'] },
-  '04-03': { rank: 'six_stichera', saints: ['nicetas_of_medikion'] },
+  '04-01': {
+    rank: 'six_stichera',
+    saints: ['mary_of_egypt', 'euthymius_of_suzdal', 'barsanuphius_of_optina'],
+  },
+  '04-02': {
+    rank: 'six_stichera',
+    saints: ['titus_the_wonderworker', 'amphianus_and_aedesius'],
+  },
+  '04-03': { rank: 'six_stichera', saints: ['nicetas_of_medikion', 'unfading_bloom_icon'] },
   '04-04': {
     rank: 'six_stichera',
     saints: ['joseph_the_hymnographer', 'george_of_maleon', 'zosimas_of_palestine'],
@@ -219,7 +440,12 @@ export const SAINT_DAYS = {
   },
   '04-07': {
     rank: 'six_stichera',
-    saints: ['george_of_mytilene', 'calliopius_of_pompeiopolis', 'daniel_of_pereslavl'],
+    saints: [
+      'george_of_mytilene',
+      'calliopius_of_pompeiopolis',
+      'daniel_of_pereslavl',
+      'savvas_of_kalymnos',
+    ],
   },
   '04-08': {
     rank: 'six_stichera',
@@ -230,46 +456,90 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['terence_and_companions', 'gregory_v_of_constantinople'],
   },
-  '04-11': { rank: 'six_stichera', saints: ['antipas_of_pergamum', 'barsanuphius_of_tver'] },
+  '04-11': {
+    rank: 'six_stichera',
+    saints: ['antipas_of_pergamum', 'barsanuphius_of_tver', 'callinicus_of_cernica'],
+  },
   '04-12': { rank: 'six_stichera', saints: ['basil_of_parium'] },
   '04-13': { rank: 'six_stichera', saints: ['artemon_of_laodicea'] },
-  '04-14': { rank: 'six_stichera', saints: ['martin_the_confessor', 'martyrs_of_vilnius'] },
+  '04-14': {
+    rank: 'six_stichera',
+    saints: ['martin_the_confessor', 'martyrs_of_vilnius', 'vilna_icon'],
+  },
   '04-15': {
     rank: 'six_stichera',
-    saints: ['aristarchus_pudens_and_trophimus', 'basilissa_and_anastasia'],
+    saints: ['aristarchus_pudens_and_trophimus', 'basilissa_and_anastasia', 'sabbas_the_goth'],
   },
   '04-16': { rank: 'six_stichera', saints: ['agape_irene_and_chionia', 'leonides_and_companions'] },
   '04-17': {
     rank: 'six_stichera',
-    saints: ['symeon_of_persia', 'zosimas_of_solovki', 'alexander_of_svir_relics'],
+    saints: [
+      'symeon_of_persia',
+      'zosimas_of_solovki',
+      'alexander_of_svir_relics',
+      'acacius_of_melitene',
+      'macarius_of_corinth',
+    ],
   },
   '04-18': { rank: 'six_stichera', saints: ['john_disciple_of_gregory_decapolite'] },
   '04-19': {
     rank: 'six_stichera',
-    saints: ['john_of_the_ancient_caves', 'paphnutius_of_jerusalem'],
+    saints: ['matrona_of_moscow', 'john_of_the_ancient_caves', 'paphnutius_of_jerusalem'],
+    ranks: { john_of_the_ancient_caves: 'six_stichera' },
   },
-  '04-20': { rank: 'six_stichera', saints: ['theodore_trichinas', 'anastasius_of_sinai'] },
+  '04-20': {
+    rank: 'six_stichera',
+    saints: ['theodore_trichinas', 'anastasius_of_sinai', 'alexander_of_oshevensk'],
+  },
   '04-21': { rank: 'six_stichera', saints: ['januarius_and_companions', 'theodore_of_perga'] },
   '04-22': {
     rank: 'six_stichera',
     saints: ['theodore_of_sykeon', 'nathanael_luke_and_clement', 'vitalis_of_gaza'],
   },
-  '04-23': { rank: 'polyeleos', saints: ['george_the_trophy_bearer', 'alexandra_the_empress'] },
-  '04-24': { rank: 'six_stichera', saints: ['sabbas_stratelates', 'elizabeth_the_wonderworker'] },
-  '04-25': { rank: 'doxology', saints: ['apostle_mark', 'sylvester_of_obnora'] },
-  '04-26': { rank: 'six_stichera', saints: ['basil_of_amasea', 'stephen_of_perm'] },
+  '04-23': {
+    rank: 'polyeleos',
+    saints: ['george_the_trophy_bearer', 'alexandra_the_empress', 'anatolius_and_protoleon'],
+  },
+  '04-24': {
+    rank: 'six_stichera',
+    saints: [
+      'sabbas_stratelates',
+      'elizabeth_the_wonderworker',
+      'pasicrates_and_valentine',
+      'elias_iorest_and_sava_brancovici',
+    ],
+  },
+  '04-25': {
+    rank: 'doxology',
+    saints: ['apostle_mark', 'sylvester_of_obnora', 'basil_of_poiana_marului'],
+  },
+  '04-26': { rank: 'six_stichera', saints: ['basil_of_amasea', 'stephen_of_perm', 'glaphyra'] },
   '04-27': {
     rank: 'six_stichera',
     saints: ['symeon_kinsman_of_the_lord', 'stephen_of_the_kyiv_caves'],
   },
   '04-28': {
     rank: 'six_stichera',
-    saints: ['jason_and_sosipater', 'cercyra_and_the_martyrs_of_corfu'],
+    saints: ['jason_and_sosipater', 'cercyra_and_the_martyrs_of_corfu', 'cyril_of_turov'],
   },
-  '04-29': { rank: 'six_stichera', saints: ['nine_martyrs_of_cyzicus', 'memnon_the_wonderworker'] },
+  '04-29': {
+    rank: 'six_stichera',
+    saints: [
+      'basil_of_ostrog',
+      'nine_martyrs_of_cyzicus',
+      'memnon_the_wonderworker',
+      'nectarius_of_optina',
+    ],
+    ranks: { nine_martyrs_of_cyzicus: 'six_stichera' },
+  },
   '04-30': {
     rank: 'doxology',
-    saints: ['apostle_james_son_of_zebedee', 'ignatius_brianchaninov', 'nikita_of_novgorod_relics'],
+    saints: [
+      'apostle_james_son_of_zebedee',
+      'ignatius_brianchaninov',
+      'nikita_of_novgorod_relics',
+      'donatus_of_euroea',
+    ],
   },
 } as const satisfies Readonly<Record<string, SaintDay>>;
 
