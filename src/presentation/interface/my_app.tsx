@@ -17,10 +17,11 @@ import { SettingsObjectsProvider, useWatchedSettings } from '../provider/setting
 import { CrashReportingBoundary } from './crash_reporting_boundary';
 import { GestureRoot } from './gesture_root';
 import { FirstPage } from './first_page';
+import { loadAppStacks } from './root_screens';
 
 // The first bundle holds what the first page needs; the screen stacks and everything they show
 // arrive as a chunk of their own while that page is up.
-const AppStacks = chunkComponent(() => import('./app_stacks').then((m) => m.AppStacks), FirstPage);
+const AppStacks = chunkComponent(loadAppStacks, FirstPage);
 
 /** On the web, "?gallery=1" shows the control kit instead of the app (for people and tests). */
 function isKitGalleryRequested(): boolean {

@@ -27,3 +27,9 @@ export const loadShell = once(async () => {
   const shell = await import('./navigation_bar_interface');
   return { NavigationBarInterface: shell.NavigationBarInterface as ComponentType };
 });
+
+/** The root stack and what it needs before its first page; the root asks for it when it mounts. */
+export const loadAppStacks = once(async () => {
+  const stacks = await import('./app_stacks');
+  return stacks.AppStacks;
+});

@@ -5,7 +5,7 @@ import { createIndex } from '../../utilities/database_utils';
 import { deviceLanguageCode } from '../../utilities/device_locale';
 import { calendarTypeOfStored } from '../provider/calendar_type_provider';
 import { languageCodeOfStored } from '../provider/language_provider';
-import { loadSetupScreens, loadShell } from './root_screens';
+import { loadAppStacks, loadSetupScreens, loadShell } from './root_screens';
 
 /**
  * Asks for what the first screen after the spinner needs while the screen stacks still load,
@@ -14,6 +14,7 @@ import { loadSetupScreens, loadShell } from './root_screens';
  * calendar's first read finds them here. The first screen's own decision does not wait for this.
  */
 export async function preloadForStart(now: Date = new Date()): Promise<void> {
+  void loadAppStacks();
   const prefs = await PreferencesStore.getInstance();
   if (prefs.getBool('firstTime') !== false) {
     await loadSetupScreens();
