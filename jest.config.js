@@ -15,11 +15,50 @@ const esModules = [
   '@firebase',
 ].join('|');
 
+/** Views with a phone sibling whose web side the app project keeps testing. */
+const webGestureViews = [
+  'day_info/zoom_view',
+  'day_info/day_info_pager',
+  'calendar_view/month_grid',
+];
+
+const appProject = {
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!((${esModules})))`],
+  transform: {
+    '\\.svg$': '<rootDir>/jest/svg_transform.js',
+    '\\.mjs$': 'babel-jest',
+  },
+};
+
+// Code that exists only on the phones (`*.native.tsx` and the native SDK seams) is tested under
+// the Android and iOS presets, where `.native` files win the module resolution.
+// What only one platform does (Android's back button) is tested in `*.android.test.tsx`.
+const nativeProject = (platform) => ({
+  ...appProject,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testMatch: ['**/*.native.test.ts?(x)', `**/*.${platform}.test.ts?(x)`],
+});
+
 module.exports = {
   projects: [
+    nativeProject('android'),
+    nativeProject('ios'),
     {
+      ...appProject,
       displayName: 'app',
       preset: 'jest-expo',
+      // The web's gesture views (PanResponder) keep their tests here; their phone siblings
+      // (`*.native.tsx`, native pager and gesture-handler) are tested in the android and ios
+      // projects.
+      moduleNameMapper: Object.fromEntries(
+        webGestureViews.map((file) => [
+          `^(?:.*/)?${file.split('/').pop()}$`,
+          `<rootDir>/src/widgets/${file}.tsx`,
+        ]),
+      ),
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       transformIgnorePatterns: [`node_modules/(?!((${esModules})))`],
@@ -27,7 +66,11 @@ module.exports = {
         '\\.svg$': '<rootDir>/jest/svg_transform.js',
         '\\.mjs$': 'babel-jest',
       },
-      testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '\\.e2e\\.ts$',
+        '\\.(native|android|ios)\\.test\\.tsx?$',
+      ],
     },
     {
       displayName: 'rules',

@@ -13,7 +13,9 @@ import {
 import { analyticsRecorder } from './services/analytics_recorder';
 import { crashRecords } from './services/crash_recorder';
 import { registerPlatformPlugins } from './services/platform_plugins';
+import { registerServiceWorker } from './services/service_worker';
 import { lockPortraitOrientation } from './services/system_bars';
+import { guardPageGestures } from './utilities/page_gestures';
 
 interface NativeGlobals {
   ErrorUtils?: Parameters<typeof installNativeErrorHandlers>[0];
@@ -44,12 +46,14 @@ function startInterface(): void {
   installGlobalErrorHandlers();
   exposeRecordersOnWeb();
   lockPortraitOrientation();
+  if (Platform.OS === 'web') guardPageGestures();
   void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
   if (Platform.OS === 'web') {
     // A chunk that fails here is asked for again by the screen that needs it, which reports it.
     preloadForStart().catch(() => undefined);
   }
   registerRootComponent(MyApp);
+  registerServiceWorker();
 }
 
 /**

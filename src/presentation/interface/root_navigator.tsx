@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onScreenShown } from '../../services/screen_change';
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
 import { chunkComponent } from '../../utilities/chunk_component';
 import { customPageRouteOptions } from '../../utilities/custom_page_route';
@@ -61,8 +62,16 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={rootNavigationRef}
-      onStateChange={observer.onStateChange}
-      onReady={() => observer.onReady(rootNavigationRef.getRootState())}
+      // The page title is the shown screen's title (set with the focus moves below).
+      documentTitle={{ enabled: false }}
+      onStateChange={(state) => {
+        observer.onStateChange(state);
+        onScreenShown({ moveFocus: true });
+      }}
+      onReady={() => {
+        observer.onReady(rootNavigationRef.getRootState());
+        onScreenShown({ moveFocus: false });
+      }}
     >
       <RootStack.Navigator
         initialRouteName={RouteNames.initializer}

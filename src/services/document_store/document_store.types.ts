@@ -5,7 +5,10 @@ export type DocumentData = Record<string, unknown>;
  * its server's time there, so its rules can hold a report's time to the request; the embedded
  * store keeps the moment given. It is a date like any other for everything else.
  */
-export class ReceiptTime extends Date {}
+export class ReceiptTime extends Date {
+  /** Tells a receipt time from a plain date without this module (see `isReceiptTime`). */
+  readonly receiptTime = true;
+}
 
 /** One document read by id: it tells whether the document exists and, if so, gives its data. */
 export interface DocumentSnapshot {

@@ -1,66 +1,39 @@
-import type { Firestore } from 'firebase/firestore';
+import type { CollectionReference, DocumentReference, Firestore } from 'firebase/firestore';
 
 import { getFirebaseApp } from '../firebase_app';
 import { readFirestoreEmulatorHost } from '../firebase_config';
-import {
-  ReceiptTime,
-  snapshotOf,
-  type CollectionDocument,
-  type DocumentData,
-  type DocumentSnapshot,
-  type DocumentStore,
-} from './document_store.types';
+import { ModularFirestoreStore, type ModularFirestore } from './modular_firestore_store';
 
-let firestorePromise:
-  | Promise<{ db: Firestore; sdk: typeof import('firebase/firestore') }>
-  | undefined;
+export { withServerTimes } from './modular_firestore_store';
 
-function firestore() {
-  firestorePromise ??= (async () => {
-    const app = await getFirebaseApp();
-    if (app === null) throw new Error('Cloud Firestore needs a Firebase configuration');
-    const { firebaseFirestore: sdk } = await import('../firebase_web_sdk');
-    const db = sdk.getFirestore(app);
-    const emulator = readFirestoreEmulatorHost();
-    if (emulator !== null) {
-      const [host, port] = emulator.split(':');
-      sdk.connectFirestoreEmulator(db, host ?? '127.0.0.1', Number(port ?? 8080));
-    }
-    return { db, sdk };
-  })();
-  return firestorePromise;
+type WebFirestore = ModularFirestore<Firestore, DocumentReference, CollectionReference>;
+
+/**
+ * The web's Firestore: the firebase JS SDK with its IndexedDB cache, so content read once is
+ * shown again after a reload without network (shared by the tabs of one browser).
+ */
+export async function connectWebFirestore(): Promise<WebFirestore> {
+  const app = await getFirebaseApp();
+  if (app === null) throw new Error('Cloud Firestore needs a Firebase configuration');
+  const { firebaseFirestore: sdk } = await import('../firebase_web_sdk');
+  const db = sdk.initializeFirestore(app, {
+    localCache: sdk.persistentLocalCache({ tabManager: sdk.persistentMultipleTabManager() }),
+  });
+  const emulator = readFirestoreEmulatorHost();
+  if (emulator !== null) {
+    const [host, port] = emulator.split(':');
+    sdk.connectFirestoreEmulator(db, host ?? '127.0.0.1', Number(port ?? 8080));
+  }
+  return { db, sdk: sdk as unknown as WebFirestore['sdk'], idOf: (ref) => ref.id };
 }
 
-/** Cloud Firestore through the firebase JS SDK; a thin pass-through of the three operations. */
-export class FirestoreDocumentStore implements DocumentStore {
-  async getDocument(collection: string, id: string): Promise<DocumentSnapshot> {
-    const { db, sdk } = await firestore();
-    const snapshot = await sdk.getDoc(sdk.doc(db, collection, id));
-    return snapshotOf(id, snapshot.exists() ? snapshot.data() : undefined);
+/** Cloud Firestore through the firebase JS SDK. */
+export class FirestoreDocumentStore extends ModularFirestoreStore<
+  Firestore,
+  DocumentReference,
+  CollectionReference
+> {
+  constructor(connect: () => Promise<WebFirestore> = connectWebFirestore) {
+    super(connect);
   }
-
-  async getCollection(collection: string): Promise<CollectionDocument[]> {
-    const { db, sdk } = await firestore();
-    const result = await sdk.getDocs(sdk.collection(db, collection));
-    return result.docs.map((doc) => ({ id: doc.id, data: () => doc.data() }));
-  }
-
-  async addDocument(collection: string, data: DocumentData): Promise<string> {
-    const { db, sdk } = await firestore();
-    const ref = await sdk.addDoc(
-      sdk.collection(db, collection),
-      withServerTimes(data, sdk.serverTimestamp),
-    );
-    return ref.id;
-  }
-}
-
-/** The document's receipt times, at its top level, become the server's time of the write. */
-export function withServerTimes<T>(data: DocumentData, serverTime: () => T): DocumentData {
-  return Object.fromEntries(
-    Object.entries(data).map(([key, value]) => [
-      key,
-      value instanceof ReceiptTime ? serverTime() : value,
-    ]),
-  );
 }

@@ -53,13 +53,14 @@ export function CustomElevatedButton({
   );
   if (alignment === undefined) return button;
   return (
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, alignmentStyle(alignment)]}>
+    <View style={[StyleSheet.absoluteFill, styles.passThrough, alignmentStyle(alignment)]}>
       {button}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'box-none' },
   button: {
     flex: 1,
     borderWidth: 1,

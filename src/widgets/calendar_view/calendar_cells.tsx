@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors, argb } from '../../constants/colors';
 import { TextStyles } from '../../constants/text_styles';
@@ -103,7 +103,6 @@ export function MemorialCorner({
   return (
     <View
       testID={testID}
-      pointerEvents="none"
       style={[
         styles.corner,
         cachedViewStyle(`corner|${leg}`, () => ({ borderLeftWidth: leg, borderTopWidth: leg })),
@@ -120,13 +119,13 @@ export function FeastMarker({ inCell = false }: { inCell?: boolean }) {
   return (
     <View
       testID="feast_marker"
-      pointerEvents="none"
       style={[
         cachedViewStyle(`dot|${size}`, () => ({
           width: size,
           height: size,
           borderRadius: size / 2,
           backgroundColor: argb(CellColors.feastMarker),
+          pointerEvents: 'none',
         })),
         inCell
           ? cachedViewStyle(`dotPlace|${top}|${right}`, () => ({
@@ -153,6 +152,12 @@ interface CellViewProps {
   readonly strokeAlign: BorderSide['strokeAlign'];
 }
 
+/**
+ * The day's slot is one accessible element named by its full date (on phones it groups what it
+ * holds); on the web the number and icon it already names are kept out of the accessibility tree.
+ */
+const HIDDEN_ON_WEB = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
 /** The drawing of one cell from plain values, so that an unchanged cell is not drawn again. */
 const CellView = memo(function CellView(props: CellViewProps) {
   const iconSide = adaptSize(15);
@@ -168,7 +173,7 @@ const CellView = memo(function CellView(props: CellViewProps) {
         })),
       ]}
     >
-      <View style={styles.column}>
+      <View style={styles.column} {...HIDDEN_ON_WEB}>
         <AppText
           testID="cell_number"
           textStyle={registeredTextStyle(TextStyles[props.numberStyle])}
@@ -190,7 +195,6 @@ const CellView = memo(function CellView(props: CellViewProps) {
       {props.hasMemorialCorner ? <MemorialCorner horizontalInset={h(6)} /> : null}
       <View
         testID="cell_border"
-        pointerEvents="none"
         style={cachedViewStyle(`border|${borderWidth}|${borderColor}|${strokeAlign}`, () => ({
           position: 'absolute',
           top: outset,
@@ -199,6 +203,7 @@ const CellView = memo(function CellView(props: CellViewProps) {
           bottom: outset,
           borderWidth,
           borderColor: argb(borderColor),
+          pointerEvents: 'none',
         }))}
       />
     </View>
@@ -256,6 +261,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignSelf: 'stretch' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   corner: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     bottom: 0,

@@ -38,8 +38,7 @@ export function ModalDialog({ visible, onBackAction, children, testID }: ModalDi
         <BlurView
           intensity={DIALOG_BLUR_INTENSITY}
           tint="default"
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.untouchable]}
         />
         <Pressable
           testID="dialog_barrier"
@@ -49,12 +48,9 @@ export function ModalDialog({ visible, onBackAction, children, testID }: ModalDi
         />
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          pointerEvents="box-none"
           style={styles.centre}
         >
-          <View pointerEvents="box-none" style={{ width: screenMetrics().width }}>
-            {children}
-          </View>
+          <View style={[styles.passThrough, { width: screenMetrics().width }]}>{children}</View>
         </KeyboardAvoidingView>
       </View>
     </Modal>
@@ -64,5 +60,7 @@ export function ModalDialog({ visible, onBackAction, children, testID }: ModalDi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   barrier: { backgroundColor: DIALOG_BARRIER_COLOR },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
 });

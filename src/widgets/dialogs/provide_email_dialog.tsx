@@ -55,12 +55,16 @@ export function ProvideEmailDialog({
       <View style={[styles.field, { borderColor: argb(outline) }]}>
         <AppText
           textStyle={hint}
-          pointerEvents="none"
+          // The label is one line in every language; a longer one ends in an ellipsis.
+          numberOfLines={1}
           style={[
             styles.label,
             labelFloats
-              ? [styles.floatingLabel, { left: h(16) - 4, fontSize: FLOATING_LABEL_SIZE }]
-              : { left: h(16), top: v(15) },
+              ? [
+                  styles.floatingLabel,
+                  { left: h(16) - 4, maxWidth: '90%', fontSize: FLOATING_LABEL_SIZE },
+                ]
+              : { left: h(16), right: h(16), top: v(15) },
             showsEmailError && labelFloats ? { color: argb(FIELD_ERROR_COLOR) } : null,
             focused && !showsEmailError ? { color: argb(AppColors.darkBlue) } : null,
           ]}
@@ -116,7 +120,7 @@ export function ProvideEmailDialog({
 
 const styles = StyleSheet.create({
   field: { borderWidth: 1, borderRadius: 4 },
-  label: { position: 'absolute' },
+  label: { position: 'absolute', pointerEvents: 'none' },
   floatingLabel: {
     top: -FLOATING_LABEL_SIZE * 0.7,
     paddingHorizontal: 4,

@@ -218,7 +218,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_rome: 'Hl. Mönchsmärtyrerin Paraskeva von Rom',
   moses_the_hungarian: 'Hl. Mose der Ungar vom Kiewer Höhlenkloster',
   great_martyr_panteleimon: 'Hl. Großmärtyrer und Heiler Panteleimon',
-  clement_of_ohrid: 'Hl. Kliment, Bischof von Ohrid, Aufklärer der Bulgaren',
+  clement_of_ohrid: 'Hl. Klemens von Ohrid, apostelgleicher Aufklärer der Bulgaren',
   prochorus_nicanor_timon_parmenas:
     'Hll. Apostel und Diakone Prochoros, Nikanor, Timon und Parmenas',
   irene_chrysovalantou: 'Hl. Irene, Äbtissin von Chrysovalantou',
@@ -303,5 +303,123 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Alexander, Johannes und Paulus der Neue, Patriarchen von Konstantinopel',
   cyprian_of_carthage: 'Hl. Priestermärtyrer Cyprian, Bischof von Karthago',
   gennadius_of_constantinople: 'Hl. Gennadios, Patriarch von Konstantinopel',
+  gerasimus_of_boldino: 'Hl. Gerasim von Boldino, Wundertäter von Dorogobusch',
+  boris_michael_of_bulgaria:
+    'Hl. rechtgläubiger Zar Boris von Bulgarien, in der heiligen Taufe Michael',
+  hesperus_and_zoe: 'Hll. Märtyrer Hesperos und Zoe und ihre Söhne Kyriakos und Theodulos',
+  peter_of_argos: 'Hl. Petrus der Wundertäter, Bischof von Argos',
+  svensk_icon: 'Ikone der allheiligen Gottesgebärerin von Swensk (Petscherskaja)',
+  monica_mother_of_augustine: 'Hl. gerechte Monika, Mutter des seligen Augustinus',
+  micah_of_radonezh: 'Hl. Michäas von Radonesch, Schüler des hl. Sergius',
+  appearance_of_the_cross_jerusalem: 'Erscheinung des ehrwürdigen Kreuzes am Himmel über Jerusalem',
+  zhirovichi_icon: 'Ikone der allheiligen Gottesgebärerin von Schirowitschi',
+  arsenius_the_labourer: 'Hl. Arsenios der Arbeitsame vom Kiewer Höhlenkloster',
+  joseph_of_optina: 'Hl. Joseph, Starez von Optina',
+  isidora_the_fool: 'Hl. Isidora von Tabennisi, Närrin um Christi willen',
+  kiev_bratsk_icon: 'Ikone der allheiligen Gottesgebärerin des Kiewer Bruderschaftsklosters',
+  renewal_of_constantinople: 'Einweihung (Erneuerung) Konstantinopels',
+  dionysius_of_radonezh: 'Hl. Dionysios, Archimandrit des Dreifaltigkeitsklosters des hl. Sergius',
+  john_the_wallachian: 'Hl. Neumärtyrer Johannes der Walache',
+  sergius_the_confessor: 'Hl. Sergios der Bekenner',
+  serapion_the_sindonite: 'Hl. Serapion der Sindonit',
+  euphrosynus_of_pskov: 'Hl. Euphrosynos von Pskow',
+  dmitry_donskoy: 'Hl. rechtgläubiger Großfürst Dimitri Donskoi',
+  nino_arrival_in_georgia:
+    'Ankunft der hl. apostelgleichen Nino, der Erleuchterin Georgiens, in Georgien',
+  vladimir_icon_may:
+    'Empfang der Wladimirer Ikone der allheiligen Gottesgebärerin, zum Gedenken an die Rettung Moskaus vor Khan Mehmed Giray (1521)',
+  synaxis_rostov_yaroslavl_saints: 'Synaxis der Heiligen von Rostow und Jaroslawl',
+  relics_leontius_of_rostov_uncovering:
+    'Auffindung der Reliquien des hl. Leontios, Bischof von Rostow',
+  meletius_stratelates: 'Hl. Märtyrer Meletios der Stratelat und die 1218 Soldaten mit ihm',
+  relics_macarius_of_kalyazin_uncovering:
+    'Auffindung der Reliquien des hl. Makarios, Abt von Kaljasin',
+  heliconis_of_thessalonica: 'Hl. Märtyrerin Helikonis von Thessaloniki',
+  luke_of_crimea: 'Hl. Lukas der Bekenner, Erzbischof von Simferopol und der Krim',
+  zoticus_attalus_of_niculitel:
+    'Hll. Märtyrer Zotikos, Attalos, Kamasis und Philippos von Niculitel',
+  igor_icon: 'Igor-Ikone der allheiligen Gottesgebärerin',
+  alexander_and_antonina: 'Hll. Märtyrer Alexander und die Jungfrau Antonina',
+  synaxis_siberian_saints: 'Synaxis der Heiligen Sibiriens',
+  axion_estin_icon: 'Ikone der allheiligen Gottesgebärerin „Wahrhaft würdig ist es“ (Axion estin)',
+  mitrophan_and_chinese_martyrs: 'Hl. Priestermärtyrer Mitrophan und die Märtyrer Chinas (1900)',
+  jerome_of_stridon: 'Seliger Hieronymus von Stridon',
+  augustine_of_hippo: 'Seliger Augustinus, Bischof von Hippo',
+  bogolyubsk_icon: 'Ikone der allheiligen Gottesgebärerin von Bogoljubowo',
+  job_of_moscow: 'Hl. Hiob, erster Patriarch von Moskau und der ganzen Rus',
+  vladimir_icon_june:
+    'Empfang der Wladimirer Ikone der allheiligen Gottesgebärerin, zum Gedenken an die Rettung Moskaus vor Khan Achmat (1480)',
+  synaxis_vladimir_saints: 'Synaxis der Heiligen von Wladimir',
+  tikhvin_icon: 'Ikone der allheiligen Gottesgebärerin von Tichwin',
+  three_handed_icon: 'Ikone der allheiligen Gottesgebärerin „Dreihändige“',
+  placing_of_the_robe:
+    'Niederlegung des ehrwürdigen Gewandes der allheiligen Gottesgebärerin in der Blachernenkirche',
+  akhtyrka_icon: 'Ikone der allheiligen Gottesgebärerin von Achtyrka',
+  kazan_icon_appearance: 'Erscheinung der Kasaner Ikone der allheiligen Gottesgebärerin',
+  konevets_icon: 'Ikone der allheiligen Gottesgebärerin von Konewez („Die Taube“)',
+  john_the_much_suffering: 'Hl. Johannes der Vielduldende vom Kiewer Höhlenkloster',
+  dius_of_antioch: 'Hl. Dios von Antiochien, der Wundertäter',
+  stefan_lazarevic: 'Hl. Despot Stefan Lazarevic von Serbien',
+  markella_of_chios: 'Hl. Jungfrau und Märtyrerin Markella von Chios',
+  pochaev_icon_deliverance:
+    'Ikone der allheiligen Gottesgebärerin von Potschajiw, zum Gedenken an die Rettung der Lawra von Potschajiw vor den Türken (1675)',
+  seven_enlighteners_of_the_slavs:
+    'Hll. apostelgleiche Sieben Lehrer der Slawen: Kyrill, Method, Kliment, Naum, Gorazd, Angelar und Sava',
+  nicholas_kochanov: 'Hl. Nikolai Kotschanow von Nowgorod, Narr um Christi willen',
+  smolensk_icon: 'Smolensker Ikone der allheiligen Gottesgebärerin „Hodegetria“',
+  tenderness_diveyevo_icon:
+    'Ikone der allheiligen Gottesgebärerin „Rührung“ des hl. Seraphim von Sarow und Diwejewo',
+  forefeast_procession_of_the_cross:
+    'Vorfest des Hervortragens des ehrwürdigen Holzes des lebenspendenden Kreuzes',
+  procession_of_the_cross:
+    'Hervortragen des ehrwürdigen Holzes des lebenspendenden Kreuzes des Herrn',
+  all_merciful_saviour_feast:
+    'Fest des allbarmherzigen Erlösers und der allheiligen Gottesgebärerin (1164)',
+  salome_myrrhbearer: 'Hl. Myrrhenträgerin Salome',
+  john_jacob_the_chozebite: 'Hl. Johannes Jakob der Chozebit von Neamt',
+  pimen_the_much_ailing: 'Hl. Pimen der Vielkranke vom Kiewer Höhlenkloster',
+  tolga_icon: 'Ikone der allheiligen Gottesgebärerin von Tolga',
+  gregory_the_iconographer: 'Hl. Gregor der Ikonenmaler vom Kiewer Höhlenkloster',
+  seven_arrows_icon: 'Ikone der allheiligen Gottesgebärerin „Sieben Pfeile“',
+  image_not_made_by_hands:
+    'Übertragung des nicht von Menschenhand gemachten Bildes unseres Herrn Jesus Christus von Edessa nach Konstantinopel',
+  feodorovskaya_icon_august: 'Feodorowskaja-Ikone der allheiligen Gottesgebärerin',
+  gerasimus_of_kefalonia: 'Hl. Gerasimos der Neue von Kefalonia',
+  don_icon: 'Don-Ikone der allheiligen Gottesgebärerin',
+  abraham_of_smolensk: 'Hl. Abraham von Smolensk',
+  relics_dionysius_of_zakynthos_translation:
+    'Übertragung der Reliquien des hl. Dionysios, Erzbischof von Ägina, Wundertäter von Zakynthos',
+  menas_of_constantinople: 'Hl. Menas, Patriarch von Konstantinopel',
+  vladimir_icon_august:
+    'Empfang der Wladimirer Ikone der allheiligen Gottesgebärerin, zum Gedenken an die Rettung Moskaus vor Timur (1395)',
+  alexander_of_svir: 'Hl. Alexander von Swir',
+  relics_daniel_of_moscow_uncovering:
+    'Auffindung der Reliquien des hl. rechtgläubigen Fürsten Daniel von Moskau',
+  placing_of_the_sash:
+    'Niederlegung des ehrwürdigen Gürtels der allheiligen Gottesgebärerin in der Kirche der Chalkoprateia',
+  alexander_of_kushta: 'Hl. Alexander von Kuschta',
+  joanna_myrrhbearer: 'Hl. Myrrhenträgerin Johanna',
+  polycarp_of_kiev_caves: 'Hl. Polykarp, Archimandrit des Kiewer Höhlenklosters',
+  callinicus_of_constantinople: 'Hl. Kallinikos, Patriarch von Konstantinopel',
+  benjamin_of_petrograd: 'Hl. Priestermärtyrer Benjamin, Metropolit von Petrograd, und die mit ihm',
+  relics_zosima_sabbatius_translation:
+    'Übertragung der Reliquien der hll. Zosima und Sawwatij von Solowki',
+  synaxis_solovki_saints: 'Synaxis der Heiligen von Solowki',
+  inexhaustible_cup_icon: 'Ikone der allheiligen Gottesgebärerin „Unerschöpflicher Kelch“',
+  nicholas_the_new_of_sofia: 'Hl. Neumärtyrer Nikolaus der Neue von Sofia',
+  hermogenes_glorification:
+    'Verherrlichung des hl. Priestermärtyrers Hermogenes, Patriarch von Moskau und der ganzen Rus',
+  relics_nilus_of_stolobny_uncovering: 'Auffindung der Reliquien des hl. Nil von Stolobny',
+  anna_of_kashin_glorification: 'Verherrlichung der hl. rechtgläubigen Fürstin Anna von Kaschin',
+  andrew_rublev: 'Hl. Andrej Rubljow, der Ikonenmaler',
+  herman_of_alaska_glorification: 'Verherrlichung des hl. Herman von Alaska',
+  pitirim_of_tambov: 'Hl. Pitirim, Bischof von Tambow',
+  alexis_mechev: 'Hl. gerechter Alexij Metschow, Priester in Moskau',
+  epictetus_and_astion:
+    'Hll. Mönchsmärtyrer Epiktetos der Priester und Astion der Mönch von Halmyris',
+  anatolius_the_younger_of_optina: 'Hl. Anatolij der Jüngere, Starez von Optina',
+  paisius_of_uglich: 'Hl. Paisij von Uglitsch',
+  kalliope_martyr: 'Hl. Märtyrerin Kalliope',
+  seraphima_virgin_martyr: 'Hl. Jungfrau und Märtyrerin Seraphima von Antiochien',
 };
 export default NAMES;

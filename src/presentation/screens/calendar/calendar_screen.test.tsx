@@ -156,10 +156,9 @@ describe('the calendar screen', () => {
     expect(screen.getByTestId('day_info_tab_1')).toHaveProp('accessibilityState', {
       selected: true,
     });
-    expect(screen.getByTestId('day_info_pane_0', { includeHiddenElements: true })).toHaveProp(
-      'pointerEvents',
-      'none',
-    );
+    expect(screen.getByTestId('day_info_pane_0', { includeHiddenElements: true })).toHaveStyle({
+      pointerEvents: 'none',
+    });
     expect(
       within(screen.getByTestId('day_info_saints')).getByText('Saint of 2024-5-17'),
     ).toBeTruthy();

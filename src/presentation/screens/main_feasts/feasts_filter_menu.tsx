@@ -71,11 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     // A white surface with the app's light-blue tint, as a raised menu shows it.
     backgroundColor: argb(0xfffafcff),
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.18)',
   },
   entry: { minHeight: 48, justifyContent: 'center' },
 });
