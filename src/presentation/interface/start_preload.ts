@@ -1,6 +1,7 @@
 import { defaultDocumentStore } from '../../services/document_store/default_document_store';
 import { EmbeddedDocumentStore } from '../../services/document_store/embedded_document_store';
 import { PreferencesStore } from '../../services/preferences_store';
+import { clampToCalendar } from '../../utilities/calendar_range';
 import { createIndex } from '../../utilities/database_utils';
 import { deviceLanguageCode } from '../../utilities/device_locale';
 import { calendarTypeOfStored } from '../provider/calendar_type_provider';
@@ -27,7 +28,7 @@ export async function preloadForStart(now: Date = new Date()): Promise<void> {
     const calendarType = calendarTypeOfStored(prefs.getString('calendarType'));
     await store.getDocument(
       `month_collection_${calendarType}_${language}_v1`,
-      createIndex(now, { includeDay: false }),
+      createIndex(clampToCalendar(now), { includeDay: false }),
     );
   }
   await shell;
