@@ -101,7 +101,12 @@ export const SAINT_DAYS = {
   },
   '05-18': {
     rank: 'six_stichera',
-    saints: ['theodotus_of_ancyra_and_virgins', 'peter_dionysius_andrew_paul_christina'],
+    saints: [
+      'theodotus_of_ancyra_and_virgins',
+      'peter_dionysius_andrew_paul_christina',
+      'stephen_i_of_constantinople',
+      'david_and_tarichan',
+    ],
   },
   '05-19': {
     rank: 'six_stichera',
@@ -109,7 +114,11 @@ export const SAINT_DAYS = {
   },
   '05-20': {
     rank: 'six_stichera',
-    saints: ['thalelaeus_the_unmercenary', 'relics_alexis_of_moscow_uncovering'],
+    saints: [
+      'thalelaeus_the_unmercenary',
+      'relics_alexis_of_moscow_uncovering',
+      'nicetas_john_joseph_of_chios',
+    ],
   },
   '05-21': {
     rank: 'polyeleos',
@@ -252,10 +261,19 @@ export const SAINT_DAYS = {
   },
   '06-19': {
     rank: 'six_stichera',
-    saints: ['apostle_jude', 'paisius_the_great', 'job_of_moscow', 'john_of_shanghai'],
+    saints: [
+      'apostle_jude',
+      'paisius_the_great',
+      'job_of_moscow',
+      'john_of_shanghai',
+      'paisius_of_hilendar',
+    ],
   },
   '06-20': { rank: 'six_stichera', saints: ['methodius_of_patara', 'inna_pinna_rimma'] },
-  '06-21': { rank: 'six_stichera', saints: ['julian_of_tarsus', 'terence_of_iconium'] },
+  '06-21': {
+    rank: 'six_stichera',
+    saints: ['julian_of_tarsus', 'terence_of_iconium', 'julius_and_julian', 'archil_and_luarsab'],
+  },
   '06-22': { rank: 'six_stichera', saints: ['eusebius_of_samosata', 'zeno_and_zenas'] },
   '06-23': {
     rank: 'six_stichera',
@@ -268,7 +286,10 @@ export const SAINT_DAYS = {
     ranks: { agrippina_of_rome: 'six_stichera' },
   },
   '06-24': { rank: 'none', saints: ['orentius_and_brothers', 'nicetas_of_remesiana'] },
-  '06-25': { rank: 'six_stichera', saints: ['febronia_of_nisibis', 'peter_and_fevronia_of_murom'] },
+  '06-25': {
+    rank: 'six_stichera',
+    saints: ['febronia_of_nisibis', 'peter_and_fevronia_of_murom', 'leonis_libya_eutropia'],
+  },
   '06-26': {
     rank: 'six_stichera',
     saints: ['tikhvin_icon', 'david_of_thessalonica', 'john_of_gothia'],
@@ -293,7 +314,7 @@ export const SAINT_DAYS = {
   },
   '07-01': {
     rank: 'six_stichera',
-    saints: ['cosmas_and_damian_of_rome', 'relics_john_of_rila_translation'],
+    saints: ['cosmas_and_damian_of_rome', 'relics_john_of_rila_translation', 'peter_the_patrician'],
   },
   '07-02': {
     rank: 'doxology',
@@ -331,7 +352,10 @@ export const SAINT_DAYS = {
       'elizabeth_feodorovna',
     ],
   },
-  '07-06': { rank: 'six_stichera', saints: ['sisoes_the_great', 'synaxis_radonezh_saints'] },
+  '07-06': {
+    rank: 'six_stichera',
+    saints: ['sisoes_the_great', 'synaxis_radonezh_saints', 'lucy_the_virgin_of_rome'],
+  },
   '07-07': {
     rank: 'six_stichera',
     saints: ['thomas_of_maleon', 'acacius_of_the_ladder', 'great_martyr_kyriake'],
@@ -384,7 +408,10 @@ export const SAINT_DAYS = {
       'stefan_lazarevic',
     ],
   },
-  '07-20': { rank: 'polyeleos', saints: ['prophet_elijah', 'abraham_of_galich'] },
+  '07-20': {
+    rank: 'polyeleos',
+    saints: ['prophet_elijah', 'abraham_of_galich', 'ilia_chavchavadze'],
+  },
   '07-21': { rank: 'six_stichera', saints: ['simeon_and_john_of_emesa', 'prophet_ezekiel'] },
   '07-22': {
     rank: 'six_stichera',
@@ -476,6 +503,7 @@ export const SAINT_DAYS = {
       'dometius_of_persia',
       'relics_mitrophan_of_voronezh_uncovering',
       'pimen_the_much_ailing',
+      'theodora_of_sihla',
     ],
   },
   '08-08': {
@@ -507,7 +535,7 @@ export const SAINT_DAYS = {
   },
   '08-14': {
     rank: 'six_stichera',
-    saints: ['prophet_micah', 'relics_theodosius_of_kiev_caves_translation'],
+    saints: ['prophet_micah', 'relics_theodosius_of_kiev_caves_translation', 'marcellus_of_apamea'],
   },
   '08-15': { rank: 'none', saints: [] },
   '08-16': {
@@ -523,9 +551,12 @@ export const SAINT_DAYS = {
   },
   '08-17': {
     rank: 'six_stichera',
-    saints: ['myron_of_cyzicus', 'alypius_iconographer'],
+    saints: ['myron_of_cyzicus', 'alypius_iconographer', 'straton_philip_eutychian_cyprian'],
   },
-  '08-18': { rank: 'six_stichera', saints: ['florus_and_laurus', 'john_of_rila_repose'] },
+  '08-18': {
+    rank: 'six_stichera',
+    saints: ['florus_and_laurus', 'john_of_rila_repose', 'hermes_serapion_polyaenus'],
+  },
   '08-19': {
     rank: 'six_stichera',
     saints: ['don_icon', 'andrew_stratelates', 'timothy_agapius_thecla'],

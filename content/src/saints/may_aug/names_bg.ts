@@ -394,5 +394,20 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Преподобни Паисий Углички',
   kalliope_martyr: 'Света мъченица Калиопия',
   seraphima_virgin_martyr: 'Света мъченица Серафима девица',
+  stephen_i_of_constantinople: 'Свети Стефан, патриарх Константинополски',
+  david_and_tarichan: 'Свети мъченици Давид и Тарихан Грузински',
+  nicetas_john_joseph_of_chios: 'Преподобни Никита, Йоан и Йосиф Хиоски',
+  paisius_of_hilendar: 'Преподобни Паисий Хилендарски',
+  julius_and_julian: 'Преподобни Юлий презвитер и Юлиан дякон',
+  archil_and_luarsab: 'Свети мъченици Архил и Луарсаб, царе Картлийски',
+  leonis_libya_eutropia: 'Свети мъченици Леонида, Ливия и Евтропия',
+  peter_the_patrician: 'Преподобни Петър Патрикий',
+  lucy_the_virgin_of_rome: 'Света мъченица Лукия девица и с нея двадесет и четирима мъченици',
+  ilia_chavchavadze: 'Свети праведни Илия Чавчавадзе',
+  theodora_of_sihla: 'Преподобна Теодора от Сихла',
+  marcellus_of_apamea: 'Свети свещеномъченик Маркел, епископ Апамейски',
+  straton_philip_eutychian_cyprian:
+    'Свети мъченици Стратон, Филип, Евтихиан и Киприан Никомидийски',
+  hermes_serapion_polyaenus: 'Свети мъченици Ерм, Серапион и Полиен',
 };
 export default NAMES;

@@ -421,5 +421,21 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Hl. Paisij von Uglitsch',
   kalliope_martyr: 'Hl. Märtyrerin Kalliope',
   seraphima_virgin_martyr: 'Hl. Jungfrau und Märtyrerin Seraphima von Antiochien',
+  stephen_i_of_constantinople: 'Hl. Stephanos, Patriarch von Konstantinopel',
+  david_and_tarichan: 'Hll. Märtyrer David und Tarichan von Georgien',
+  nicetas_john_joseph_of_chios: 'Hll. Niketas, Johannes und Joseph von Chios',
+  paisius_of_hilendar: 'Hl. Paisij von Hilandar',
+  julius_and_julian: 'Hll. Julius der Priester und Julian der Diakon',
+  archil_and_luarsab: 'Hll. Märtyrer Artschil und Luarsab, Könige von Kartlien',
+  leonis_libya_eutropia: 'Hll. Märtyrinnen Leonis, Libya und Eutropia',
+  peter_the_patrician: 'Hl. Petros der Patrikios',
+  lucy_the_virgin_of_rome:
+    'Hl. Jungfrau und Märtyrin Lucia von Rom und die vierundzwanzig Märtyrer mit ihr',
+  ilia_chavchavadze: 'Hl. gerechter Ilia Tschawtschawadse',
+  theodora_of_sihla: 'Hl. Theodora von Sihla',
+  marcellus_of_apamea: 'Hl. Priestermärtyrer Markellos, Bischof von Apameia',
+  straton_philip_eutychian_cyprian:
+    'Hll. Märtyrer Straton, Philippos, Eutychianos und Kyprianos von Nikomedien',
+  hermes_serapion_polyaenus: 'Hll. Märtyrer Hermes, Serapion und Polyainos',
 };
 export default NAMES;

@@ -403,5 +403,20 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Όσιος Παΐσιος του Ούγκλιτς',
   kalliope_martyr: 'Αγία Μάρτυς Καλλιόπη',
   seraphima_virgin_martyr: 'Αγία Μάρτυς Σεραφείμα η Παρθένος',
+  stephen_i_of_constantinople: 'Άγιος Στέφανος, Πατριάρχης Κωνσταντινουπόλεως',
+  david_and_tarichan: 'Άγιοι Μάρτυρες Δαβίδ και Ταριχάν οι Ίβηρες',
+  nicetas_john_joseph_of_chios: 'Όσιοι Νικήτας, Ιωάννης και Ιωσήφ οι Νεαμονίται',
+  paisius_of_hilendar: 'Όσιος Παΐσιος ο Χιλανδαρινός',
+  julius_and_julian: 'Όσιοι Ιούλιος ο Πρεσβύτερος και Ιουλιανός ο Διάκονος',
+  archil_and_luarsab: 'Άγιοι Μάρτυρες Αρχίλ και Λουαρσάμπ, βασιλείς της Ιβηρίας',
+  leonis_libya_eutropia: 'Άγιαι Μάρτυρες Λιβύη, Λεονίς και Ευτροπία',
+  peter_the_patrician: 'Όσιος Πέτρος ο Πατρίκιος',
+  lucy_the_virgin_of_rome: 'Αγία Μάρτυς Λουκία η Παρθένος και οι συν αυτή εικοσιτέσσαρες Μάρτυρες',
+  ilia_chavchavadze: 'Άγιος Ηλίας Τσαβτσαβάτζε ο Δίκαιος',
+  theodora_of_sihla: 'Οσία Θεοδώρα της Σίχλα',
+  marcellus_of_apamea: 'Άγιος Ιερομάρτυς Μάρκελλος, Επίσκοπος Απαμείας',
+  straton_philip_eutychian_cyprian:
+    'Άγιοι Μάρτυρες Στράτων, Φίλιππος, Ευτυχιανός και Κυπριανός οι εν Νικομηδεία',
+  hermes_serapion_polyaenus: 'Άγιοι Μάρτυρες Ερμής, Σεραπίων και Πολύαινος',
 };
 export default NAMES;

@@ -399,5 +399,20 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'ღირსი პაისი უგლიჩელი',
   kalliope_martyr: 'წმიდა მოწამე კალიოპე',
   seraphima_virgin_martyr: 'წმიდა ქალწული მოწამე სერაფიმა',
+  stephen_i_of_constantinople: 'წმიდა სტეფანე, კონსტანტინოპოლის პატრიარქი',
+  david_and_tarichan: 'წმიდა მოწამენი დავით და ტარიჭანი',
+  nicetas_john_joseph_of_chios: 'ღირსნი ნიკიტა, იოანე და იოსები ქიოსელნი',
+  paisius_of_hilendar: 'ღირსი პაისი ხილანდარელი',
+  julius_and_julian: 'ღირსნი იულიოს ხუცესი და იულიანე დიაკონი',
+  archil_and_luarsab: 'წმიდა მოწამე მეფენი არჩილი და ლუარსაბი',
+  leonis_libya_eutropia: 'წმიდა მოწამენი ლეონიდა, ლივია და ევტროპია',
+  peter_the_patrician: 'ღირსი პეტრე პატრიკიოსი',
+  lucy_the_virgin_of_rome: 'წმიდა ქალწული მოწამე ლუკია და მასთან ერთად ოცდაოთხი მოწამე',
+  ilia_chavchavadze: 'წმიდა ილია მართალი ჭავჭავაძე',
+  theodora_of_sihla: 'ღირსი თეოდორა სიხლელი',
+  marcellus_of_apamea: 'წმიდა მღვდელმოწამე მარკელოზ, აპამიის ეპისკოპოსი',
+  straton_philip_eutychian_cyprian:
+    'წმიდა მოწამენი სტრატონ, ფილიპე, ევტიქიანე და კვიპრიანე ნიკომიდიელნი',
+  hermes_serapion_polyaenus: 'წმიდა მოწამენი ერმე, სერაპიონ და პოლიენე',
 };
 export default NAMES;

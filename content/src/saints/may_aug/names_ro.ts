@@ -415,5 +415,21 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Sfântul Cuvios Paisie de la Uglici',
   kalliope_martyr: 'Sfânta Muceniță Caliopia',
   seraphima_virgin_martyr: 'Sfânta Muceniță Serafima fecioara',
+  stephen_i_of_constantinople: 'Sfântul Ierarh Ștefan, Patriarhul Constantinopolului',
+  david_and_tarichan: 'Sfinții Mucenici David și Tarihan din Georgia',
+  nicetas_john_joseph_of_chios: 'Sfinții Cuvioși Nichita, Ioan și Iosif din Hios',
+  paisius_of_hilendar: 'Sfântul Cuvios Paisie de la Hilandar',
+  julius_and_julian: 'Sfinții Cuvioși Iulie preotul și Iulian diaconul',
+  archil_and_luarsab: 'Sfinții Mucenici Arhil și Luarsab, regii Cartliei',
+  leonis_libya_eutropia: 'Sfintele Mucenițe Leonida, Livia și Eutropia',
+  peter_the_patrician: 'Sfântul Cuvios Petru Patriciul',
+  lucy_the_virgin_of_rome:
+    'Sfânta Muceniță Lucia Fecioara și cei douăzeci și patru de mucenici împreună cu ea',
+  ilia_chavchavadze: 'Sfântul Drept Ilia Ciavciavadze',
+  theodora_of_sihla: 'Sfânta Cuvioasă Teodora de la Sihla',
+  marcellus_of_apamea: 'Sfântul Sfințit Mucenic Marcel, Episcopul Apameii',
+  straton_philip_eutychian_cyprian:
+    'Sfinții Mucenici Straton, Filip, Eutihian și Ciprian din Nicomidia',
+  hermes_serapion_polyaenus: 'Sfinții Mucenici Ermis, Serapion și Polien',
 };
 export default NAMES;

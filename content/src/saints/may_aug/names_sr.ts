@@ -391,5 +391,20 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Преподобни Пајсије Углички',
   kalliope_martyr: 'Света мученица Калиопија',
   seraphima_virgin_martyr: 'Света мученица Серафима девица',
+  stephen_i_of_constantinople: 'Свети Стефан, патријарх цариградски',
+  david_and_tarichan: 'Свети мученици Давид и Тарихан Грузијски',
+  nicetas_john_joseph_of_chios: 'Преподобни Никита, Јован и Јосиф Хиоски',
+  paisius_of_hilendar: 'Преподобни Пајсије Хиландарски',
+  julius_and_julian: 'Преподобни Јулије презвитер и Јулијан ђакон',
+  archil_and_luarsab: 'Свети мученици Архил и Луарсаб, цареви картлијски',
+  leonis_libya_eutropia: 'Свете мученице Леонида, Ливија и Евтропија',
+  peter_the_patrician: 'Преподобни Петар Патрикије',
+  lucy_the_virgin_of_rome: 'Света мученица Лукија девица и са њом двадесет четири мученика',
+  ilia_chavchavadze: 'Свети праведни Илија Чавчавадзе',
+  theodora_of_sihla: 'Преподобна Теодора из Сихле',
+  marcellus_of_apamea: 'Свети свештеномученик Маркел, епископ апамејски',
+  straton_philip_eutychian_cyprian:
+    'Свети мученици Стратон, Филип, Евтихијан и Кипријан никомидијски',
+  hermes_serapion_polyaenus: 'Свети мученици Ерм, Серапион и Полијен',
 };
 export default NAMES;
