@@ -118,6 +118,7 @@ export const SAINT_DAYS = {
       'thalelaeus_the_unmercenary',
       'relics_alexis_of_moscow_uncovering',
       'nicetas_john_joseph_of_chios',
+      'dovmont_of_pskov',
     ],
   },
   '05-21': {
@@ -173,7 +174,12 @@ export const SAINT_DAYS = {
   '05-31': { rank: 'six_stichera', saints: ['hermas_apostle', 'hermias_of_comana'] },
   '06-01': {
     rank: 'six_stichera',
-    saints: ['justin_the_philosopher', 'dionysius_of_glushitsa', 'agapitus_of_kiev_caves'],
+    saints: [
+      'justin_the_philosopher',
+      'dionysius_of_glushitsa',
+      'agapitus_of_kiev_caves',
+      'justin_of_celije',
+    ],
   },
   '06-02': {
     rank: 'six_stichera',
@@ -201,7 +207,11 @@ export const SAINT_DAYS = {
   },
   '06-07': {
     rank: 'six_stichera',
-    saints: ['theodotus_of_ancyra_hieromartyr', 'valeria_kyriake_maria'],
+    saints: [
+      'theodotus_of_ancyra_hieromartyr',
+      'valeria_kyriake_maria',
+      'marcellinus_pope_of_rome',
+    ],
   },
   '06-08': {
     rank: 'six_stichera',
@@ -350,6 +360,7 @@ export const SAINT_DAYS = {
       'relics_sergius_of_radonezh_uncovering',
       'athanasius_of_athos',
       'elizabeth_feodorovna',
+      'economissa_icon',
     ],
   },
   '07-06': {
@@ -358,7 +369,12 @@ export const SAINT_DAYS = {
   },
   '07-07': {
     rank: 'six_stichera',
-    saints: ['thomas_of_maleon', 'acacius_of_the_ladder', 'great_martyr_kyriake'],
+    saints: [
+      'thomas_of_maleon',
+      'acacius_of_the_ladder',
+      'great_martyr_kyriake',
+      'euphrosyne_of_moscow',
+    ],
   },
   '07-08': {
     rank: 'polyeleos',
@@ -456,6 +472,7 @@ export const SAINT_DAYS = {
       'pitirim_of_tambov',
       'irene_chrysovalantou',
       'tenderness_diveyevo_icon',
+      'synaxis_smolensk_saints',
     ],
     ranks: { prochorus_nicanor_timon_parmenas: 'six_stichera' },
   },
@@ -463,7 +480,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['callinicus_of_gangra', 'theodotia_and_her_sons', 'seraphima_virgin_martyr'],
   },
-  '07-30': { rank: 'six_stichera', saints: ['silas_silvanus_and_companions', 'john_the_warrior'] },
+  '07-30': {
+    rank: 'six_stichera',
+    saints: ['silas_silvanus_and_companions', 'john_the_warrior', 'herman_of_solovki'],
+  },
   '07-31': {
     rank: 'six_stichera',
     saints: [
@@ -531,7 +551,12 @@ export const SAINT_DAYS = {
   '08-12': { rank: 'six_stichera', saints: ['photius_and_anicetus', 'pamphilus_and_capito'] },
   '08-13': {
     rank: 'six_stichera',
-    saints: ['relics_maximus_confessor_translation', 'tikhon_of_zadonsk', 'seven_arrows_icon'],
+    saints: [
+      'relics_maximus_confessor_translation',
+      'tikhon_of_zadonsk',
+      'seven_arrows_icon',
+      'minsk_icon',
+    ],
   },
   '08-14': {
     rank: 'six_stichera',
@@ -555,7 +580,12 @@ export const SAINT_DAYS = {
   },
   '08-18': {
     rank: 'six_stichera',
-    saints: ['florus_and_laurus', 'john_of_rila_repose', 'hermes_serapion_polyaenus'],
+    saints: [
+      'florus_and_laurus',
+      'john_of_rila_repose',
+      'hermes_serapion_polyaenus',
+      'pantanassa_icon',
+    ],
   },
   '08-19': {
     rank: 'six_stichera',
@@ -567,7 +597,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['apostle_thaddeus', 'bassa_and_her_sons', 'abraham_of_smolensk'],
   },
-  '08-22': { rank: 'six_stichera', saints: ['agathonicus_and_companions', 'anthusa_martyr'] },
+  '08-22': {
+    rank: 'six_stichera',
+    saints: ['agathonicus_and_companions', 'anthusa_martyr', 'georgian_icon'],
+  },
   '08-23': {
     rank: 'six_stichera',
     saints: ['lupus_martyr', 'irenaeus_of_lyons', 'callinicus_of_constantinople'],

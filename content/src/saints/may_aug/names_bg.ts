@@ -409,5 +409,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   straton_philip_eutychian_cyprian:
     'Свети мъченици Стратон, Филип, Евтихиан и Киприан Никомидийски',
   hermes_serapion_polyaenus: 'Свети мъченици Ерм, Серапион и Полиен',
+  dovmont_of_pskov: 'Свети благоверен княз Довмонт Псковски, в светото кръщение Тимотей',
+  justin_of_celije: 'Преподобни Юстин Попович, Челийски',
+  marcellinus_pope_of_rome:
+    'Свети свещеномъченик Маркелин, папа Римски, и мъчениците Клавдий, Кирин и Антонин',
+  economissa_icon: 'Икона на Пресвета Богородица „Икономиса“',
+  euphrosyne_of_moscow: 'Преподобна Евфросина, велика княгиня Московска',
+  synaxis_smolensk_saints: 'Събор на Смоленските светии',
+  herman_of_solovki: 'Преподобни Герман Соловецки',
+  minsk_icon: 'Минска икона на Пресвета Богородица',
+  pantanassa_icon: 'Икона на Пресвета Богородица „Всецарица“',
+  georgian_icon: 'Грузинска икона на Пресвета Богородица',
 };
 export default NAMES;

@@ -437,5 +437,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   straton_philip_eutychian_cyprian:
     'Hll. Märtyrer Straton, Philippos, Eutychianos und Kyprianos von Nikomedien',
   hermes_serapion_polyaenus: 'Hll. Märtyrer Hermes, Serapion und Polyainos',
+  dovmont_of_pskov: 'Hl. rechtgläubiger Fürst Dowmont von Pskow, in der Taufe Timotheus',
+  justin_of_celije: 'Hl. Justin Popović von Ćelije',
+  marcellinus_pope_of_rome:
+    'Hl. Priestermärtyrer Marcellinus, Papst von Rom, und die Märtyrer Claudius, Cyrinus und Antoninus',
+  economissa_icon: 'Ikone der allheiligen Gottesgebärerin „Ökonomissa“ (Haushälterin)',
+  euphrosyne_of_moscow: 'Hl. Euphrosyne, Großfürstin von Moskau',
+  synaxis_smolensk_saints: 'Synaxis der Heiligen von Smolensk',
+  herman_of_solovki: 'Hl. German von Solowki',
+  minsk_icon: 'Ikone der allheiligen Gottesgebärerin von Minsk',
+  pantanassa_icon: 'Ikone der allheiligen Gottesgebärerin „Allkönigin“ (Pantanassa)',
+  georgian_icon: 'Georgische Ikone der allheiligen Gottesgebärerin',
 };
 export default NAMES;

@@ -425,5 +425,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   marcellus_of_apamea: 'Hieromartyr Marcellus, Bishop of Apamea',
   straton_philip_eutychian_cyprian: 'Martyrs Straton, Philip, Eutychian and Cyprian of Nicomedia',
   hermes_serapion_polyaenus: 'Martyrs Hermes, Serapion and Polyaenus',
+  dovmont_of_pskov: 'Right-believing Prince Dovmont of Pskov, in holy baptism Timothy',
+  justin_of_celije: 'Venerable Justin Popović of Ćelije',
+  marcellinus_pope_of_rome:
+    'Hieromartyr Marcellinus, Pope of Rome, and the martyrs Claudius, Cyrinus and Antoninus',
+  economissa_icon: 'Icon of the Most Holy Theotokos "The Stewardess" (Economissa)',
+  euphrosyne_of_moscow: 'Venerable Euphrosyne, Grand Princess of Moscow',
+  synaxis_smolensk_saints: 'Synaxis of the Saints of Smolensk',
+  herman_of_solovki: 'Venerable Herman of Solovki',
+  minsk_icon: 'Minsk Icon of the Most Holy Theotokos',
+  pantanassa_icon: 'Icon of the Most Holy Theotokos "The All-Queen" (Pantanassa)',
+  georgian_icon: 'Georgian Icon of the Most Holy Theotokos',
 };
 export default NAMES;

@@ -414,5 +414,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   straton_philip_eutychian_cyprian:
     'წმიდა მოწამენი სტრატონ, ფილიპე, ევტიქიანე და კვიპრიანე ნიკომიდიელნი',
   hermes_serapion_polyaenus: 'წმიდა მოწამენი ერმე, სერაპიონ და პოლიენე',
+  dovmont_of_pskov: 'წმიდა კეთილმორწმუნე მთავარი დოვმონტი ფსკოველი, ნათლისღებით ტიმოთე',
+  justin_of_celije: 'ღირსი იუსტინე პოპოვიჩი, ჩელიელი',
+  marcellinus_pope_of_rome:
+    'წმიდა მღვდელმოწამე მარკელინე, რომის პაპი, და მოწამენი კლავდი, კირინე და ანტონინე',
+  economissa_icon: 'ყოვლადწმიდა ღვთისმშობლის ხატი „ეკონომისა“',
+  euphrosyne_of_moscow: 'ღირსი ევფროსინე, მოსკოვის დიდი მთავრინა',
+  synaxis_smolensk_saints: 'სმოლენსკელ წმიდათა კრება',
+  herman_of_solovki: 'ღირსი გერმანე სოლოვკელი',
+  minsk_icon: 'ყოვლადწმიდა ღვთისმშობლის მინსკის ხატი',
+  pantanassa_icon: 'ყოვლადწმიდა ღვთისმშობლის ხატი „ყოვლადდედოფალი“',
+  georgian_icon: 'ყოვლადწმიდა ღვთისმშობლის ქართული ხატი',
 };
 export default NAMES;

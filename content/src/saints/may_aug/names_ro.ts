@@ -431,5 +431,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   straton_philip_eutychian_cyprian:
     'Sfinții Mucenici Straton, Filip, Eutihian și Ciprian din Nicomidia',
   hermes_serapion_polyaenus: 'Sfinții Mucenici Ermis, Serapion și Polien',
+  dovmont_of_pskov: 'Sfântul Binecredinciosul Cneaz Dovmont al Pskovului, în botez Timotei',
+  justin_of_celije: 'Sfântul Cuvios Iustin Popovici de la Celie',
+  marcellinus_pope_of_rome:
+    'Sfântul Sfințit Mucenic Marcelin, Papă al Romei, și mucenicii Claudiu, Chirin și Antonin',
+  economissa_icon: 'Icoana Maicii Domnului „Iconomisa“',
+  euphrosyne_of_moscow: 'Sfânta Cuvioasă Eufrosina, Mare Cneaghină a Moscovei',
+  synaxis_smolensk_saints: 'Soborul Sfinților din Smolensk',
+  herman_of_solovki: 'Sfântul Cuvios Gherman de la Solovki',
+  minsk_icon: 'Icoana Maicii Domnului de la Minsk',
+  pantanassa_icon: 'Icoana Maicii Domnului „Pantanasa“ (Împărăteasa tuturor)',
+  georgian_icon: 'Icoana georgiană a Maicii Domnului',
 };
 export default NAMES;

@@ -403,5 +403,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   marcellus_of_apamea: 'Священномученик Маркелл, епископ Апамейский',
   straton_philip_eutychian_cyprian: 'Мученики Стратон, Филипп, Евтихиан и Киприан Никомидийские',
   hermes_serapion_polyaenus: 'Мученики Ерм, Серапион и Полиен',
+  dovmont_of_pskov: 'Благоверный князь Довмонт Псковский, во святом крещении Тимофей',
+  justin_of_celije: 'Преподобный Иустин Попович, Челийский',
+  marcellinus_pope_of_rome:
+    'Священномученик Маркеллин, папа Римский, и мученики Клавдий, Кирин и Антонин',
+  economissa_icon: 'Икона Пресвятой Богородицы «Экономисса» (Домостроительница)',
+  euphrosyne_of_moscow: 'Преподобная Евфросиния, великая княгиня Московская',
+  synaxis_smolensk_saints: 'Собор Смоленских святых',
+  herman_of_solovki: 'Преподобный Герман Соловецкий',
+  minsk_icon: 'Минская икона Пресвятой Богородицы',
+  pantanassa_icon: 'Икона Пресвятой Богородицы «Всецарица»',
+  georgian_icon: 'Грузинская икона Пресвятой Богородицы',
 };
 export default NAMES;

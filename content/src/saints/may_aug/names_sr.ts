@@ -406,5 +406,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   straton_philip_eutychian_cyprian:
     'Свети мученици Стратон, Филип, Евтихијан и Кипријан никомидијски',
   hermes_serapion_polyaenus: 'Свети мученици Ерм, Серапион и Полијен',
+  dovmont_of_pskov: 'Свети благоверни кнез Довмонт Псковски, у светом крштењу Тимотеј',
+  justin_of_celije: 'Преподобни Јустин Поповић, Ћелијски',
+  marcellinus_pope_of_rome:
+    'Свети свештеномученик Маркелин, папа римски, и мученици Клавдије, Кирин и Антонин',
+  economissa_icon: 'Икона Пресвете Богородице „Економиса“',
+  euphrosyne_of_moscow: 'Преподобна Јефросинија, велика кнегиња московска',
+  synaxis_smolensk_saints: 'Сабор смоленских светитеља',
+  herman_of_solovki: 'Преподобни Герман Соловецки',
+  minsk_icon: 'Минска икона Пресвете Богородице',
+  pantanassa_icon: 'Икона Пресвете Богородице „Свецарица“',
+  georgian_icon: 'Грузијска икона Пресвете Богородице',
 };
 export default NAMES;

@@ -409,5 +409,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   marcellus_of_apamea: 'Священномученик Маркелл, єпископ Апамейський',
   straton_philip_eutychian_cyprian: 'Мученики Стратон, Филип, Євтихіан і Кипріан Нікомідійські',
   hermes_serapion_polyaenus: 'Мученики Ерм, Серапіон і Поліен',
+  dovmont_of_pskov: 'Благовірний князь Довмонт Псковський, у святому хрещенні Тимофій',
+  justin_of_celije: 'Преподобний Юстин Попович, Челійський',
+  marcellinus_pope_of_rome:
+    'Священномученик Маркеллін, папа Римський, і мученики Клавдій, Кирин і Антонін',
+  economissa_icon: 'Ікона Пресвятої Богородиці «Економісса» (Домобудівниця)',
+  euphrosyne_of_moscow: 'Преподобна Євфросинія, велика княгиня Московська',
+  synaxis_smolensk_saints: 'Собор Смоленських святих',
+  herman_of_solovki: 'Преподобний Герман Соловецький',
+  minsk_icon: 'Мінська ікона Пресвятої Богородиці',
+  pantanassa_icon: 'Ікона Пресвятої Богородиці «Всецариця»',
+  georgian_icon: 'Грузинська ікона Пресвятої Богородиці',
 };
 export default NAMES;
