@@ -147,6 +147,12 @@ export interface AppLocalizations {
   readonly revisedJulianChristmas: string;
   /** "Saints": second tab of the day panel. */
   readonly saints: string;
+  /** "Readings": third tab of the day panel, the day's scripture readings. */
+  readonly readings: string;
+  /** "No readings are listed for this day": the readings tab of a day without any. */
+  readonly noReadings: string;
+  /** "pericope": before a reading's pericope number, as "(pericope 1)"; "зач." in the Slavic texts. */
+  readonly pericope: string;
   /** "Send": button of the feedback form and of the e-mail dialog. */
   readonly send: string;
   /** "Feedback was sent successfully!": confirmation bar after sending feedback. */

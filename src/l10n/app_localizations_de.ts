@@ -65,6 +65,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly revisedJulian = 'Neujulianisch';
   readonly revisedJulianChristmas = 'Weihnachten (Neujulianisches): 25. Dezember';
   readonly saints = 'Heilige';
+  readonly readings = 'Lesungen';
+  readonly noReadings = 'Für diesen Tag sind keine Lesungen angegeben';
+  readonly pericope = 'Perikope';
   readonly send = 'Senden';
   readonly sentFeedback = 'Feedback wurde erfolgreich gesendet!';
   readonly sentIssue = 'Problem wurde erfolgreich gemeldet!';

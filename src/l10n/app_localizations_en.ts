@@ -63,6 +63,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly revisedJulian = 'Revised Julian';
   readonly revisedJulianChristmas = 'Christmas (Revised Julian): December 25';
   readonly saints = 'Saints';
+  readonly readings = 'Readings';
+  readonly noReadings = 'No readings are listed for this day';
+  readonly pericope = 'pericope';
   readonly send = 'Send';
   readonly sentFeedback = 'Feedback was sent successfully!';
   readonly sentIssue = 'Issue was sent successfully!';

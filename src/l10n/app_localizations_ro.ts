@@ -65,6 +65,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly revisedJulian = 'Iulian îndreptat';
   readonly revisedJulianChristmas = 'Crăciunul (iulian îndreptat): 25 decembrie';
   readonly saints = 'Sfinți';
+  readonly readings = 'Citiri';
+  readonly noReadings = 'Pentru această zi nu sunt indicate citiri';
+  readonly pericope = 'pericopa';
   readonly send = 'Trimiteți';
   readonly sentFeedback = 'Părerea a fost trimisă cu succes!';
   readonly sentIssue = 'Problema a fost raportată cu succes!';

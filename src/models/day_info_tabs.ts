@@ -1,4 +1,4 @@
 /** The analytics names of the day panel's tabs, by index. */
 export const DayInfoTabs = {
-  dayInfoTabs: ['Details', 'Saints'] as const,
+  dayInfoTabs: ['Details', 'Saints', 'Readings'] as const,
 };

@@ -3,6 +3,7 @@ import { daysInGregorianMonth, gregorianToJdn, type CalendarType } from '../cale
 import type { Lang } from '../languages';
 import { SAINT_RANK_IDS, type SaintsBook } from '../saints';
 import { FEAST_NAMES } from '../vocab/feast_names';
+import { dayReadings } from '../readings';
 import { dayMap } from './day_map';
 
 function rankLookup(book: SaintsBook): SaintRankLookup {
@@ -24,7 +25,10 @@ export function monthDocument(
   for (let i = 0; i < days; i++) {
     const facts = computeDay(first + i, type, ranks);
     const saints = book.saintsOf(facts.church.month, facts.church.day, facts.church.leapYear);
-    document[`${i < 9 ? '0' : ''}${i + 1}`] = dayMap(facts, lang, saints);
+    document[`${i < 9 ? '0' : ''}${i + 1}`] = {
+      ...dayMap(facts, lang, saints),
+      readings: dayReadings(facts, type, lang),
+    };
   }
   return document;
 }

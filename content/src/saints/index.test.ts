@@ -67,3 +67,30 @@ describe('the loaded tables', () => {
     expect(await loadSaints('ka')).toBe(await loadSaints('ka'));
   });
 });
+
+describe.each(LANGS)('the saint names of the three ranges in %s', (lang) => {
+  it('give an id found in two ranges the same name, so the merged book names one saint', async () => {
+    const ranges = await Promise.all(
+      ['jan_apr', 'may_aug', 'sep_dec'].map(
+        async (range) =>
+          [
+            range,
+            ((await import(`./${range}/names_${lang}`)) as { default: Record<string, string> })
+              .default,
+          ] as const,
+      ),
+    );
+    const clashes: string[] = [];
+    for (const [i, [range, names]] of ranges.entries()) {
+      for (const [otherRange, other] of ranges.slice(i + 1)) {
+        for (const [id, name] of Object.entries(names)) {
+          const otherName = other[id];
+          if (otherName !== undefined && otherName !== name) {
+            clashes.push(`${id}: ${range} "${name}" / ${otherRange} "${otherName}"`);
+          }
+        }
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+});

@@ -1,3 +1,4 @@
+import { DayReading } from './day_reading';
 import { asJsonMap, readBool, readInt, readList, readString, type JsonMap } from './json_fields';
 
 /** One day of a month document. */
@@ -21,9 +22,14 @@ export class MonthInfo {
     readonly feasts: readonly string[],
     readonly titles: readonly string[],
     readonly saints: readonly string[],
+    /** The day's scripture readings; empty for older documents without the field. */
+    readonly readings: readonly DayReading[] = [],
   ) {}
 
-  /** Reads one day map; throws on a missing or mistyped key, the unused ones included. */
+  /**
+   * Reads one day map; throws on a missing or mistyped key, the unused ones included, and on a
+   * malformed "readings" list (the one optional list; absent in documents made before it).
+   */
   static fromJson(json: unknown): MonthInfo {
     const map = asJsonMap(json, 'day map');
     readInt(map, 'pascha_index');
@@ -48,6 +54,7 @@ export class MonthInfo {
       readList(map, 'feasts'),
       readList(map, 'titles'),
       readList(map, 'saints'),
+      DayReading.listFromJson(map),
     );
   }
 }

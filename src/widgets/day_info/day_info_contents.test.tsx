@@ -21,12 +21,13 @@ function renderContents(overrides: Partial<DayInfoContentsProps> = {}) {
     summaryTitle: 'Virgin-martyr Pelagia',
     oldDate: 'Friday, May 4',
     titles: ['2nd Week of Pascha', 'Tone 1'],
-    tabController: new CustomTabController(2, () => undefined),
+    tabController: new CustomTabController(3, () => undefined),
     fastLevelDesc: 'Friday fast',
     fastException: 2,
     feastLevelDesc: 'Six stichera',
     feastLevel: 8,
     saints: [],
+    readings: [],
     isZoomed: false,
     ...overrides,
   };
@@ -82,7 +83,7 @@ describe('the day panel header', () => {
 
 describe('the tabs', () => {
   it('mark the chosen tab in dark blue, the other in grey', () => {
-    const tabController = new CustomTabController(2, () => undefined);
+    const tabController = new CustomTabController(3, () => undefined);
     tabController.index = 1;
     renderContents({ tabController, saints: ['St Pelagia', 'St Theodore'] });
     const saintsLabel = within(screen.getByTestId('day_info_tab_1')).getByText('Saints');

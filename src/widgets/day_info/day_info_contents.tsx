@@ -13,7 +13,9 @@ import { h, v } from '../../utilities/responsive';
 import { upperCaseFirst } from '../calendar_view/text_case';
 import { AppText } from '../text/app_text';
 import { RipplePressable } from '../touchables/ripple_pressable';
+import type { DayReading } from '../../domain/entities/day_reading';
 import { DayInfoDetails } from './day_info_details';
+import { DayInfoReadings } from './day_info_readings';
 import { DayInfoSaints } from './day_info_saints';
 import { useDoubleTap } from './double_tap';
 
@@ -54,11 +56,12 @@ export interface DayInfoContentsProps {
   feastLevelDesc: string;
   feastLevel: number;
   saints: readonly string[];
+  readings: readonly DayReading[];
   /** While zoomed in, the tabs do not scroll: a drag pans the zoomed panel instead. */
   isZoomed: boolean;
 }
 
-/** The selected day's panel: header, tab bar and the two tabs' contents. */
+/** The selected day's panel: header, tab bar and the three tabs' contents. */
 export const DayInfoContents = memo(function DayInfoContents(props: DayInfoContentsProps) {
   const { localizations } = props;
   const headerTap = useDoubleTap(props.onDoubleTap);
@@ -134,7 +137,7 @@ function DayInfoTabBar({
   localizations: AppLocalizations;
 }) {
   useWatch(controller);
-  const labels = [localizations.details, localizations.saints];
+  const labels = [localizations.details, localizations.saints, localizations.readings];
   return (
     <View testID="day_info_tab_bar" style={styles.tabBar} accessibilityRole="tablist">
       {labels.map((label, index) => {
@@ -207,6 +210,13 @@ function DayInfoTabContents(
       </View>
       <View testID="day_info_pane_1" style={pane(1)} {...hiddenProps(1)}>
         <DayInfoSaints saints={props.saints} scrollEnabled={!props.isZoomed} />
+      </View>
+      <View testID="day_info_pane_2" style={pane(2)} {...hiddenProps(2)}>
+        <DayInfoReadings
+          readings={props.readings}
+          localizations={props.localizations}
+          scrollEnabled={!props.isZoomed}
+        />
       </View>
     </View>
   );

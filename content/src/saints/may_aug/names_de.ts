@@ -218,7 +218,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_rome: 'Hl. Mönchsmärtyrerin Paraskeva von Rom',
   moses_the_hungarian: 'Hl. Mose der Ungar vom Kiewer Höhlenkloster',
   great_martyr_panteleimon: 'Hl. Großmärtyrer und Heiler Panteleimon',
-  clement_of_ohrid: 'Hl. Kliment, Bischof von Ohrid, Aufklärer der Bulgaren',
+  clement_of_ohrid: 'Hl. Klemens von Ohrid, apostelgleicher Aufklärer der Bulgaren',
   prochorus_nicanor_timon_parmenas:
     'Hll. Apostel und Diakone Prochoros, Nikanor, Timon und Parmenas',
   irene_chrysovalantou: 'Hl. Irene, Äbtissin von Chrysovalantou',

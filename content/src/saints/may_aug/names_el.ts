@@ -208,7 +208,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_rome: 'Αγία Οσιομάρτυς Παρασκευή η Ρωμαία',
   moses_the_hungarian: 'Όσιος Μωυσής ο Ούγγρος των Σπηλαίων του Κιέβου',
   great_martyr_panteleimon: 'Άγιος Μεγαλομάρτυς και Ιαματικός Παντελεήμων',
-  clement_of_ohrid: 'Άγιος Κλήμης, Επίσκοπος Αχρίδος, ο φωτιστής των Βουλγάρων',
+  clement_of_ohrid: 'Άγιος Κλήμης Αχρίδος, ο Ισαπόστολος',
   prochorus_nicanor_timon_parmenas:
     'Άγιοι Απόστολοι και Διάκονοι Πρόχορος, Νικάνωρ, Τίμων και Παρμενάς',
   irene_chrysovalantou: 'Οσία Ειρήνη, ηγουμένη της Μονής Χρυσοβαλάντου',

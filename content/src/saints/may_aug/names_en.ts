@@ -213,7 +213,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_rome: 'Venerable-martyr Paraskeva of Rome',
   moses_the_hungarian: 'Venerable Moses the Hungarian of the Kiev Caves',
   great_martyr_panteleimon: 'Great-martyr and Healer Panteleimon',
-  clement_of_ohrid: 'St Clement, Bishop of Ohrid, Enlightener of the Bulgarians',
+  clement_of_ohrid: 'St Clement of Ohrid, Equal-to-the-Apostles, Enlightener of the Bulgarians',
   prochorus_nicanor_timon_parmenas: 'Apostles and Deacons Prochorus, Nicanor, Timon and Parmenas',
   irene_chrysovalantou: 'Venerable Irene, Abbess of Chrysovalantou',
   callinicus_of_gangra: 'Martyr Callinicus of Gangra',

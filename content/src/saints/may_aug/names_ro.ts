@@ -217,7 +217,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_rome: 'Sfânta Cuvioasă Muceniță Paraschevi din Roma',
   moses_the_hungarian: 'Sfântul Cuvios Moise Ungurul de la Lavra Peșterilor',
   great_martyr_panteleimon: 'Sfântul Mare Mucenic și Tămăduitor Pantelimon',
-  clement_of_ohrid: 'Sfântul Ierarh Clement, Episcopul Ohridei, luminătorul bulgarilor',
+  clement_of_ohrid: 'Sfântul Ierarh Clement al Ohridei, întocmai cu Apostolii',
   prochorus_nicanor_timon_parmenas: 'Sfinții Apostoli și Diaconi Prohor, Nicanor, Timon și Parmena',
   irene_chrysovalantou: 'Sfânta Cuvioasă Irina Hrisovalantou',
   callinicus_of_gangra: 'Sfântul Mucenic Calinic din Gangra',

@@ -205,7 +205,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_rome: 'Света преподобномученица Петка Римљанка',
   moses_the_hungarian: 'Преподобни Мојсије Угрин, Печерски',
   great_martyr_panteleimon: 'Свети великомученик и исцелитељ Пантелејмон',
-  clement_of_ohrid: 'Свети Климент, епископ охридски, просветитељ',
+  clement_of_ohrid: 'Свети Климент Охридски, равноапостолни',
   prochorus_nicanor_timon_parmenas: 'Свети апостоли и ђакони Прохор, Никанор, Тимон и Пармен',
   irene_chrysovalantou: 'Преподобна Ирина, игуманија Хрисовалантска',
   callinicus_of_gangra: 'Свети мученик Калиник Гангрски',
