@@ -249,7 +249,10 @@ export const SAINT_DAYS = {
     ],
   },
   '06-13': { rank: 'six_stichera', saints: ['aquilina_of_byblos', 'triphyllius_of_leucosia'] },
-  '06-14': { rank: 'six_stichera', saints: ['prophet_elisha', 'methodius_of_constantinople'] },
+  '06-14': {
+    rank: 'six_stichera',
+    saints: ['prophet_elisha', 'methodius_of_constantinople', 'mstislav_the_brave'],
+  },
   '06-15': {
     rank: 'six_stichera',
     saints: [
@@ -324,7 +327,12 @@ export const SAINT_DAYS = {
   },
   '07-01': {
     rank: 'six_stichera',
-    saints: ['cosmas_and_damian_of_rome', 'relics_john_of_rila_translation', 'peter_the_patrician'],
+    saints: [
+      'cosmas_and_damian_of_rome',
+      'relics_john_of_rila_translation',
+      'peter_the_patrician',
+      'leontius_of_radauti',
+    ],
   },
   '07-02': {
     rank: 'doxology',

@@ -420,5 +420,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   minsk_icon: 'Минска икона на Пресвета Богородица',
   pantanassa_icon: 'Икона на Пресвета Богородица „Всецарица“',
   georgian_icon: 'Грузинска икона на Пресвета Богородица',
+  mstislav_the_brave: 'Свети благоверен княз Мстислав Храбри, Новгородски',
+  leontius_of_radauti: 'Преподобни Леонтий Радауцки',
 };
 export default NAMES;

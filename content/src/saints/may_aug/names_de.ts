@@ -448,5 +448,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   minsk_icon: 'Ikone der allheiligen Gottesgebärerin von Minsk',
   pantanassa_icon: 'Ikone der allheiligen Gottesgebärerin „Allkönigin“ (Pantanassa)',
   georgian_icon: 'Georgische Ikone der allheiligen Gottesgebärerin',
+  mstislav_the_brave: 'Hl. rechtgläubiger Fürst Mstislaw der Tapfere von Nowgorod',
+  leontius_of_radauti: 'Hl. Leontius von Rădăuți',
 };
 export default NAMES;

@@ -429,5 +429,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   minsk_icon: 'Εικόνα της Υπεραγίας Θεοτόκου του Μινσκ',
   pantanassa_icon: 'Εικόνα της Υπεραγίας Θεοτόκου Παντάνασσα',
   georgian_icon: 'Εικόνα της Υπεραγίας Θεοτόκου η Γεωργιανή',
+  mstislav_the_brave: 'Άγιος Μστισλάβ ο Γενναίος, ηγεμών του Νόβγκοροντ',
+  leontius_of_radauti: 'Όσιος Λεόντιος του Ραδαούτσι',
 };
 export default NAMES;

@@ -436,5 +436,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   minsk_icon: 'Minsk Icon of the Most Holy Theotokos',
   pantanassa_icon: 'Icon of the Most Holy Theotokos "The All-Queen" (Pantanassa)',
   georgian_icon: 'Georgian Icon of the Most Holy Theotokos',
+  mstislav_the_brave: 'Right-believing Prince Mstislav the Brave of Novgorod',
+  leontius_of_radauti: 'Venerable Leontius of Rădăuți',
 };
 export default NAMES;

@@ -425,5 +425,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   minsk_icon: 'ყოვლადწმიდა ღვთისმშობლის მინსკის ხატი',
   pantanassa_icon: 'ყოვლადწმიდა ღვთისმშობლის ხატი „ყოვლადდედოფალი“',
   georgian_icon: 'ყოვლადწმიდა ღვთისმშობლის ქართული ხატი',
+  mstislav_the_brave: 'წმიდა კეთილმორწმუნე მთავარი მსტისლავ მამაცი, ნოვგოროდელი',
+  leontius_of_radauti: 'ღირსი ლეონტი რადაუცელი',
 };
 export default NAMES;

@@ -442,5 +442,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   minsk_icon: 'Icoana Maicii Domnului de la Minsk',
   pantanassa_icon: 'Icoana Maicii Domnului „Pantanasa“ (Împărăteasa tuturor)',
   georgian_icon: 'Icoana georgiană a Maicii Domnului',
+  mstislav_the_brave: 'Sfântul Binecredinciosul Cneaz Mstislav cel Viteaz al Novgorodului',
+  leontius_of_radauti: 'Sfântul Cuvios Leontie de la Rădăuți',
 };
 export default NAMES;

@@ -414,5 +414,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   minsk_icon: 'Минская икона Пресвятой Богородицы',
   pantanassa_icon: 'Икона Пресвятой Богородицы «Всецарица»',
   georgian_icon: 'Грузинская икона Пресвятой Богородицы',
+  mstislav_the_brave: 'Благоверный князь Мстислав Храбрый, Новгородский',
+  leontius_of_radauti: 'Преподобный Леонтий Радауцкий',
 };
 export default NAMES;

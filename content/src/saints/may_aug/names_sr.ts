@@ -417,5 +417,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   minsk_icon: 'Минска икона Пресвете Богородице',
   pantanassa_icon: 'Икона Пресвете Богородице „Свецарица“',
   georgian_icon: 'Грузијска икона Пресвете Богородице',
+  mstislav_the_brave: 'Свети благоверни кнез Мстислав Храбри, новгородски',
+  leontius_of_radauti: 'Преподобни Леонтије Радауцки',
 };
 export default NAMES;

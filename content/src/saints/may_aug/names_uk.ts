@@ -420,5 +420,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   minsk_icon: 'Мінська ікона Пресвятої Богородиці',
   pantanassa_icon: 'Ікона Пресвятої Богородиці «Всецариця»',
   georgian_icon: 'Грузинська ікона Пресвятої Богородиці',
+  mstislav_the_brave: 'Благовірний князь Мстислав Хоробрий, Новгородський',
+  leontius_of_radauti: 'Преподобний Леонтій Радауцький',
 };
 export default NAMES;
