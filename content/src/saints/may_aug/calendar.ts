@@ -282,7 +282,10 @@ export const SAINT_DAYS = {
       'paisius_of_hilendar',
     ],
   },
-  '06-20': { rank: 'six_stichera', saints: ['methodius_of_patara', 'inna_pinna_rimma'] },
+  '06-20': {
+    rank: 'six_stichera',
+    saints: ['methodius_of_patara', 'inna_pinna_rimma', 'nicholas_cabasilas'],
+  },
   '06-21': {
     rank: 'six_stichera',
     saints: ['julian_of_tarsus', 'terence_of_iconium', 'julius_and_julian', 'archil_and_luarsab'],

@@ -422,5 +422,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   georgian_icon: 'Грузинска икона на Пресвета Богородица',
   mstislav_the_brave: 'Свети благоверен княз Мстислав Храбри, Новгородски',
   leontius_of_radauti: 'Преподобни Леонтий Радауцки',
+  nicholas_cabasilas: 'Свети Николай Кавасила',
 };
 export default NAMES;

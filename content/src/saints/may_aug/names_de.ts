@@ -450,5 +450,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   georgian_icon: 'Georgische Ikone der allheiligen Gottesgebärerin',
   mstislav_the_brave: 'Hl. rechtgläubiger Fürst Mstislaw der Tapfere von Nowgorod',
   leontius_of_radauti: 'Hl. Leontius von Rădăuți',
+  nicholas_cabasilas: 'Hl. Nikolaos Kabasilas',
 };
 export default NAMES;

@@ -431,5 +431,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   georgian_icon: 'Εικόνα της Υπεραγίας Θεοτόκου η Γεωργιανή',
   mstislav_the_brave: 'Άγιος Μστισλάβ ο Γενναίος, ηγεμών του Νόβγκοροντ',
   leontius_of_radauti: 'Όσιος Λεόντιος του Ραδαούτσι',
+  nicholas_cabasilas: 'Άγιος Νικόλαος ο Καβάσιλας',
 };
 export default NAMES;

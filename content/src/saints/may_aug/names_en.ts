@@ -438,5 +438,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   georgian_icon: 'Georgian Icon of the Most Holy Theotokos',
   mstislav_the_brave: 'Right-believing Prince Mstislav the Brave of Novgorod',
   leontius_of_radauti: 'Venerable Leontius of Rădăuți',
+  nicholas_cabasilas: 'St Nicholas Cabasilas',
 };
 export default NAMES;

@@ -427,5 +427,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   georgian_icon: 'ყოვლადწმიდა ღვთისმშობლის ქართული ხატი',
   mstislav_the_brave: 'წმიდა კეთილმორწმუნე მთავარი მსტისლავ მამაცი, ნოვგოროდელი',
   leontius_of_radauti: 'ღირსი ლეონტი რადაუცელი',
+  nicholas_cabasilas: 'წმიდა ნიკოლოზ კავასილა',
 };
 export default NAMES;

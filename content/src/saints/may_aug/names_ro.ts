@@ -444,5 +444,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   georgian_icon: 'Icoana georgiană a Maicii Domnului',
   mstislav_the_brave: 'Sfântul Binecredinciosul Cneaz Mstislav cel Viteaz al Novgorodului',
   leontius_of_radauti: 'Sfântul Cuvios Leontie de la Rădăuți',
+  nicholas_cabasilas: 'Sfântul Nicolae Cabasila',
 };
 export default NAMES;

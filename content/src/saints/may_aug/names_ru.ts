@@ -416,5 +416,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   georgian_icon: 'Грузинская икона Пресвятой Богородицы',
   mstislav_the_brave: 'Благоверный князь Мстислав Храбрый, Новгородский',
   leontius_of_radauti: 'Преподобный Леонтий Радауцкий',
+  nicholas_cabasilas: 'Святой Николай Кавасила',
 };
 export default NAMES;

@@ -419,5 +419,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   georgian_icon: 'Грузијска икона Пресвете Богородице',
   mstislav_the_brave: 'Свети благоверни кнез Мстислав Храбри, новгородски',
   leontius_of_radauti: 'Преподобни Леонтије Радауцки',
+  nicholas_cabasilas: 'Свети Николај Кавасила',
 };
 export default NAMES;

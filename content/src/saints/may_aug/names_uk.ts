@@ -422,5 +422,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   georgian_icon: 'Грузинська ікона Пресвятої Богородиці',
   mstislav_the_brave: 'Благовірний князь Мстислав Хоробрий, Новгородський',
   leontius_of_radauti: 'Преподобний Леонтій Радауцький',
+  nicholas_cabasilas: 'Святий Миколай Кавасила',
 };
 export default NAMES;
