@@ -397,7 +397,10 @@ export const SAINT_DAYS = {
     ],
     ranks: { great_martyr_procopius: 'six_stichera' },
   },
-  '07-09': { rank: 'six_stichera', saints: ['pancratius_of_taormina', 'cyril_of_gortyna'] },
+  '07-09': {
+    rank: 'six_stichera',
+    saints: ['pancratius_of_taormina', 'cyril_of_gortyna', 'theodore_of_edessa'],
+  },
   '07-10': {
     rank: 'polyeleos',
     saints: ['anthony_of_kiev_caves', 'forty_five_martyrs_of_nicopolis', 'konevets_icon'],
@@ -411,7 +414,10 @@ export const SAINT_DAYS = {
     saints: ['proclus_and_hilary', 'michael_maleinos', 'veronica_righteous'],
   },
   '07-13': { rank: 'six_stichera', saints: ['synaxis_archangel_gabriel', 'stephen_the_sabbaite'] },
-  '07-14': { rank: 'six_stichera', saints: ['apostle_aquila', 'nicodemus_the_hagiorite'] },
+  '07-14': {
+    rank: 'six_stichera',
+    saints: ['apostle_aquila', 'nicodemus_the_hagiorite', 'stephen_of_makhrishchi'],
+  },
   '07-15': { rank: 'polyeleos', saints: ['vladimir_equal_to_apostles', 'quiricus_and_julitta'] },
   '07-16': { rank: 'six_stichera', saints: ['athenogenes_of_sebaste', 'julia_of_carthage'] },
   '07-17': {

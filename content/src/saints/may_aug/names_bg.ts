@@ -423,5 +423,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mstislav_the_brave: 'Свети благоверен княз Мстислав Храбри, Новгородски',
   leontius_of_radauti: 'Преподобни Леонтий Радауцки',
   nicholas_cabasilas: 'Свети Николай Кавасила',
+  theodore_of_edessa: 'Свети Теодор, епископ Едески',
+  stephen_of_makhrishchi: 'Преподобни Стефан Махрищки',
 };
 export default NAMES;

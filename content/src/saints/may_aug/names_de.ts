@@ -451,5 +451,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mstislav_the_brave: 'Hl. rechtgläubiger Fürst Mstislaw der Tapfere von Nowgorod',
   leontius_of_radauti: 'Hl. Leontius von Rădăuți',
   nicholas_cabasilas: 'Hl. Nikolaos Kabasilas',
+  theodore_of_edessa: 'Hl. Theodor, Bischof von Edessa',
+  stephen_of_makhrishchi: 'Hl. Stephan von Machrischtschi',
 };
 export default NAMES;

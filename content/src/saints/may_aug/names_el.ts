@@ -432,5 +432,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mstislav_the_brave: 'Άγιος Μστισλάβ ο Γενναίος, ηγεμών του Νόβγκοροντ',
   leontius_of_radauti: 'Όσιος Λεόντιος του Ραδαούτσι',
   nicholas_cabasilas: 'Άγιος Νικόλαος ο Καβάσιλας',
+  theodore_of_edessa: 'Άγιος Θεόδωρος, Επίσκοπος Εδέσσης',
+  stephen_of_makhrishchi: 'Όσιος Στέφανος του Μαχρίστσι',
 };
 export default NAMES;

@@ -439,5 +439,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mstislav_the_brave: 'Right-believing Prince Mstislav the Brave of Novgorod',
   leontius_of_radauti: 'Venerable Leontius of Rădăuți',
   nicholas_cabasilas: 'St Nicholas Cabasilas',
+  theodore_of_edessa: 'St Theodore, Bishop of Edessa',
+  stephen_of_makhrishchi: 'Venerable Stephen of Makhrishchi',
 };
 export default NAMES;

@@ -428,5 +428,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mstislav_the_brave: 'წმიდა კეთილმორწმუნე მთავარი მსტისლავ მამაცი, ნოვგოროდელი',
   leontius_of_radauti: 'ღირსი ლეონტი რადაუცელი',
   nicholas_cabasilas: 'წმიდა ნიკოლოზ კავასილა',
+  theodore_of_edessa: 'წმიდა თეოდორე, ედესის ეპისკოპოსი',
+  stephen_of_makhrishchi: 'ღირსი სტეფანე მახრიშჩელი',
 };
 export default NAMES;

@@ -445,5 +445,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mstislav_the_brave: 'Sfântul Binecredinciosul Cneaz Mstislav cel Viteaz al Novgorodului',
   leontius_of_radauti: 'Sfântul Cuvios Leontie de la Rădăuți',
   nicholas_cabasilas: 'Sfântul Nicolae Cabasila',
+  theodore_of_edessa: 'Sfântul Ierarh Teodor, Episcopul Edesei',
+  stephen_of_makhrishchi: 'Sfântul Cuvios Ștefan de la Mahrișci',
 };
 export default NAMES;

@@ -417,5 +417,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mstislav_the_brave: 'Благоверный князь Мстислав Храбрый, Новгородский',
   leontius_of_radauti: 'Преподобный Леонтий Радауцкий',
   nicholas_cabasilas: 'Святой Николай Кавасила',
+  theodore_of_edessa: 'Святитель Феодор, епископ Едесский',
+  stephen_of_makhrishchi: 'Преподобный Стефан Махрищский',
 };
 export default NAMES;

@@ -420,5 +420,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mstislav_the_brave: 'Свети благоверни кнез Мстислав Храбри, новгородски',
   leontius_of_radauti: 'Преподобни Леонтије Радауцки',
   nicholas_cabasilas: 'Свети Николај Кавасила',
+  theodore_of_edessa: 'Свети Теодор, епископ едески',
+  stephen_of_makhrishchi: 'Преподобни Стефан Махришчки',
 };
 export default NAMES;

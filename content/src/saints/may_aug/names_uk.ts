@@ -423,5 +423,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mstislav_the_brave: 'Благовірний князь Мстислав Хоробрий, Новгородський',
   leontius_of_radauti: 'Преподобний Леонтій Радауцький',
   nicholas_cabasilas: 'Святий Миколай Кавасила',
+  theodore_of_edessa: 'Святитель Феодор, єпископ Едеський',
+  stephen_of_makhrishchi: 'Преподобний Стефан Махрищський',
 };
 export default NAMES;
