@@ -70,7 +70,12 @@ export const SAINT_DAYS = {
   },
   '05-11': {
     rank: 'polyeleos',
-    saints: ['cyril_and_methodius', 'hieromartyr_mocius', 'renewal_of_constantinople'],
+    saints: [
+      'cyril_and_methodius',
+      'hieromartyr_mocius',
+      'renewal_of_constantinople',
+      'joseph_of_astrakhan',
+    ],
   },
   '05-12': {
     rank: 'six_stichera',
@@ -430,7 +435,12 @@ export const SAINT_DAYS = {
   },
   '07-18': {
     rank: 'six_stichera',
-    saints: ['emilian_of_durostorum', 'hyacinth_of_amastris', 'john_the_much_suffering'],
+    saints: [
+      'emilian_of_durostorum',
+      'hyacinth_of_amastris',
+      'john_the_much_suffering',
+      'pambo_of_nitria',
+    ],
   },
   '07-19': {
     rank: 'polyeleos',

@@ -425,5 +425,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicholas_cabasilas: 'Свети Николай Кавасила',
   theodore_of_edessa: 'Свети Теодор, епископ Едески',
   stephen_of_makhrishchi: 'Преподобни Стефан Махрищки',
+  joseph_of_astrakhan: 'Свети свещеномъченик Йосиф, митрополит Астрахански',
+  pambo_of_nitria: 'Преподобни Памво Нитрийски',
 };
 export default NAMES;

@@ -453,5 +453,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicholas_cabasilas: 'Hl. Nikolaos Kabasilas',
   theodore_of_edessa: 'Hl. Theodor, Bischof von Edessa',
   stephen_of_makhrishchi: 'Hl. Stephan von Machrischtschi',
+  joseph_of_astrakhan: 'Hl. Priestermärtyrer Joseph, Metropolit von Astrachan',
+  pambo_of_nitria: 'Hl. Pambo von Nitria',
 };
 export default NAMES;

@@ -434,5 +434,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicholas_cabasilas: 'Άγιος Νικόλαος ο Καβάσιλας',
   theodore_of_edessa: 'Άγιος Θεόδωρος, Επίσκοπος Εδέσσης',
   stephen_of_makhrishchi: 'Όσιος Στέφανος του Μαχρίστσι',
+  joseph_of_astrakhan: 'Άγιος Ιερομάρτυς Ιωσήφ, Μητροπολίτης Αστραχάν',
+  pambo_of_nitria: 'Όσιος Παμβώ ο Νιτριώτης',
 };
 export default NAMES;

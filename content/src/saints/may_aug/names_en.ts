@@ -441,5 +441,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicholas_cabasilas: 'St Nicholas Cabasilas',
   theodore_of_edessa: 'St Theodore, Bishop of Edessa',
   stephen_of_makhrishchi: 'Venerable Stephen of Makhrishchi',
+  joseph_of_astrakhan: 'Hieromartyr Joseph, Metropolitan of Astrakhan',
+  pambo_of_nitria: 'Venerable Pambo of Nitria',
 };
 export default NAMES;

@@ -430,5 +430,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicholas_cabasilas: 'წმიდა ნიკოლოზ კავასილა',
   theodore_of_edessa: 'წმიდა თეოდორე, ედესის ეპისკოპოსი',
   stephen_of_makhrishchi: 'ღირსი სტეფანე მახრიშჩელი',
+  joseph_of_astrakhan: 'წმიდა მღვდელმოწამე იოსები, ასტრახანის მიტროპოლიტი',
+  pambo_of_nitria: 'ღირსი პამბო ნიტრიელი',
 };
 export default NAMES;

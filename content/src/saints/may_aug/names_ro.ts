@@ -447,5 +447,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicholas_cabasilas: 'Sfântul Nicolae Cabasila',
   theodore_of_edessa: 'Sfântul Ierarh Teodor, Episcopul Edesei',
   stephen_of_makhrishchi: 'Sfântul Cuvios Ștefan de la Mahrișci',
+  joseph_of_astrakhan: 'Sfântul Sfințit Mucenic Iosif, Mitropolitul Astrahanului',
+  pambo_of_nitria: 'Sfântul Cuvios Pamvo de la Nitria',
 };
 export default NAMES;

@@ -419,5 +419,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicholas_cabasilas: 'Святой Николай Кавасила',
   theodore_of_edessa: 'Святитель Феодор, епископ Едесский',
   stephen_of_makhrishchi: 'Преподобный Стефан Махрищский',
+  joseph_of_astrakhan: 'Священномученик Иосиф, митрополит Астраханский',
+  pambo_of_nitria: 'Преподобный Памва Нитрийский',
 };
 export default NAMES;

@@ -422,5 +422,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicholas_cabasilas: 'Свети Николај Кавасила',
   theodore_of_edessa: 'Свети Теодор, епископ едески',
   stephen_of_makhrishchi: 'Преподобни Стефан Махришчки',
+  joseph_of_astrakhan: 'Свети свештеномученик Јосиф, митрополит астрахански',
+  pambo_of_nitria: 'Преподобни Памво Нитријски',
 };
 export default NAMES;

@@ -425,5 +425,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicholas_cabasilas: 'Святий Миколай Кавасила',
   theodore_of_edessa: 'Святитель Феодор, єпископ Едеський',
   stephen_of_makhrishchi: 'Преподобний Стефан Махрищський',
+  joseph_of_astrakhan: 'Священномученик Йосиф, митрополит Астраханський',
+  pambo_of_nitria: 'Преподобний Памво Нітрійський',
 };
 export default NAMES;
