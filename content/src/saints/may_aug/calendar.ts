@@ -416,7 +416,7 @@ export const SAINT_DAYS = {
   },
   '07-12': {
     rank: 'six_stichera',
-    saints: ['proclus_and_hilary', 'michael_maleinos', 'veronica_righteous'],
+    saints: ['proclus_and_hilary', 'michael_maleinos', 'veronica_righteous', 'golinduch_of_persia'],
   },
   '07-13': { rank: 'six_stichera', saints: ['synaxis_archangel_gabriel', 'stephen_the_sabbaite'] },
   '07-14': {

@@ -427,5 +427,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stephen_of_makhrishchi: 'Преподобни Стефан Махрищки',
   joseph_of_astrakhan: 'Свети свещеномъченик Йосиф, митрополит Астрахански',
   pambo_of_nitria: 'Преподобни Памво Нитрийски',
+  golinduch_of_persia: 'Света мъченица Голиндуха Персийска, в светото кръщение Мария',
 };
 export default NAMES;

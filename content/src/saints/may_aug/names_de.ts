@@ -455,5 +455,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stephen_of_makhrishchi: 'Hl. Stephan von Machrischtschi',
   joseph_of_astrakhan: 'Hl. Priestermärtyrer Joseph, Metropolit von Astrachan',
   pambo_of_nitria: 'Hl. Pambo von Nitria',
+  golinduch_of_persia: 'Hl. Märtyrin Golinduch von Persien, in der Taufe Maria',
 };
 export default NAMES;

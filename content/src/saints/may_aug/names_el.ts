@@ -436,5 +436,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stephen_of_makhrishchi: 'Όσιος Στέφανος του Μαχρίστσι',
   joseph_of_astrakhan: 'Άγιος Ιερομάρτυς Ιωσήφ, Μητροπολίτης Αστραχάν',
   pambo_of_nitria: 'Όσιος Παμβώ ο Νιτριώτης',
+  golinduch_of_persia: 'Αγία Μάρτυς Γολινδούχ η εκ Περσίας, η μετονομασθείσα Μαρία',
 };
 export default NAMES;

@@ -443,5 +443,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stephen_of_makhrishchi: 'Venerable Stephen of Makhrishchi',
   joseph_of_astrakhan: 'Hieromartyr Joseph, Metropolitan of Astrakhan',
   pambo_of_nitria: 'Venerable Pambo of Nitria',
+  golinduch_of_persia: 'Martyr Golinduch of Persia, in holy baptism Mary',
 };
 export default NAMES;

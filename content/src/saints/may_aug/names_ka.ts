@@ -432,5 +432,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stephen_of_makhrishchi: 'ღირსი სტეფანე მახრიშჩელი',
   joseph_of_astrakhan: 'წმიდა მღვდელმოწამე იოსები, ასტრახანის მიტროპოლიტი',
   pambo_of_nitria: 'ღირსი პამბო ნიტრიელი',
+  golinduch_of_persia: 'წმიდა მოწამე გოლინდუხი სპარსი, ნათლისღებით მარიამი',
 };
 export default NAMES;

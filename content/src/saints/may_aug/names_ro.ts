@@ -449,5 +449,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stephen_of_makhrishchi: 'Sfântul Cuvios Ștefan de la Mahrișci',
   joseph_of_astrakhan: 'Sfântul Sfințit Mucenic Iosif, Mitropolitul Astrahanului',
   pambo_of_nitria: 'Sfântul Cuvios Pamvo de la Nitria',
+  golinduch_of_persia: 'Sfânta Muceniță Golinduha din Persia, în botez Maria',
 };
 export default NAMES;

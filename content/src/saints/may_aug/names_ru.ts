@@ -421,5 +421,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stephen_of_makhrishchi: 'Преподобный Стефан Махрищский',
   joseph_of_astrakhan: 'Священномученик Иосиф, митрополит Астраханский',
   pambo_of_nitria: 'Преподобный Памва Нитрийский',
+  golinduch_of_persia: 'Мученица Голиндуха Персидская, во святом крещении Мария',
 };
 export default NAMES;

@@ -424,5 +424,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stephen_of_makhrishchi: 'Преподобни Стефан Махришчки',
   joseph_of_astrakhan: 'Свети свештеномученик Јосиф, митрополит астрахански',
   pambo_of_nitria: 'Преподобни Памво Нитријски',
+  golinduch_of_persia: 'Света мученица Голиндуха Персијска, у светом крштењу Марија',
 };
 export default NAMES;

@@ -427,5 +427,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stephen_of_makhrishchi: 'Преподобний Стефан Махрищський',
   joseph_of_astrakhan: 'Священномученик Йосиф, митрополит Астраханський',
   pambo_of_nitria: 'Преподобний Памво Нітрійський',
+  golinduch_of_persia: 'Мучениця Голіндуха Перська, у святому хрещенні Марія',
 };
 export default NAMES;
