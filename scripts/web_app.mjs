@@ -12,17 +12,21 @@ import { generateSW } from 'workbox-build';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
-const mark = readFileSync(path.join(root, 'assets/app_icon/app_mark.svg'), 'utf8');
+// The same mark as the phone icons (assets/app/mark.svg), on the icons' blue.
+const ICON_BACKGROUND = '#1E3980';
+const markBody = readFileSync(path.join(root, 'assets/app/mark.svg'), 'utf8')
+  .replace(/^[\s\S]*?<svg[^>]*>/, '')
+  .replace(/<\/svg>\s*$/, '');
+const onBackground = (corner) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024"><rect width="1024" height="1024"${corner} fill="${ICON_BACKGROUND}"/>${markBody}</svg>`;
+const mark = onBackground(' rx="224"');
 
 // The colour of the app's top and navigation bars, which the system draws around it.
 export const THEME_COLOR = '#EEF5FF';
 export const BACKGROUND_COLOR = '#EEF5FF';
 
 // A maskable icon is cut to any shape: the same mark on a full square of its colour.
-const maskable = mark.replace(
-  /<rect width="512" height="512" rx="112"/,
-  '<rect width="512" height="512"',
-);
+const maskable = onBackground('');
 
 function png(svg, size) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
