@@ -91,8 +91,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // Layers import downward only; the content kit is a library of its own.
-    files: ['src/**/*.{ts,tsx}', 'content/**/*.ts'],
+    // Layers import downward only.
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -116,6 +116,21 @@ module.exports = defineConfig([
               from: ['./src/presentation', './src/widgets'],
               message: 'This layer sits below the screens and the kit.',
             },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The kit's own tests may hold its documents to the app's strict readers.
+    files: ['content/**/*.ts'],
+    ignores: ['content/**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
             {
               target: './content',
               from: './src',
@@ -124,7 +139,6 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

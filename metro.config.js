@@ -1,4 +1,5 @@
 // Icons are SVG source files: the transformer turns each into a component.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +8,19 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The web build's fonts are WOFF2 files, one per script subset.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The HTML parser and the DOM serializer each bring their own copy of `entities`; the parser's
+// newer one has everything the serializer uses, so the bundle carries that one only.
+const htmlParser = path.join(__dirname, 'node_modules', 'htmlparser2');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
+    return context.resolveRequest(
+      { ...context, originModulePath: path.join(htmlParser, 'package.json') },
+      moduleName,
+      platform,
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

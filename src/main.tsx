@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './presentation/interface/my_app';
+import { preloadForStart } from './presentation/interface/start_preload';
 import { getFirebaseApp } from './services/firebase_app';
 import { readFirebaseConfig } from './services/firebase_config';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
@@ -48,6 +49,10 @@ function startInterface(): void {
   lockPortraitOrientation();
   if (IS_WEB) guardPageGestures();
   unawaited(FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true));
+  if (IS_WEB) {
+    // A chunk that fails here is asked for again by the screen that needs it, which reports it.
+    preloadForStart().catch(() => undefined);
+  }
   registerRootComponent(MyApp);
   registerServiceWorker();
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb , NavigationBarColors } from '../../constants/colors';
+import { argb, NavigationBarColors } from '../../constants/colors';
 import { fontFace } from '../../constants/fonts';
 import { ImagePaths } from '../../constants/image_paths';
 import { useAppLocalizations } from '../../l10n/localizations_provider';

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import {
 } from '../../l10n/localizations_provider';
 import { setDocumentLanguage } from '../../services/screen_change';
 import { applySystemBars } from '../../services/system_bars';
+import { chunkComponent } from '../../utilities/chunk_component';
 import { devicePreferredLanguageCodes } from '../../utilities/device_locale';
 import { WEB_COLUMN_MAX_WIDTH } from '../../utilities/responsive';
 import { ScriptLanguageContext } from '../../widgets/text/script_language';
@@ -20,10 +21,11 @@ import { GestureRoot } from './gesture_root';
 import { FirstPage } from './first_page';
 import { IS_WEB } from '@/utilities/platform';
 import { AppColors, argb } from '@/constants/colors';
+import { loadAppStacks } from './root_screens';
 
 // The first bundle holds what the first page needs; the screen stacks and everything they show
 // arrive as a chunk of their own while that page is up.
-const AppStacks = lazy(() => import('./app_stacks').then((m) => ({ default: m.AppStacks })));
+const AppStacks = chunkComponent(loadAppStacks, FirstPage);
 
 /** On the web, "?gallery=1" shows the control kit instead of the app (for people and tests). */
 function isKitGalleryRequested(): boolean {
@@ -50,9 +52,7 @@ function LocalizedRoot() {
   return (
     <ScriptLanguageContext.Provider value={language}>
       <AppLocalizationsProvider localizations={localizations}>
-        <Suspense fallback={<FirstPage />}>
-          <AppStacks gallery={isKitGalleryRequested()} />
-        </Suspense>
+        <AppStacks gallery={isKitGalleryRequested()} />
       </AppLocalizationsProvider>
     </ScriptLanguageContext.Provider>
   );

@@ -1,22 +1,45 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { onScreenShown } from '../../services/screen_change';
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
+import { chunkComponent } from '../../utilities/chunk_component';
 import { customPageRouteOptions } from '../../utilities/custom_page_route';
-import { CalendarTypeSetupScreen } from '../screens/setup/calendar_type_setup_screen';
-import { SelectLanguageSetupScreen } from '../screens/setup/select_language_setup_screen';
+import { CustomCircularProgressIndicator } from '../../widgets/progress_indicators/custom_circular_progress_indicator';
 import { AppInitializerScreen } from './app_initializer_screen';
 import { guarded } from './crash_reporting_boundary';
-import { NavigationBarInterface } from './navigation_bar_interface';
 import { createRootScreenViewObserver } from './root_screen_view_observer';
 import { RouteNames } from '@/models/route_names';
+import { loadSetupScreens, loadShell } from './root_screens';
 
 const RootStack = createStackNavigator();
 
 /** The root stack, for the back handling of the shell and for tests. */
 export const rootNavigationRef = createNavigationContainerRef();
+
+/** A page whose chunk is still on its way: the first screen's look, a spinner on white. */
+function LoadingPage() {
+  return (
+    <View style={styles.loading}>
+      <CustomCircularProgressIndicator />
+    </View>
+  );
+}
+
+/** A root page that arrives in a chunk of its own. */
+function chunked(load: () => Promise<ComponentType>): ComponentType {
+  return chunkComponent(load, LoadingPage);
+}
+
+const SelectLanguageSetupScreen = chunked(() =>
+  loadSetupScreens().then((m) => m.SelectLanguageSetupScreen),
+);
+const CalendarTypeSetupScreen = chunked(() =>
+  loadSetupScreens().then((m) => m.CalendarTypeSetupScreen),
+);
+const NavigationBarInterface = chunked(() => loadShell().then((m) => m.NavigationBarInterface));
 
 /** The root stack's pages, by route name. */
 const ROOT_ROUTES: readonly [string, ComponentType][] = [
@@ -61,3 +84,7 @@ export function RootNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#FFFFFF' },
+});

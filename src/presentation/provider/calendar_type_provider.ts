@@ -12,6 +12,11 @@ const STORED_FORMS: Readonly<Record<string, CalendarType>> = {
   month_collection_gregorian: 'revised_julian',
 };
 
+/** The calendar type a stored "calendarType" stands for; Julian when there is none. */
+export function calendarTypeOfStored(stored: string | undefined): CalendarType {
+  return (stored !== undefined && ownValue(STORED_FORMS, stored)) || 'julian';
+}
+
 export class CalendarTypeProvider extends SettingsObject {
   calendarType: CalendarType | undefined;
 
@@ -22,8 +27,7 @@ export class CalendarTypeProvider extends SettingsObject {
 
   /** The stored type; the two older stored forms are read here and nowhere else. */
   getCalendarType(): CalendarType {
-    const stored = this._prefs?.getString('calendarType');
-    return (stored !== undefined && ownValue(STORED_FORMS, stored)) || 'julian';
+    return calendarTypeOfStored(this._prefs?.getString('calendarType'));
   }
 
   async loadData(): Promise<void> {

@@ -5,6 +5,14 @@ import { canonicalLanguageCode } from '../../utilities/locale_codes';
 import { SettingsObject } from './settings_object';
 import { unawaited } from '@/services/unawaited';
 
+/** The language a stored "language" stands for on a device of the given language. */
+export function languageCodeOfStored(stored: string | undefined, device: string): string {
+  const storedCode = stored === undefined ? undefined : canonicalLanguageCode(stored);
+  // A stored code the app cannot show (it never writes one) counts as no choice.
+  if (storedCode !== undefined && isLanguageCode(storedCode)) return storedCode;
+  return DEVICE_DEFAULT_LANGUAGES.includes(device) ? device : 'en';
+}
+
 export class LanguageProvider extends SettingsObject {
   /** A canonical language code; absent until the first load. */
   locale: string | undefined;
@@ -16,16 +24,7 @@ export class LanguageProvider extends SettingsObject {
 
   async loadData(): Promise<void> {
     const prefs = await this.obtainPreferences();
-    const device = deviceLanguageCode();
-    const stored = prefs.getString('language');
-    const storedCode = stored === undefined ? undefined : canonicalLanguageCode(stored);
-    // A stored code the app cannot show (it never writes one) counts as no choice.
-    const code =
-      storedCode !== undefined && isLanguageCode(storedCode)
-        ? storedCode
-        : DEVICE_DEFAULT_LANGUAGES.includes(device)
-          ? device
-          : 'en';
+    const code = languageCodeOfStored(prefs.getString('language'), deviceLanguageCode());
     this.setLanguage(code);
     unawaited(FirebaseAnalyticsService.setUserProperty('calendar_language', code));
     this.notifyListeners();

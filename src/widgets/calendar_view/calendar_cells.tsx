@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb , CellColors } from '../../constants/colors';
+import { AppColors, argb, CellColors } from '../../constants/colors';
 import { TextStyles } from '../../constants/text_styles';
 import { FastIcon } from '../../models/fast_icon';
 import {

@@ -183,6 +183,8 @@ function drawnPages(mounted: MountedPages, view: GridViewState, count: number): 
 }
 
 const NEIGHBOUR_DELAY_MS = 250;
+/** A page number around which nothing lies, so no neighbour is drawn. */
+const NO_PAGE = -2;
 
 const ARROW_STEPS: Readonly<Record<string, number>> = {
   ArrowLeft: -1,
@@ -402,8 +404,9 @@ export function MonthGrid(props: MonthGridProps) {
   const [storedView, setView] = useState(() => initialView(props, range));
   const view = reconcile(storedView, props, range);
   if (view !== storedView) setView(view);
+  // The first drawing shows the shown page only; the pages beside it follow a moment later.
   const [mounted, setMounted] = useState<MountedPages>(() => ({
-    index: view.index,
+    index: NO_PAGE,
     format: view.format,
     startingDay: view.startingDay,
   }));

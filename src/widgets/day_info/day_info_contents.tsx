@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, argb , DayInfoColors } from '../../constants/colors';
+import { AppColors, argb, DayInfoColors } from '../../constants/colors';
 import { TextStyles } from '../../constants/text_styles';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { FastException } from '../../models/fast_exception';

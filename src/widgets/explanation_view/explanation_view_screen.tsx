@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors , CellColors } from '../../constants/colors';
+import { AppColors, CellColors } from '../../constants/colors';
 import { ImagePaths } from '../../constants/image_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_provider';

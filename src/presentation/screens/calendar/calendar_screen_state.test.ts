@@ -247,6 +247,39 @@ describe('tapping days', () => {
   });
 });
 
+describe('rebuilds after a page change', () => {
+  const afterTheLoadingDelay = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+  async function pageChangeRebuilds(holdReplies: boolean) {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    store.serve(2024, 6);
+    const { state } = await makeScreen(store);
+    // What each rebuild would draw: whether the month's records are there.
+    const rebuilds: boolean[] = [];
+    state.addListener(() => rebuilds.push(state._isMonthLoaded));
+    store.holdReplies = holdReplies;
+    state.onPageChanged(new Date(2024, 5, 1));
+    await settle();
+    await afterTheLoadingDelay();
+    return { store, state, rebuilds };
+  }
+
+  it('once, with the records, when the month answers at once', async () => {
+    const { state, rebuilds } = await pageChangeRebuilds(false);
+    expect(rebuilds).toEqual([true]);
+    expect(state._monthInfo.has('2024_06_01')).toBe(true);
+  });
+
+  it('first under the loading indicator, then with the records, when the month is slow', async () => {
+    const { store, rebuilds } = await pageChangeRebuilds(true);
+    expect(rebuilds).toEqual([false]);
+    store.release(0);
+    await settle();
+    expect(rebuilds).toEqual([false, true]);
+  });
+});
+
 describe('back to today', () => {
   it('only brings the grid back when today is selected, with no event', async () => {
     const store = new ChosenMonthsStore();

@@ -42,6 +42,9 @@ function isSameMonth(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 }
 
+/** How long a page change waits for its month before the loading indicator comes up. */
+const LOADING_REBUILD_DELAY_MS = 100;
+
 /**
  * The calendar tab's state and logic: which day is selected, which month is focused and loaded,
  * and the selected day's information for the panel. The view draws it and reports the reader's
@@ -223,12 +226,24 @@ export class CalendarScreenState extends ChangeNotifier {
     this._isMonthLoaded = false;
     this._focusedDay = focusedDay;
     unawaited(this.fetchData());
-    this.notifyListeners();
+    this.rebuildWhileLoading(focusedDay);
     unawaited(
       FirebaseAnalyticsService.logEvent('active_month', {
         month: formatPattern(focusedDay, 'MMMM yyyy'),
       }),
     );
+  }
+
+  /**
+   * The grid shows its new page by itself; the screen is rebuilt when the month's records arrive,
+   * so a read that answers at once (the embedded store's) draws the page with them in one go. A
+   * slower read brings the loading indicator up after a moment, as long as that month is awaited.
+   */
+  private rebuildWhileLoading(focusedDay: Date): void {
+    setTimeout(() => {
+      if (this.isDisposed || this._isMonthLoaded || this._focusedDay !== focusedDay) return;
+      this.notifyListeners();
+    }, LOADING_REBUILD_DELAY_MS);
   }
 
   /** The month grid's format was changed by its vertical swipe. */
