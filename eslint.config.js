@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -21,7 +22,8 @@ const TOOLING = [
 
 const CLIMB = {
   group: ['../../*', '../../**'],
-  message: 'Reach src/ through the @/ alias (and content/src through @content) instead of climbing.',
+  message:
+    'Reach src/ through the @/ alias (and content/src through @content) instead of climbing.',
 };
 const TEST_SUPPORT = {
   group: ['@/test_support', '@/test_support/*'],
@@ -119,7 +121,11 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A lazy chunk's loader may import the module that asks for it: no load-order cycle.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
   {

@@ -13,6 +13,7 @@ import { guarded } from './crash_reporting_boundary';
 import { createRootScreenViewObserver } from './root_screen_view_observer';
 import { RouteNames } from '@/models/route_names';
 import { loadSetupScreens, loadShell } from './root_screens';
+import { AppColors, argb } from '@/constants/colors';
 
 const RootStack = createStackNavigator();
 
@@ -86,5 +87,5 @@ export function RootNavigator() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, backgroundColor: argb(AppColors.white) },
 });

@@ -15,7 +15,8 @@ import { loadAppStacks, loadSetupScreens, loadShell } from './root_screens';
  * calendar's first read finds them here. The first screen's own decision does not wait for this.
  */
 export async function preloadForStart(now: Date = new Date()): Promise<void> {
-  void loadAppStacks();
+  // A chunk that fails here is asked for again by the screen that needs it, which reports it.
+  loadAppStacks().catch(() => undefined);
   const prefs = await PreferencesStore.getInstance();
   if (prefs.getBool('firstTime') !== false) {
     await loadSetupScreens();

@@ -1,30 +1,30 @@
+// The house rules, checked by `npm run lint`: small texts linted as if they were files of the tree.
+import assert from 'node:assert/strict';
 import { join } from 'node:path';
+import { describe, it } from 'node:test';
 
 import { ESLint } from 'eslint';
 
-const ROOT = join(__dirname, '..');
+const ROOT = join(import.meta.dirname, '..');
 
-// The house rules are checked on small texts linted as if they were files of the tree. The
-// type-aware rule needs files the type checker knows, so it is left out here.
+// The type-aware rule and the cycle check need files that exist, so they are left out here.
 const eslint = new ESLint({
   cwd: ROOT,
   overrideConfig: {
     languageOptions: { parserOptions: { projectService: false, project: null } },
-    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+    rules: { '@typescript-eslint/no-floating-promises': 'off', 'import/no-cycle': 'off' },
   },
 });
 
-async function ruleIdsFor(filePath: string, text: string): Promise<string[]> {
+async function ruleIdsFor(filePath, text) {
   const [result] = await eslint.lintText(text, { filePath: join(ROOT, filePath) });
   return (result?.messages ?? [])
     .filter((message) => message.severity === 2)
     .map((message) => message.ruleId ?? `fatal: ${message.message}`);
 }
 
-jest.setTimeout(60_000);
-
 describe('the house rules', () => {
-  it.each([
+  const refused = [
     [
       'a widget importing a screen',
       'src/widgets/day_info/fixture.ts',
@@ -97,11 +97,14 @@ describe('the house rules', () => {
       'export const tint = 0xff1e3a8a;\n',
       'no-restricted-syntax',
     ],
-  ])('refuse %s', async (_case, filePath, text, ruleId) => {
-    expect(await ruleIdsFor(filePath, text)).toContain(ruleId);
-  });
+  ];
+  for (const [name, filePath, text, ruleId] of refused) {
+    it(`refuse ${name}`, async () => {
+      assert.ok((await ruleIdsFor(filePath, text)).includes(ruleId), `${ruleId} for ${name}`);
+    });
+  }
 
-  it.each([
+  const allowed = [
     [
       'a screen importing a widget through the alias',
       'src/presentation/screens/fixture.tsx',
@@ -132,7 +135,10 @@ describe('the house rules', () => {
       'src/presentation/screens/fixture.test.tsx',
       "import { render } from '@testing-library/react-native';\nimport { settle } from '@/test_support/screen_test_harness';\nexport const x = [render, settle];\n",
     ],
-  ])('allow %s', async (_case, filePath, text) => {
-    expect(await ruleIdsFor(filePath, text)).toEqual([]);
-  });
+  ];
+  for (const [name, filePath, text] of allowed) {
+    it(`allow ${name}`, async () => {
+      assert.deepEqual(await ruleIdsFor(filePath, text), []);
+    });
+  }
 });
