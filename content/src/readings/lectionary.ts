@@ -13,10 +13,10 @@ import {
   CHEESEFARE_HOURS,
   GREAT_FRIDAY_VESPERS,
   HOLY_THURSDAY,
+  HOLY_THURSDAY_HOURS,
   HOLY_WEEK_GOSPELS,
   HOLY_WEEK_HOURS,
   LENTEN_WEEKDAYS,
-  LUKE_FIRST_WEEK,
   LUKE_SUNDAYS,
   MATTHEW_SUNDAYS,
   MENAION,
@@ -25,6 +25,7 @@ import {
   ROYAL_HOURS,
   SUNDAY_EPISTLES,
   TRIODION,
+  WEEKDAYS,
   type MenaionClass,
 } from './tables';
 
@@ -110,6 +111,10 @@ function dailyCycle(facts: DayFacts, type: CalendarType): RawReading[] {
   if (d === -77 && type === 'revised_julian') return pair(CANAANITE, 'epistle_day', 'gospel_day');
   const own = PENTECOSTARION[d] ?? TRIODION[d];
   if (own !== undefined) return pair(own, 'epistle_day', 'gospel_day');
+  // The Russian use reads the last week of the table between Zacchaeus and the Publican.
+  if (type === 'julian' && d > -77 && d < -70) {
+    return pair(WEEKDAYS[LAST_WEEK][facts.weekday], 'epistle_day', 'gospel_day');
+  }
   if (d >= -77 && d <= 55) return [];
   const position = seriesPosition(facts, type);
   if (position === null) return [];
@@ -117,9 +122,54 @@ function dailyCycle(facts: DayFacts, type: CalendarType): RawReading[] {
     const sunday = ordinarySunday(facts, type, position);
     return sunday.length === 0 ? [] : pair(sunday.join(' / '), 'epistle_day', 'gospel_day');
   }
-  if (position.lukeWeek === 1)
-    return [{ kind: 'gospel_day', text: LUKE_FIRST_WEEK[facts.weekday] }];
-  return [];
+  return ordinaryWeekday(facts, position);
+}
+
+/** The week of the table whose weekdays the week before the Publican reads in the Russian use. */
+const LAST_WEEK = 33;
+
+/**
+ * Weekdays whose ordinary readings this edition leaves out, by church date: the Eves of the
+ * Nativity and Theophany and the Fridays their Royal Hours move to, and the Saturdays before and
+ * after the Exaltation, the Nativity and Theophany, which have readings of their own.
+ */
+function ownWeekday(facts: DayFacts): boolean {
+  const { month, day } = facts.church;
+  const saturday = facts.weekday === 6;
+  const friday = facts.weekday === 5;
+  if (month === 12 && (day === 24 || (friday && day >= 22))) return true;
+  if (month === 1 && (day === 5 || (friday && day >= 3 && day <= 4))) return true;
+  if (!saturday) return false;
+  return (
+    (month === 9 && day >= 7 && day <= 20) ||
+    (month === 12 && day >= 18) ||
+    (month === 1 && day <= 13)
+  );
+}
+
+/**
+ * A weekday's pair from the series after Pentecost. Matthew's weeks run to the 17th; after the
+ * Lukan jump the Gospel follows the week of Luke and the Epistle the week after Pentecost, up to
+ * Theophany. After Theophany the Russian and Greek uses shift the weeks to meet the Triodion
+ * (the "отступка" and "преступка"), which this edition does not give yet.
+ */
+function ordinaryWeekday(facts: DayFacts, position: SeriesPosition): RawReading[] {
+  if (ownWeekday(facts)) return [];
+  const n = position.pentecostWeek;
+  const k = position.lukeWeek;
+  const weekday = facts.weekday;
+  if (k === null) return n <= 17 ? pair(WEEKDAYS[n]?.[weekday], 'epistle_day', 'gospel_day') : [];
+  const { month, day } = facts.church;
+  const beforeTheophany = month >= 9 || (month === 1 && day <= 6);
+  if (!beforeTheophany || k > 15 || n >= LAST_WEEK) return [];
+  const epistle = WEEKDAYS[n]?.[weekday];
+  const gospel = WEEKDAYS[k + 17]?.[weekday];
+  if (epistle === undefined || gospel === undefined) return [];
+  return pair(
+    `${epistle.split(' / ')[0]} / ${gospel.split(' / ')[1]}`,
+    'epistle_day',
+    'gospel_day',
+  );
 }
 
 /** Great Friday: the Royal Hours and Vespers, for a day without a Liturgy. */
@@ -193,7 +243,10 @@ export function readingsOfDay(facts: DayFacts, type: CalendarType): RawReading[]
   else if (holyWeekday) {
     day =
       d === -3
-        ? pair(HOLY_THURSDAY, 'epistle_day', 'gospel_day')
+        ? [
+            ...hoursAndVespers(HOLY_THURSDAY_HOURS),
+            ...pair(HOLY_THURSDAY, 'epistle_day', 'gospel_day'),
+          ]
         : [
             ...hoursAndVespers(HOLY_WEEK_HOURS[d]),
             { kind: 'gospel_day', text: HOLY_WEEK_GOSPELS[d] },

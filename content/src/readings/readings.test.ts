@@ -41,9 +41,20 @@ describe('the readings of chosen days', () => {
       [E('Heb 11:33-12:2'), G('Matt 10:32-33, 37-38; 19:27-30')],
     ],
     // Luke begins on the Monday after the Sunday after the Exaltation, whatever week it is.
-    ['first Monday of Luke, week 15 (forward jump)', J, '2024-09-30', [G('Luke 3:19-22')]],
-    ['first Monday of Luke, week 19 (backward jump)', J, '2029-10-01', [G('Luke 3:19-22')]],
-    ['first Monday of Luke, week 13', R, '2024-09-16', [G('Luke 3:19-22')]],
+    // The Epistle keeps the week after Pentecost.
+    [
+      'first Monday of Luke, week 15 (forward jump)',
+      J,
+      '2024-09-30',
+      [E('Gal 2:11-16'), G('Luke 3:19-22')],
+    ],
+    [
+      'first Monday of Luke, week 19 (backward jump)',
+      J,
+      '2029-10-01',
+      [E('Phil 1:1-7'), G('Luke 3:19-22')],
+    ],
+    ['first Monday of Luke, week 13', R, '2024-09-16', [E('2 Cor 8:7-15'), G('Luke 3:19-22')]],
     ['first Sunday of Luke', J, '2024-10-06', [E('2 Cor 4:6-15'), G('Luke 5:1-11')]],
     // Paschas 385 days apart (2023 to 2024): the Luke Sundays run out before the Triodion.
     [
@@ -198,6 +209,86 @@ describe('the readings of chosen days', () => {
   });
 });
 
+describe('the weekdays', () => {
+  const V = (text: string) => `Vespers: ${text}`;
+  const H = (text: string) => `Sixth Hour: ${text}`;
+  it.each<[string, CalendarType, string, string[]]>([
+    [
+      'Monday of the 3rd week after Pentecost',
+      J,
+      '2024-07-08',
+      [E('Rom 7:1-13'), G('Matt 9:36-10:8')],
+    ],
+    ['Saturday of the 5th week', R, '2026-07-04', [E('Rom 8:14-21'), G('Matt 9:9-13')]],
+    ['Thursday of the 14th week', J, '2024-09-26', [E('Gal 1:1-10, 20-2:5'), G('Mark 5:1-20')]],
+    // After the Lukan jump: Epistle of week 19, Gospel of the 6th week of Luke (table week 23).
+    ['Monday of the 6th week of Luke', R, '2027-10-25', [E('Phil 1:1-7'), G('Luke 10:22-24')]],
+    [
+      'Saturday of the 6th week of Luke',
+      R,
+      '2027-10-30',
+      [E('1 Cor 15:58-16:3'), G('Luke 8:16-21')],
+    ],
+    [
+      'Friday of the 14th week of Luke',
+      R,
+      '2024-12-20',
+      [E('1 Tim 4:4-8, 16'), G('Mark 10:23-32')],
+    ],
+    // The Russian use reads the 33rd week between Zacchaeus and the Publican, whatever the count.
+    [
+      'Monday after Zacchaeus, short year',
+      J,
+      '2025-02-03',
+      [E('1 Pet 2:21-3:9'), G('Mark 12:13-17')],
+    ],
+    [
+      'Saturday after Zacchaeus, long year',
+      J,
+      '2030-02-16',
+      [E('2 Tim 2:11-19'), G('Luke 18:2-8')],
+    ],
+    [
+      'Wednesday of the 4th week of Lent',
+      J,
+      '2024-04-10',
+      [H('Isa 26:21-27:9'), V('Gen 9:18-10:1'), V('Prov 12:23-13:9')],
+    ],
+    [
+      'Thursday of the Great Canon',
+      R,
+      '2026-03-26',
+      [H('Isa 42:5-16'), V('Gen 18:20-33'), V('Prov 16:17-17:17')],
+    ],
+    [
+      'Wednesday of the 6th week of Lent',
+      J,
+      '2031-04-02',
+      [H('Isa 58:1-11'), V('Gen 43:26-31; 45:1-16'), V('Prov 21:23-22:4')],
+    ],
+    [
+      'Holy Thursday: Jeremiah, then Exodus, Job and Isaiah before the Epistle',
+      R,
+      '2025-04-17',
+      [
+        H('Jer 11:18-12:5, 9-11, 14-15'),
+        V('Exod 19:10-19'),
+        V('Job 38:1-23; 42:1-5'),
+        V('Isa 50:4-11'),
+        E('1 Cor 11:23-32'),
+        G('Matt 26:2-20; John 13:3-17; Matt 26:21-39; Luke 22:43-45; Matt 26:40-27:2'),
+      ],
+    ],
+    // Left out: the Eves of the Nativity and Theophany and the Saturdays round the feasts keep
+    // readings of their own, and Matthew's weeks end with the 17th.
+    ['Eve of the Nativity', R, '2024-12-24', []],
+    ['Saturday after the Exaltation', J, '2024-09-28', []],
+    ['an 18th week before the Lukan jump', J, '2029-09-24', []],
+  ])('%s (%s, %s)', (_name, type, iso, expected) => {
+    expect(lines(type, iso)).toEqual(expected);
+  });
+});
+
 describe('references in each language', () => {
   it.each([
     ['en', 'Rom 8:2-13'],
@@ -286,6 +377,7 @@ describe('the tables', () => {
     };
     Object.values(tables.PENTECOSTARION).forEach(addPair);
     Object.values(tables.TRIODION).forEach(addPair);
+    Object.values(tables.WEEKDAYS).forEach((week) => Object.values(week).forEach(addPair));
     Object.values(tables.MENAION).forEach((entry) => addPair(entry.readings));
     tables.MENAION_SUNDAYS.forEach((entry) => addPair(entry.readings));
     addPair(tables.HOLY_THURSDAY);
@@ -293,13 +385,13 @@ describe('the tables', () => {
       ...Object.values(tables.SUNDAY_EPISTLES),
       ...Object.values(tables.MATTHEW_SUNDAYS),
       ...Object.values(tables.LUKE_SUNDAYS),
-      ...Object.values(tables.LUKE_FIRST_WEEK),
       ...Object.values(tables.HOLY_WEEK_GOSPELS),
       ...Object.values(tables.LENTEN_WEEKDAYS).flat(),
       ...Object.values(tables.HOLY_WEEK_HOURS).flat(),
       ...Object.values(tables.CHEESEFARE_HOURS).flat(),
       ...tables.ROYAL_HOURS.flatMap(([, hour]) => hour),
       ...tables.GREAT_FRIDAY_VESPERS,
+      ...tables.HOLY_THURSDAY_HOURS,
     );
     for (const text of texts) {
       for (const part of text.split(' + ')) {
