@@ -11,11 +11,13 @@ import { paschaJdn } from '../calendar/paschalion';
 import type { ReadingKind } from './kinds';
 import {
   CHEESEFARE_HOURS,
+  DEPARTED_SATURDAYS,
   GREAT_FRIDAY_VESPERS,
   HOLY_THURSDAY,
   HOLY_THURSDAY_HOURS,
   HOLY_WEEK_GOSPELS,
   HOLY_WEEK_HOURS,
+  LENTEN_SAINTS,
   LENTEN_WEEKDAYS,
   LUKE_SUNDAYS,
   MATTHEW_SUNDAYS,
@@ -23,6 +25,7 @@ import {
   MENAION_SUNDAYS,
   PENTECOSTARION,
   ROYAL_HOURS,
+  SAINTS_WITH_FEAST,
   SUNDAY_EPISTLES,
   TRIODION,
   WEEKDAYS,
@@ -255,15 +258,36 @@ export function readingsOfDay(facts: DayFacts, type: CalendarType): RawReading[]
   else day = dailyCycle(facts, type);
 
   // The Triodion and Paschal seasons keep their own services; only great feasts (the
-  // Annunciation, the Meeting) join them there, and a day of Lent has no saint's Liturgy.
+  // Annunciation, the Meeting) join them there, and a day of Lent has no saint's Liturgy but
+  // the Presanctified of the Finding of the Head and the Forty Martyrs on a weekday after the
+  // first week (and, in the Russian use, their full Liturgy on a Saturday or Sunday).
   const ownSeason = (d >= -48 && d <= -1) || (d >= 0 && d <= 6) || d === -53 || d === -51;
+  const lentenSaint =
+    d >= -41 &&
+    d <= -9 &&
+    LENTEN_SAINTS.includes(monthDayKey(facts.church.month, facts.church.day)) &&
+    (facts.weekday < 6 || type === 'julian');
+  // The Ascension, a feast of the Lord of the Pentecostarion, is read alone like those of the
+  // Menaion.
   const commemorations = commemorationsOf(facts).filter(
-    (c) => !ownSeason || c.class === 'great' || c.class === 'lord',
+    (c) =>
+      (!ownSeason || c.class === 'great' || c.class === 'lord' || lentenSaint) &&
+      (d !== 39 || c.class !== 'saint'),
   );
+  // A feast or a saint with readings of its own moves the memorial of the departed elsewhere.
+  const departed =
+    type === 'julian' && commemorations.length === 0 ? DEPARTED_SATURDAYS[d] : undefined;
+  if (departed !== undefined)
+    day = [...day, ...pair(departed, 'epistle_departed', 'gospel_departed')];
   if (commemorations.length === 0) return day;
 
   const lord = commemorations.find((c) => c.class === 'lord');
-  if (lord !== undefined) return lord.readings;
+  if (lord !== undefined) {
+    const saint = SAINTS_WITH_FEAST[monthDayKey(facts.church.month, facts.church.day)];
+    return type === 'julian' && saint !== undefined
+      ? [...lord.readings, ...pair(saint, 'epistle_saint', 'gospel_saint')]
+      : lord.readings;
+  }
 
   const sunday = facts.weekday === SUNDAY;
   const extra = commemorations.flatMap((c) => c.readings);

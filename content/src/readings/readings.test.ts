@@ -289,6 +289,88 @@ describe('the weekdays', () => {
   });
 });
 
+describe('the departed and the saints', () => {
+  const H = (text: string) => `Sixth Hour: ${text}`;
+  const V = (text: string) => `Vespers: ${text}`;
+  const SE = (text: string) => `Epistle for the saint: ${text}`;
+  const SG = (text: string) => `Gospel for the saint: ${text}`;
+  const DE = (text: string) => `Epistle for the departed: ${text}`;
+  const DG = (text: string) => `Gospel for the departed: ${text}`;
+  it.each<[string, CalendarType, string, string[]]>([
+    [
+      'Meatfare Saturday (Russian: the day, then the departed)',
+      J,
+      '2024-03-09',
+      [
+        E('1 Cor 10:23-28'),
+        G('Luke 21:8-9, 25-27, 33-36'),
+        DE('1 Thess 4:13-17'),
+        DG('John 5:24-30'),
+      ],
+    ],
+    [
+      'Saturday of the 2nd week of Lent',
+      J,
+      '2027-03-27',
+      [E('Heb 3:12-16'), G('Mark 1:35-44'), DE('1 Cor 15:47-57'), DG('John 5:24-30')],
+    ],
+    [
+      'Saturday before Pentecost',
+      J,
+      '2025-06-07',
+      [E('Acts 28:1-31'), G('John 21:15-25'), DE('1 Cor 15:47-57'), DG('John 5:24-30')],
+    ],
+    // The Forty Martyrs on the memorial Saturday of the 3rd week: no memorial that day.
+    [
+      'the Forty Martyrs on a Lenten Saturday',
+      J,
+      '2025-03-22',
+      [E('Heb 10:32-38'), G('Mark 2:14-17'), SE('Heb 12:1-10'), SG('Matt 20:1-16')],
+    ],
+    [
+      'the Forty Martyrs on a Lenten Monday, at the Presanctified',
+      R,
+      '2026-03-09',
+      [H('Isa 8:13-9:7'), V('Gen 6:9-22'), V('Prov 8:1-21'), SE('Heb 12:1-10'), SG('Matt 20:1-16')],
+    ],
+    [
+      'the Finding of the Head on a Lenten Friday',
+      J,
+      '2029-03-09',
+      [
+        H('Isa 13:2-13'),
+        V('Gen 8:4-21'),
+        V('Prov 10:31-11:12'),
+        SE('2 Cor 4:6-15'),
+        SG('Matt 11:2-15'),
+      ],
+    ],
+    [
+      'the Circumcision and St Basil (Russian)',
+      J,
+      '2025-01-14',
+      [FE('Col 2:8-12'), FG('Luke 2:20-21, 40-52'), SE('Heb 7:26-8:2'), SG('Luke 6:17-23')],
+    ],
+    ['the Circumcision (Greek)', R, '2025-01-01', [FE('Col 2:8-12'), FG('Luke 2:20-21, 40-52')]],
+    [
+      'St Gregory the Theologian on a weekday (Greek)',
+      R,
+      '2027-01-25',
+      [SE('Heb 7:26-8:2'), SG('John 10:9-16')],
+    ],
+    [
+      'St Stephen after the day (Russian)',
+      J,
+      '2025-01-09',
+      [E('Heb 7:1-6'), G('Mark 11:27-33'), SE('Acts 6:8-7:5, 47-60'), SG('Matt 21:33-42')],
+    ],
+    // Sts Constantine and Helen on the Ascension: the feast of the Lord alone.
+    ['the Ascension on 21 May', R, '2026-05-21', [E('Acts 1:1-12'), G('Luke 24:36-53')]],
+  ])('%s (%s, %s)', (_name, type, iso, expected) => {
+    expect(lines(type, iso)).toEqual(expected);
+  });
+});
+
 describe('references in each language', () => {
   it.each([
     ['en', 'Rom 8:2-13'],

@@ -446,6 +446,33 @@ export const TRIODION: Readonly<Record<number, string>> = {
 };
 
 /**
+ * The memorial Saturdays for the departed in the Russian use, by day from Pascha: Meatfare
+ * Saturday, the Saturdays of the second to fourth weeks of Lent and the Saturday before
+ * Pentecost. Their readings follow the day's.
+ */
+export const DEPARTED_SATURDAYS: Readonly<Record<number, string>> = {
+  [-57]: '1Thess 4:13-17 / John 5:24-30',
+  [-36]: '1Cor 15:47-57 / John 5:24-30',
+  [-29]: '1Cor 15:47-57 / John 5:24-30',
+  [-22]: '1Cor 15:47-57 / John 5:24-30',
+  48: '1Cor 15:47-57 / John 5:24-30',
+};
+
+/**
+ * The saints of the Menaion whose readings are also read in Lent, at the Presanctified Liturgy
+ * on a weekday: the Finding of the Head of the Forerunner and the Forty Martyrs of Sebaste.
+ */
+export const LENTEN_SAINTS: readonly string[] = ['02-24', '03-09'];
+
+/**
+ * Saints read after a feast of the Lord that shares their day, in the Russian use: St Basil the
+ * Great on the Circumcision (1 January).
+ */
+export const SAINTS_WITH_FEAST: Readonly<Record<string, string>> = {
+  '01-01': 'Heb 7:26-8:2 / Luke 6:17-23',
+};
+
+/**
  * The first three days of Holy Week: Ezekiel at the Sixth Hour, Exodus and Job at Vespers, and
  * the Gospel of the Presanctified Liturgy (below).
  */
@@ -557,31 +584,46 @@ export interface MenaionEntry {
 
 /** The Menaion by church date ("MM-DD"). */
 export const MENAION: Readonly<Record<string, MenaionEntry>> = {
+  '09-01': { class: 'saint', readings: '1Tim 2:1-7 / Luke 4:16-22' },
   '09-08': { class: 'great', readings: 'Phil 2:5-11#240 / Luke 10:38-42; 11:27-28#54' },
-  '09-14': {
-    class: 'lord',
-    readings: '1Cor 1:18-24#125 / John 19:6-11, 13-20, 25-28, 30-35#60',
-  },
+  '09-14': { class: 'lord', readings: '1Cor 1:18-24#125 / John 19:6-11, 13-20, 25-28, 30-35#60' },
   '09-26': { class: 'saint', readings: '1John 4:12-19 / John 19:25-27; 21:24-25' },
   '10-01': { class: 'great', readings: 'Heb 9:1-7 / Luke 10:38-42; 11:27-28' },
+  '10-06': { class: 'saint', readings: '1Cor 4:9-16 / John 20:19-31' },
+  '10-18': { class: 'saint', readings: 'Col 4:5-11, 14-18 / Luke 10:16-21' },
+  '10-23': { class: 'saint', readings: 'Gal 1:11-19 / Matt 13:54-58' },
   '10-26': { class: 'saint', readings: '2Tim 2:1-10 / John 15:17-16:2' },
   '11-08': { class: 'saint', readings: 'Heb 2:2-10 / Luke 10:16-21' },
   '11-13': { class: 'saint', readings: 'Heb 7:26-8:2 / John 10:9-16' },
+  '11-14': { class: 'saint', readings: '1Cor 4:9-16 / John 1:43-51' },
+  '11-16': { class: 'saint', readings: '1Cor 4:9-16 / Matt 9:9-13' },
   '11-21': { class: 'great', readings: 'Heb 9:1-7#320 / Luke 10:38-42; 11:27-28#54' },
+  '11-24': { class: 'saint', readings: 'Gal 3:23-29 / Mark 5:24-34' },
   '11-30': { class: 'saint', readings: '1Cor 4:9-16 / John 1:35-51' },
   '12-06': { class: 'saint', readings: 'Heb 13:17-21#335 / Luke 6:17-23#24' },
+  '12-12': { class: 'saint', readings: 'Eph 5:8-19 / John 10:9-16' },
   '12-25': { class: 'lord', readings: 'Gal 4:4-7#209 / Matt 2:1-12#3' },
   '12-26': { class: 'saint', readings: 'Heb 2:11-18 / Matt 2:13-23' },
+  '12-27': { class: 'saint', readings: 'Acts 6:8-7:5, 47-60 / Matt 21:33-42' },
   '01-01': { class: 'lord', readings: 'Col 2:8-12 / Luke 2:20-21, 40-52' },
   '01-06': { class: 'lord', readings: 'Titus 2:11-14; 3:4-7#302 / Matt 3:13-17#6' },
   '01-07': { class: 'saint', readings: 'Acts 19:1-8 / John 1:29-34' },
+  '01-17': { class: 'saint', readings: 'Heb 13:17-21 / Luke 6:17-23' },
+  '01-18': { class: 'saint', readings: 'Heb 13:7-16 / Matt 5:14-19' },
+  '01-25': { class: 'saint', readings: 'Heb 7:26-8:2 / John 10:9-16' },
   '01-30': { class: 'saint', readings: 'Heb 13:7-16 / Matt 5:14-19' },
   '02-02': { class: 'lord', readings: 'Heb 7:7-17#316 / Luke 2:22-40#7' },
+  '02-24': { class: 'saint', readings: '2Cor 4:6-15 / Matt 11:2-15' },
+  '03-09': { class: 'saint', readings: 'Heb 12:1-10 / Matt 20:1-16' },
   '03-25': { class: 'great', readings: 'Heb 2:11-18#306 / Luke 1:24-38#3' },
   '04-23': { class: 'saint', readings: 'Acts 12:1-11 / John 15:17-16:2' },
+  '05-08': { class: 'saint', readings: '1John 1:1-7 / John 19:25-27; 21:24-25' },
+  '05-21': { class: 'saint', readings: 'Acts 26:1, 12-20 / John 10:1-9' },
   '06-24': { class: 'great', readings: 'Rom 13:11-14:4 / Luke 1:1-25, 57-68, 76, 80' },
   '06-29': { class: 'great', readings: '2Cor 11:21-12:9 / Matt 16:13-19' },
+  '06-30': { class: 'saint', readings: '1Cor 4:9-16 / Mark 3:13-19' },
   '07-20': { class: 'saint', readings: 'Jas 5:10-20 / Luke 4:22-30' },
+  '07-27': { class: 'saint', readings: '2Tim 2:1-10 / John 15:17-16:2' },
   '08-06': { class: 'lord', readings: '2Pet 1:10-19#65 / Matt 17:1-9#70' },
   '08-15': { class: 'great', readings: 'Phil 2:5-11#240 / Luke 10:38-42; 11:27-28#54' },
   '08-29': { class: 'great', readings: 'Acts 13:25-32 / Mark 6:14-30' },
