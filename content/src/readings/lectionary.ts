@@ -12,6 +12,7 @@ import type { ReadingKind } from './kinds';
 import {
   CHEESEFARE_HOURS,
   DEPARTED_SATURDAYS,
+  EVES,
   GREAT_FRIDAY_VESPERS,
   HOLY_THURSDAY,
   HOLY_THURSDAY_HOURS,
@@ -177,12 +178,37 @@ function ordinaryWeekday(facts: DayFacts, position: SeriesPosition): RawReading[
 
 /** Great Friday: the Royal Hours and Vespers, for a day without a Liturgy. */
 function greatFriday(): RawReading[] {
-  const readings: RawReading[] = [];
-  for (const [kind, texts] of ROYAL_HOURS) {
-    for (const text of texts) readings.push({ kind, text });
+  return [
+    ...royalHours(ROYAL_HOURS),
+    ...GREAT_FRIDAY_VESPERS.map((text): RawReading => ({ kind: 'vespers', text })),
+  ];
+}
+
+function royalHours(hours: typeof ROYAL_HOURS): RawReading[] {
+  return hours.flatMap(([kind, texts]) => texts.map((text): RawReading => ({ kind, text })));
+}
+
+/**
+ * The Eves of the Nativity and Theophany. On a weekday they have the Royal Hours, then Vespers
+ * with the Liturgy of St Basil; when the Eve is a Saturday or Sunday the Royal Hours move to the
+ * Friday before, which has no Liturgy, and the Eve keeps its Saturday or Sunday service (not
+ * given here). Null on any other day.
+ */
+function eveReadings(facts: DayFacts): RawReading[] | null {
+  const { month, day } = facts.church;
+  const eve = EVES[monthDayKey(month, day)];
+  if (eve !== undefined && facts.weekday <= 5) {
+    return [
+      ...royalHours(eve.hours),
+      ...eve.vespers.map((text): RawReading => ({ kind: 'vespers', text })),
+      ...pair(eve.liturgy, 'epistle_day', 'gospel_day'),
+    ];
   }
-  for (const text of GREAT_FRIDAY_VESPERS) readings.push({ kind: 'vespers', text });
-  return readings;
+  if (facts.weekday !== 5) return null;
+  const moved = month === 12 ? EVES['12-24'] : EVES['01-05'];
+  const friday =
+    (month === 12 && (day === 22 || day === 23)) || (month === 1 && (day === 3 || day === 4));
+  return friday ? royalHours(moved.hours) : null;
 }
 
 /** The Sixth Hour's reading and those of Vespers, where the table has them. */
@@ -238,6 +264,8 @@ function commemorationsOf(facts: DayFacts): Commemoration[] {
 export function readingsOfDay(facts: DayFacts, type: CalendarType): RawReading[] {
   const d = facts.paschaIndex;
   if (d === -2) return greatFriday();
+  const eve = eveReadings(facts);
+  if (eve !== null) return eve;
 
   const lentenDay = d >= -48 && d <= -9 && facts.weekday < 6;
   const holyWeekday = d >= -6 && d <= -3;

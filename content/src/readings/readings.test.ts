@@ -195,6 +195,42 @@ describe('the readings of chosen days', () => {
     expect(friday.some((line) => line.startsWith('Epistle of the day'))).toBe(false);
   });
 
+  it.each<[string, CalendarType, string]>([
+    ['the Nativity Eve on a Tuesday', R, '2024-12-24'],
+    ['the Nativity Eve on a Monday', J, '2025-01-06'],
+  ])(
+    'gives %s the Royal Hours, Vespers and the Liturgy of St Basil (%s, %s)',
+    (_name, type, iso) => {
+      const eve = lines(type, iso);
+      expect(eve.slice(0, 3)).toEqual([
+        'First Hour: Mic 5:2-4',
+        'First Hour: Heb 1:1-12',
+        'First Hour: Matt 1:18-25',
+      ]);
+      expect(eve).toContain('Ninth Hour: Matt 2:13-23');
+      expect(eve.filter((line) => line.startsWith('Vespers: '))).toHaveLength(8);
+      expect(eve).toContain('Vespers: Dan 2:31-36, 44-45');
+      expect(eve.slice(-2)).toEqual([E('Heb 1:1-12'), G('Luke 2:1-20')]);
+    },
+  );
+
+  it('gives the Theophany Eve its thirteen Vespers readings and moves the Hours to a Friday', () => {
+    const eve = lines(R, '2026-01-05');
+    expect(eve[0]).toBe('First Hour: Isa 35:1-10');
+    expect(eve.filter((line) => line.startsWith('Vespers: '))).toHaveLength(13);
+    expect(eve).toContain('Vespers: 2 Kgs 5:9-14');
+    expect(eve.slice(-2)).toEqual([E('1 Cor 9:19-27'), G('Luke 3:1-18')]);
+    expect(dayReadings(facts(R, '2026-01-05'), R, 'ru')).toContainEqual({
+      kind: 'Вечерня',
+      reference: '4 Цар. 5:9–14',
+    });
+    // The Nativity Eve of 2028 is a Sunday: its Royal Hours are on Friday 22 December, alone.
+    const friday = lines(R, '2028-12-22');
+    expect(friday).toHaveLength(12);
+    expect(friday[0]).toBe('First Hour: Mic 5:2-4');
+    expect(friday.at(-1)).toBe('Ninth Hour: Matt 2:13-23');
+  });
+
   it('counts the Epistle weeks on unbroken while Luke starts over at the Exaltation', () => {
     const position = (type: CalendarType, iso: string) => seriesPosition(facts(type, iso), type);
     expect(position(J, '2024-09-30')).toEqual({ pentecostWeek: 15, lukeWeek: 1 });
@@ -279,9 +315,9 @@ describe('the weekdays', () => {
         G('Matt 26:2-20; John 13:3-17; Matt 26:21-39; Luke 22:43-45; Matt 26:40-27:2'),
       ],
     ],
-    // Left out: the Eves of the Nativity and Theophany and the Saturdays round the feasts keep
-    // readings of their own, and Matthew's weeks end with the 17th.
-    ['Eve of the Nativity', R, '2024-12-24', []],
+    // Left out: the Saturdays round the feasts keep readings of their own, and Matthew's weeks
+    // end with the 17th.
+    ['Saturday before the Nativity', R, '2028-12-23', []],
     ['Saturday after the Exaltation', J, '2024-09-28', []],
     ['an 18th week before the Lukan jump', J, '2029-09-24', []],
   ])('%s (%s, %s)', (_name, type, iso, expected) => {
@@ -463,6 +499,9 @@ describe('the tables', () => {
     Object.values(tables.MENAION).forEach((entry) => addPair(entry.readings));
     tables.MENAION_SUNDAYS.forEach((entry) => addPair(entry.readings));
     addPair(tables.HOLY_THURSDAY);
+    Object.values(tables.DEPARTED_SATURDAYS).forEach(addPair);
+    Object.values(tables.SAINTS_WITH_FEAST).forEach(addPair);
+    Object.values(tables.EVES).forEach((eve) => addPair(eve.liturgy));
     texts.push(
       ...Object.values(tables.SUNDAY_EPISTLES),
       ...Object.values(tables.MATTHEW_SUNDAYS),
@@ -474,6 +513,10 @@ describe('the tables', () => {
       ...tables.ROYAL_HOURS.flatMap(([, hour]) => hour),
       ...tables.GREAT_FRIDAY_VESPERS,
       ...tables.HOLY_THURSDAY_HOURS,
+      ...Object.values(tables.EVES).flatMap((eve) => [
+        ...eve.hours.flatMap(([, hour]) => hour),
+        ...eve.vespers,
+      ]),
     );
     for (const text of texts) {
       for (const part of text.split(' + ')) {

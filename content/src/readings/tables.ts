@@ -518,6 +518,61 @@ export const ROYAL_HOURS: readonly (readonly [
   ['ninth_hour', ['Jer 11:18-12:5, 9-11, 14-15', 'Heb 10:19-31', 'John 18:28-19:37']],
 ];
 
+/** The Royal Hours, Vespers and Liturgy of St Basil of the Eves of the Nativity and Theophany. */
+export interface EveReadings {
+  readonly hours: typeof ROYAL_HOURS;
+  readonly vespers: readonly string[];
+  /** The Epistle and Gospel of the Liturgy of St Basil served with Vespers. */
+  readonly liturgy: string;
+}
+
+/** By church date: 24 December and 5 January. */
+export const EVES: Readonly<Record<string, EveReadings>> = {
+  '12-24': {
+    hours: [
+      ['first_hour', ['Mic 5:2-4', 'Heb 1:1-12', 'Matt 1:18-25']],
+      ['third_hour', ['Bar 3:36-4:4', 'Gal 3:23-29', 'Luke 2:1-20']],
+      ['sixth_hour', ['Isa 7:10-16; 8:1-4, 9-10', 'Heb 1:10-2:3', 'Matt 2:1-12']],
+      ['ninth_hour', ['Isa 9:6-7', 'Heb 2:11-18', 'Matt 2:13-23']],
+    ],
+    vespers: [
+      'Gen 1:1-13',
+      'Num 24:2-3, 5-9, 17-18',
+      'Mic 4:6-7; 5:2-4',
+      'Isa 11:1-10',
+      'Bar 3:36-4:4',
+      'Dan 2:31-36, 44-45',
+      'Isa 9:6-7',
+      'Isa 7:10-16; 8:1-4, 9-10',
+    ],
+    liturgy: 'Heb 1:1-12 / Luke 2:1-20',
+  },
+  '01-05': {
+    hours: [
+      ['first_hour', ['Isa 35:1-10', 'Acts 13:25-32', 'Matt 3:1-11']],
+      ['third_hour', ['Isa 1:16-20', 'Acts 19:1-8', 'Mark 1:1-8']],
+      ['sixth_hour', ['Isa 12:3-6', 'Rom 6:3-11', 'Mark 1:9-11']],
+      ['ninth_hour', ['Isa 49:8-15', 'Titus 2:11-14; 3:4-7', 'Matt 3:13-17']],
+    ],
+    vespers: [
+      'Gen 1:1-13',
+      'Exod 14:15-18, 21-23, 27-29',
+      'Exod 15:22-16:1',
+      'Josh 3:7-8, 15-17',
+      '2Kgs 2:6-14',
+      '2Kgs 5:9-14',
+      'Isa 1:16-20',
+      'Gen 32:1-10',
+      'Exod 2:5-10',
+      'Judg 6:36-40',
+      '1Kgs 18:30-39',
+      '2Kgs 2:19-22',
+      'Isa 49:8-15',
+    ],
+    liturgy: '1Cor 9:19-27 / Luke 3:1-18',
+  },
+};
+
 /** Vespers of Great Friday (the taking down from the Cross). */
 export const GREAT_FRIDAY_VESPERS: readonly string[] = [
   'Exod 33:11-23',
