@@ -34,11 +34,12 @@ const appProject = {
 
 // Code that exists only on the phones (`*.native.tsx` and the native SDK seams) is tested under
 // the Android and iOS presets, where `.native` files win the module resolution.
+// What only one platform does (Android's back button) is tested in `*.android.test.tsx`.
 const nativeProject = (platform) => ({
   ...appProject,
   displayName: platform,
   preset: `jest-expo/${platform}`,
-  testMatch: ['**/*.native.test.ts?(x)'],
+  testMatch: ['**/*.native.test.ts?(x)', `**/*.${platform}.test.ts?(x)`],
 });
 
 module.exports = {
@@ -46,6 +47,7 @@ module.exports = {
     nativeProject('android'),
     nativeProject('ios'),
     {
+      ...appProject,
       displayName: 'app',
       preset: 'jest-expo',
       // The web's gesture views (PanResponder) keep their tests here; their phone siblings
@@ -64,7 +66,11 @@ module.exports = {
         '\\.svg$': '<rootDir>/jest/svg_transform.js',
         '\\.mjs$': 'babel-jest',
       },
-      testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$', '\\.native\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '\\.e2e\\.ts$',
+        '\\.(native|android|ios)\\.test\\.tsx?$',
+      ],
     },
     {
       displayName: 'rules',

@@ -43,11 +43,20 @@ async function panelDate(page: Page): Promise<string> {
   return (await page.getByTestId('day_info_date').textContent()) ?? '';
 }
 
-/** A mouse drag across the middle of an element, by dx and dy, in small steps. */
-async function mouseDrag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+/**
+ * A mouse drag across an element, by dx and dy, in small steps; from its middle, or from `fromX`
+ * pixels inside its left edge.
+ */
+async function mouseDrag(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+  fromX?: number,
+): Promise<void> {
   const box = await target.boundingBox();
   assert.ok(box, 'the element to drag is on the page');
-  const x = box.x + box.width / 2;
+  const x = box.x + (fromX ?? box.width / 2);
   const y = box.y + Math.min(box.height / 2, 60);
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -160,15 +169,34 @@ describe('the calendar tab', () => {
   it('steps the panel to the next day by a drag, across a month boundary, and the grid follows', async () => {
     const { context, page } = await openCalendar(browser, { now: new Date(2024, 4, 31, 10) });
     assert.equal(await panelDate(page), 'Friday, May 31');
-    await mouseDrag(page, page.getByTestId('day_info_tab_contents'), -220, 4);
+    // From the labels' column, which is not selectable text: the drag swipes.
+    await mouseDrag(page, page.getByTestId('day_info_tab_contents'), -220, 4, 40);
     await loaded(page);
     assert.equal(await panelDate(page), 'Saturday, June 1');
     assert.equal(await headerTitle(page), 'June 2024');
     await page.getByTestId('day_2024_06_01').waitFor();
-    await mouseDrag(page, page.getByTestId('day_info_tab_contents'), 220, 4);
+    await mouseDrag(page, page.getByTestId('day_info_tab_contents'), 220, 4, 40);
     await loaded(page);
     assert.equal(await panelDate(page), 'Friday, May 31');
     assert.equal(await headerTitle(page), 'May 2024');
+    await context.close();
+  });
+
+  it('selects the panel text under a mouse drag that starts on it, and does not step the day', async () => {
+    const { context, page } = await openCalendar(browser);
+    const title = page.getByTestId('day_info_summary_title');
+    const box = await title.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 4, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 4, y + 2, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    const selected = await page.evaluate(() => window.getSelection()?.toString() ?? '');
+    assert.ok(selected.length > 3, `text is selected: "${selected}"`);
+    assert.equal(await panelDate(page), 'Friday, May 17');
+    await screenshot(page, 'calendar_panel_text_selected');
     await context.close();
   });
 

@@ -18,6 +18,11 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+// The same post-export step as `npm run build:web`: icons, manifest and service worker.
+const webApp = spawnSync(process.execPath, ['scripts/web_app.mjs', dist], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+if (webApp.status !== 0) process.exit(webApp.status ?? 1);
 
 const only = process.argv.slice(2);
 const files = readdirSync('e2e')

@@ -12,7 +12,9 @@ import {
 import { analyticsRecorder } from './services/analytics_recorder';
 import { crashRecords } from './services/crash_recorder';
 import { registerPlatformPlugins } from './services/platform_plugins';
+import { registerServiceWorker } from './services/service_worker';
 import { lockPortraitOrientation } from './services/system_bars';
+import { guardPageGestures } from './utilities/page_gestures';
 
 interface NativeGlobals {
   ErrorUtils?: Parameters<typeof installNativeErrorHandlers>[0];
@@ -43,8 +45,10 @@ function startInterface(): void {
   installGlobalErrorHandlers();
   exposeRecordersOnWeb();
   lockPortraitOrientation();
+  if (Platform.OS === 'web') guardPageGestures();
   void FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true);
   registerRootComponent(MyApp);
+  registerServiceWorker();
 }
 
 /**

@@ -51,8 +51,8 @@ describe('arguments', () => {
     [['export', '--out', 'x', 'extra'], 'unexpected argument "extra"'],
     [['export', '--out', 'x', '--from', 'abc'], '--from must be a year, got "abc"'],
     [['export', '--out', 'x', '--from', '20.5'], '--from must be a year, got "20.5"'],
-    [['export', '--out', 'x', '--to', '2040'], '--to must be between 2010 and 2031, got 2040'],
-    [['export', '--out', 'x', '--from', '2009'], '--from must be between 2010 and 2031, got 2009'],
+    [['export', '--out', 'x', '--to', '2101'], '--to must be between 2000 and 2100, got 2101'],
+    [['export', '--out', 'x', '--from', '1999'], '--from must be between 2000 and 2100, got 1999'],
     [['export', '--out', 'x', '--out', 'y'], '--out is given twice'],
     [['publish', '--from', '2025', '--to', '2024'], '--from 2025 is after --to 2024'],
     [['publish', '--out', 'x'], 'unknown option "--out" for publish'],
@@ -63,15 +63,15 @@ describe('arguments', () => {
   });
 
   it.each([
-    [['export', '--out', 'dir'], { kind: 'export', out: 'dir', from: 2010, to: 2031 }],
-    [['export', '--out=dir', '--from=2024'], { kind: 'export', out: 'dir', from: 2024, to: 2031 }],
+    [['export', '--out', 'dir'], { kind: 'export', out: 'dir', from: 2000, to: 2100 }],
+    [['export', '--out=dir', '--from=2024'], { kind: 'export', out: 'dir', from: 2024, to: 2100 }],
     [
       ['publish', '--to', '2012'],
-      { kind: 'publish', from: 2010, to: 2012, project: null, timeout: 60 },
+      { kind: 'publish', from: 2000, to: 2012, project: null, timeout: 60 },
     ],
     [
       ['publish', '--timeout', '5'],
-      { kind: 'publish', from: 2010, to: 2031, project: null, timeout: 5 },
+      { kind: 'publish', from: 2000, to: 2100, project: null, timeout: 5 },
     ],
     [
       ['publish', '--project', 'p', '--from', '2030', '--to', '2030'],

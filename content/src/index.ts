@@ -25,6 +25,7 @@ import { loadSaints } from './saints';
 
 export type { ContentDocument };
 export { FIRST_YEAR, LAST_YEAR };
+export { CALENDAR_FIRST_DAY, CALENDAR_LAST_DAY, type CalendarDay } from './calendar/range';
 
 /** The document, or null when the kit has no such document (unknown collection or id). */
 export async function getContentDocument(

@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { chromiumArgs } from '../../scripts/find_chromium.mjs';
 
@@ -21,6 +27,13 @@ export interface PhoneOptions {
   preferences?: Record<string, boolean | number | string | string[]>;
   /** The device clock. */
   now?: Date;
+  /** A touch phone (360 × 760, touch events, a mobile viewport) instead of a mouse window. */
+  touch?: boolean;
+  /**
+   * Whether the app's service worker may run. Off by default: requests it answers from its cache
+   * would pass by the test's own request routing.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 function storedForm(value: boolean | number | string | string[]): string {
@@ -36,12 +49,15 @@ export async function openPhone(
   options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const locale = options.locale ?? 'en-US';
+  const touch = options.touch === true;
   const context = await browser.newContext({
-    viewport: { width: 390, height: 780 },
+    viewport: touch ? { width: 360, height: 760 } : { width: 390, height: 780 },
     deviceScaleFactor: 2,
     locale,
-    hasTouch: false,
+    hasTouch: touch,
+    isMobile: touch,
     extraHTTPHeaders: { 'Accept-Language': locale },
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.now !== undefined) {
     await context.addInitScript(`{
@@ -94,4 +110,83 @@ export async function crashCount(page: Page): Promise<number> {
     const win = globalThis as unknown as { __sintara?: { crashes(): number } };
     return win.__sintara?.crashes() ?? -1;
   });
+}
+
+export interface TouchPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * Fingers on the screen, through the browser's own touch input (CDP), as a phone delivers them:
+ * the page sees touchstart/touchmove/touchend and the browser applies its own gestures (scrolling,
+ * page zoom, edge swipes) unless the page forbids them.
+ */
+export class Fingers {
+  private constructor(private readonly session: CDPSession) {}
+
+  static async of(page: Page): Promise<Fingers> {
+    return new Fingers(await page.context().newCDPSession(page));
+  }
+
+  private async send(
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: readonly TouchPoint[],
+  ): Promise<void> {
+    await this.session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((point, id) => ({ x: point.x, y: point.y, id })),
+    });
+  }
+
+  /** One finger from (x0, y0) to (x1, y1) in the given number of moves, with pauses of pauseMs. */
+  async swipe(
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    { steps = 8, pauseMs = 10 }: { steps?: number; pauseMs?: number } = {},
+  ): Promise<void> {
+    await this.send('touchStart', [{ x: x0, y: y0 }]);
+    for (let i = 1; i <= steps; i++) {
+      if (pauseMs > 0) await new Promise((resolve) => setTimeout(resolve, pauseMs));
+      const t = i / steps;
+      await this.send('touchMove', [{ x: x0 + (x1 - x0) * t, y: y0 + (y1 - y0) * t }]);
+    }
+    await this.send('touchEnd', []);
+  }
+
+  /** A tap: down and up at one point. */
+  async tap(x: number, y: number): Promise<void> {
+    await this.send('touchStart', [{ x, y }]);
+    await this.send('touchEnd', []);
+  }
+
+  /**
+   * Two fingers on a horizontal line through (cx, cy), moving from distance d0 to d1 apart in the
+   * given number of moves, with no pause: a quick pinch.
+   */
+  async pinch(
+    cx: number,
+    cy: number,
+    d0: number,
+    d1: number,
+    { steps = 5, pauseMs = 0 }: { steps?: number; pauseMs?: number } = {},
+  ): Promise<void> {
+    const at = (d: number): TouchPoint[] => [
+      { x: cx - d / 2, y: cy },
+      { x: cx + d / 2, y: cy },
+    ];
+    await this.send('touchStart', at(d0));
+    for (let i = 1; i <= steps; i++) {
+      if (pauseMs > 0) await new Promise((resolve) => setTimeout(resolve, pauseMs));
+      await this.send('touchMove', at(d0 + ((d1 - d0) * i) / steps));
+    }
+    await this.send('touchEnd', []);
+  }
+}
+
+/** The browser's own page zoom (1 unless the page itself was pinched). */
+export async function pageScale(page: Page): Promise<number> {
+  return page.evaluate(() => window.visualViewport?.scale ?? 1);
 }

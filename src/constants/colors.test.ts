@@ -1,4 +1,4 @@
-import { AppColors, argb } from './colors';
+import { AppColors, argb, contrastRatio } from './colors';
 
 describe('argb', () => {
   it.each([
@@ -21,5 +21,24 @@ describe('argb', () => {
     for (const value of Object.values(AppColors)) {
       expect(argb(value)).toMatch(/^#[0-9A-F]{6}$/);
     }
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    [0xff000000, 0xffffffff, 21],
+    [0xff777777, 0xffffffff, 4.48],
+    [0xffffffff, 0xffffffff, 1],
+  ])('of 0x%s and 0x%s is %p', (first, second, ratio) => {
+    expect(contrastRatio(first, second)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(second, first)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    ['outside-month day numbers on a white cell', AppColors.lightGrey, AppColors.white, 3],
+    ['the off switch track on the page', AppColors.switchTrackOff, AppColors.background, 3],
+    ['the small red feast labels on the page', AppColors.brightRed, AppColors.background, 4.5],
+  ])('%s reach %p:1', (_what, foreground, background, least) => {
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(least);
   });
 });

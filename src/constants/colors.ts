@@ -12,16 +12,27 @@ export const AppColors = Object.freeze({
   darkGrey: 0xff49454f,
   /** Secondary text and the default icon colour. */
   grey: 0xff707070,
-  /** Day numbers outside the shown month. */
-  lightGrey: 0xffbfbfbf,
+  /**
+   * Day numbers outside the shown month: the lightest grey that keeps 3:1 against the white cell
+   * (the design's 0xFFBFBFBF had 1.8:1).
+   */
+  lightGrey: 0xff8f8f8f,
   /** Weekend day numbers and the outlined cancel button. */
   red: 0xffee4949,
   /** The Pascha day number. */
   darkRed: 0xff5a0000,
-  /** Today's-feast and next-feast labels of the main feasts list. */
-  brightRed: 0xffff0000,
+  /**
+   * Today's-feast and next-feast labels of the main feasts list: a red that keeps 4.5:1 against
+   * the page at their small size (pure red 0xFFFF0000 had 3.9:1).
+   */
+  brightRed: 0xffd50000,
   /** Pill behind the selected tab icon. */
   selectedTabPill: 0xffdee5f8,
+  /**
+   * The track of a switch that is off: it keeps 3:1 against the page, so the switch can be seen
+   * when off (the design's 0xFFF5F5F5 had 1.1:1).
+   */
+  switchTrackOff: 0xff79747e,
   black: 0xff000000,
   white: 0xffffffff,
 } as const);
@@ -50,4 +61,18 @@ export function argb(value: number): string {
   }
   const opacity = Number.parseFloat((alpha / 255).toFixed(4));
   return `rgba(${red}, ${green}, ${blue}, ${opacity})`;
+}
+
+function relativeLuminance(color: number): number {
+  const channel = (shift: number) => {
+    const value = ((color >>> shift) & 0xff) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The contrast ratio of two opaque colours, from 1 (none) to 21 (black on white). */
+export function contrastRatio(first: number, second: number): number {
+  const [light, dark] = [relativeLuminance(first), relativeLuminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
 }

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { createElement, type FC, type ReactElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
@@ -107,9 +108,16 @@ export function iconFor(path: string): IconComponent | undefined {
 }
 
 /** The drawing of an asset path as an element, or null for a path the app does not ship. */
+/**
+ * The app's icons are named by what stands with them (a button's label, a row's text, a day
+ * cell's words), so in the browser a drawing is kept out of the accessibility tree.
+ */
+const DECORATIVE: Partial<SvgProps> =
+  Platform.OS === 'web' ? ({ 'aria-hidden': true } as Partial<SvgProps>) : {};
+
 export function iconElement(path: string, props: SvgProps): ReactElement | null {
   const icon = icons.get(path);
-  return icon === undefined ? null : createElement(icon, props);
+  return icon === undefined ? null : createElement(icon, { ...DECORATIVE, ...props });
 }
 
 /** Every path that has a drawing, in catalogue order. */

@@ -94,7 +94,7 @@ describe('named text styles on the reference frame', () => {
     ],
     [
       'nextFeastText',
-      { fontFamily: 'Roboto_500Medium', fontSize: 12, color: '#FF0000', lineHeight: 12 },
+      { fontFamily: 'Roboto_500Medium', fontSize: 12, color: '#D50000', lineHeight: 12 },
     ],
     [
       'radioButtonOptionDescription',
@@ -176,6 +176,6 @@ describe('styles on a scaled frame', () => {
     onFrame(responsive, 360, 687);
     expect(styles.SourceTextStyles.primary14w400.fontSize).toBe(14);
     onFrame(responsive, 720, 1374);
-    expect(styles.TextStyles.cellNumberDefault).toMatchObject({ fontSize: 14, color: '#BFBFBF' });
+    expect(styles.TextStyles.cellNumberDefault).toMatchObject({ fontSize: 14, color: '#8F8F8F' });
   });
 });

@@ -130,14 +130,17 @@ describe('every catalogue', () => {
   );
 
   it.each(SUPPORTED_LANGUAGE_CODES.map((code) => [code]))(
-    '%s writes the product name as in its logo title',
+    '%s spells the product name one way, as the title and the content kit do',
     (code) => {
       const catalogue = lookupAppLocalizations(code);
-      const name = catalogue.titleLogo.split('\n')[0];
-      // The stem without the last letter, so declined forms ("Синтары") still match.
-      const stem = name.slice(0, -1);
-      expect(catalogue.developersOfCalendar).toContain(stem);
-      expect(catalogue.shareAppDesc).toContain(stem);
+      // The content kit's documents name the app "Sintara" in every language.
+      expect(catalogue.title).toBe('Sintara');
+      expect(catalogue.titleLogo.split('\n')[0]).toBe(catalogue.title);
+      expect(catalogue.developersOfCalendar).toContain(catalogue.title);
+      expect(catalogue.shareAppDesc).toContain(catalogue.title);
+      for (const text of Object.values(catalogue)) {
+        if (typeof text === 'string') expect(text).not.toMatch(/Синтар|Σιντάρ|სინტარ/);
+      }
     },
   );
 
@@ -204,7 +207,6 @@ describe('the script of the translations', () => {
   };
   // Latin words that stand as they are in every language.
   const FOREIGN_WORDS: Partial<Record<TextKey, string>> = {
-    title: 'Sintara',
     faq: 'FAQ',
     faqText: 'FAQ',
   };
@@ -212,7 +214,9 @@ describe('the script of the translations', () => {
   it.each(TRANSLATED_CODES.map((code) => [code]))('%s uses only its own letters', (code) => {
     const strays = textsOf(lookupAppLocalizations(code)).flatMap(([key, text]) => {
       const word = FOREIGN_WORDS[key];
-      const rest = word === undefined ? text : text.replace(word, '');
+      // The product name is written "Sintara" in every language (as the content kit writes it).
+      const unnamed = text.replaceAll('Sintara', '');
+      const rest = word === undefined ? unnamed : unnamed.replace(word, '');
       return [...rest]
         .filter((char) => /\p{L}/u.test(char) && !ALPHABETS[code].test(char))
         .map((char) => `${key}: ${char} (U+${char.codePointAt(0)?.toString(16).toUpperCase()})`);

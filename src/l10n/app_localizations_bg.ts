@@ -20,7 +20,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly dairyEggsFishFast =
     'Разрешени са млечни продукти, яйца, риба, вино и олио. Въздържайте се от месо';
   readonly details = 'Подробности';
-  readonly developersOfCalendar = 'Разработчиците на Синтара';
+  readonly developersOfCalendar = 'Разработчиците на Sintara';
   readonly emailClarification =
     'Може ли да ни оставите имейла си, в случай че се наложи да се свържем с вас за повече подробности?';
   readonly emptyField = 'Това поле не може да бъде празно';
@@ -73,13 +73,13 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly sentIssue = 'Сигналът е изпратен успешно!';
   readonly settings = 'Настройки';
   readonly shareApp = 'Споделете приложението';
-  readonly shareAppDesc = 'Следете празниците и постите със Синтара\n';
+  readonly shareAppDesc = 'Следете празниците и постите със Sintara\n';
   readonly startOfWeek = 'Начало на седмицата';
   readonly strictFast =
     'Строг пост. Въздържайте се от месо, риба, млечни продукти, яйца, вино и олио';
   readonly sunday = 'Неделя';
   readonly title = 'Sintara';
-  readonly titleLogo = 'Синтара\nПравославен календар';
+  readonly titleLogo = 'Sintara\nПравославен календар';
   readonly todayFeast = 'Днешен празник';
   readonly twelveGreatFeasts = 'Само дванадесетте велики празника';
   readonly wineAndOil =

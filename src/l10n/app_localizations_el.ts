@@ -20,11 +20,11 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly dairyEggsFishFast =
     'Επιτρέπονται γαλακτοκομικά, αυγά, ψάρι, κρασί και λάδι. Αποχή από κρέας';
   readonly details = 'Λεπτομέρειες';
-  readonly developersOfCalendar = 'Οι δημιουργοί της Σιντάρα';
+  readonly developersOfCalendar = 'Οι δημιουργοί του Sintara';
   readonly emailClarification =
     'Μπορούμε να έχουμε τη διεύθυνση ηλεκτρονικού ταχυδρομείου σας, σε περίπτωση που χρειαστεί να επικοινωνήσουμε μαζί σας για περισσότερες λεπτομέρειες;';
   readonly emptyField = 'Αυτό το πεδίο δεν μπορεί να είναι κενό';
-  readonly enterEmail = 'Εισαγάγετε εδώ τη διεύθυνση ηλεκτρονικού ταχυδρομείου';
+  readonly enterEmail = 'Διεύθυνση ηλ. ταχυδρομείου';
   readonly enterFeedback = 'Γράψτε εδώ τα σχόλιά σας';
   readonly enterValidEmail = 'Εισαγάγετε έγκυρη διεύθυνση ηλεκτρονικού ταχυδρομείου';
   readonly faq = 'FAQ: Συχνές ερωτήσεις';
@@ -73,13 +73,13 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly sentIssue = 'Το πρόβλημα αναφέρθηκε με επιτυχία!';
   readonly settings = 'Ρυθμίσεις';
   readonly shareApp = 'Κοινοποίηση της εφαρμογής';
-  readonly shareAppDesc = 'Παρακολουθήστε εορτές και νηστείες με τη Σιντάρα\n';
+  readonly shareAppDesc = 'Παρακολουθήστε εορτές και νηστείες με το Sintara\n';
   readonly startOfWeek = 'Πρώτη ημέρα της εβδομάδας';
   readonly strictFast =
     'Αυστηρή νηστεία. Αποχή από κρέας, ψάρι, γαλακτοκομικά, αυγά, κρασί και λάδι';
   readonly sunday = 'Κυριακή';
   readonly title = 'Sintara';
-  readonly titleLogo = 'Σιντάρα\nΟρθόδοξο ημερολόγιο';
+  readonly titleLogo = 'Sintara\nΟρθόδοξο ημερολόγιο';
   readonly todayFeast = 'Σημερινή εορτή';
   readonly twelveGreatFeasts = 'Μόνο το Δωδεκάορτο';
   readonly wineAndOil =

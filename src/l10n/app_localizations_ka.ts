@@ -20,11 +20,11 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly dairyEggsFishFast =
     'ნებადართულია რძის ნაწარმი, კვერცხი, თევზი, ღვინო და ზეთი. თავი შეიკავეთ ხორცისგან';
   readonly details = 'დეტალები';
-  readonly developersOfCalendar = 'სინტარას შემქმნელები';
+  readonly developersOfCalendar = 'Sintara-ს შემქმნელები';
   readonly emailClarification =
     'შეგვიძლია მივიღოთ თქვენი ელფოსტა, თუ დამატებითი დეტალებისთვის თქვენთან დაკავშირება დაგვჭირდება?';
   readonly emptyField = 'ეს ველი არ შეიძლება იყოს ცარიელი';
-  readonly enterEmail = 'შეიყვანეთ ელფოსტის მისამართი';
+  readonly enterEmail = 'ელფოსტის მისამართი';
   readonly enterFeedback = 'დაწერეთ აქ თქვენი გამოხმაურება';
   readonly enterValidEmail = 'შეიყვანეთ სწორი ელფოსტა';
   readonly faq = 'ხშირად დასმული კითხვები';
@@ -73,13 +73,13 @@ export class AppLocalizationsKa implements AppLocalizations {
   readonly sentIssue = 'შეტყობინება პრობლემის შესახებ წარმატებით გაიგზავნა!';
   readonly settings = 'პარამეტრები';
   readonly shareApp = 'გააზიარეთ აპლიკაცია';
-  readonly shareAppDesc = 'თვალი ადევნეთ დღესასწაულებსა და მარხვებს სინტარასთან ერთად\n';
+  readonly shareAppDesc = 'თვალი ადევნეთ დღესასწაულებსა და მარხვებს Sintara-სთან ერთად\n';
   readonly startOfWeek = 'კვირის დასაწყისი';
   readonly strictFast =
     'მკაცრი მარხვა. თავი შეიკავეთ ხორცის, თევზის, რძის ნაწარმის, კვერცხის, ღვინისა და ზეთისგან';
   readonly sunday = 'კვირა';
   readonly title = 'Sintara';
-  readonly titleLogo = 'სინტარა\nმართლმადიდებლური კალენდარი';
+  readonly titleLogo = 'Sintara\nმართლმადიდებლური კალენდარი';
   readonly todayFeast = 'დღევანდელი დღესასწაული';
   readonly twelveGreatFeasts = 'მხოლოდ 12 საუფლო დღესასწაული';
   readonly wineAndOil =

@@ -20,11 +20,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly dairyEggsFishFast =
     'Разрешены молочные продукты, яйца, рыба, вино и растительное масло. Воздерживайтесь от мяса';
   readonly details = 'Подробности';
-  readonly developersOfCalendar = 'Разработчики Синтары';
+  readonly developersOfCalendar = 'Разработчики Sintara';
   readonly emailClarification =
     'Можно попросить ваш адрес электронной почты на случай, если нам понадобится что-то уточнить?';
   readonly emptyField = 'Это поле не может быть пустым';
-  readonly enterEmail = 'Введите адрес электронной почты';
+  readonly enterEmail = 'Адрес электронной почты';
   readonly enterFeedback = 'Напишите здесь свой отзыв';
   readonly enterValidEmail = 'Введите правильный адрес электронной почты';
   readonly faq = 'FAQ: Часто задаваемые вопросы';
@@ -73,13 +73,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sentIssue = 'Сообщение о проблеме успешно отправлено!';
   readonly settings = 'Настройки';
   readonly shareApp = 'Поделиться приложением';
-  readonly shareAppDesc = 'Следите за праздниками и постами вместе с Синтарой\n';
+  readonly shareAppDesc = 'Следите за праздниками и постами вместе с Sintara\n';
   readonly startOfWeek = 'Первый день недели';
   readonly strictFast =
     'Строгий пост. Воздерживайтесь от мяса, рыбы, молочных продуктов, яиц, вина и растительного масла';
   readonly sunday = 'Воскресенье';
   readonly title = 'Sintara';
-  readonly titleLogo = 'Синтара\nПравославный календарь';
+  readonly titleLogo = 'Sintara\nПравославный календарь';
   readonly todayFeast = 'Праздник сегодня';
   readonly twelveGreatFeasts = 'Только двунадесятые праздники';
   readonly wineAndOil =

@@ -20,7 +20,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly dairyEggsFishFast =
     'Дозвољени су млечни производи, јаја, риба, вино и уље. Уздржите се од меса';
   readonly details = 'Детаљи';
-  readonly developersOfCalendar = 'Програмери Синтаре';
+  readonly developersOfCalendar = 'Програмери апликације Sintara';
   readonly emailClarification =
     'Можемо ли добити вашу имејл адресу у случају да будемо морали да вас контактирамо ради додатних детаља?';
   readonly emptyField = 'Ово поље не може бити празно';
@@ -73,13 +73,13 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly sentIssue = 'Проблем је успешно пријављен!';
   readonly settings = 'Подешавања';
   readonly shareApp = 'Поделите апликацију';
-  readonly shareAppDesc = 'Пратите празнике и постове уз Синтару\n';
+  readonly shareAppDesc = 'Пратите празнике и постове уз Sintara\n';
   readonly startOfWeek = 'Почетак седмице';
   readonly strictFast =
     'Строги пост. Уздржите се од меса, рибе, млечних производа, јаја, вина и уља';
   readonly sunday = 'Недеља';
   readonly title = 'Sintara';
-  readonly titleLogo = 'Синтара\nПравославни календар';
+  readonly titleLogo = 'Sintara\nПравославни календар';
   readonly todayFeast = 'Данашњи празник';
   readonly twelveGreatFeasts = 'Само дванаест великих празника';
   readonly wineAndOil =

@@ -20,11 +20,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly dairyEggsFishFast =
     'Дозволено молочні продукти, яйця, рибу, вино та олію. Утримуйтеся від м’яса';
   readonly details = 'Подробиці';
-  readonly developersOfCalendar = 'Розробники Синтари';
+  readonly developersOfCalendar = 'Розробники Sintara';
   readonly emailClarification =
     'Чи можемо ми дізнатися вашу електронну адресу на випадок, якщо знадобиться щось уточнити?';
   readonly emptyField = 'Це поле не може бути порожнім';
-  readonly enterEmail = 'Введіть адресу електронної пошти';
+  readonly enterEmail = 'Адреса електронної пошти';
   readonly enterFeedback = 'Напишіть тут свій відгук';
   readonly enterValidEmail = 'Введіть правильну адресу електронної пошти';
   readonly faq = 'FAQ: Часті запитання';
@@ -73,13 +73,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly sentIssue = 'Повідомлення про проблему успішно надіслано!';
   readonly settings = 'Налаштування';
   readonly shareApp = 'Поділитися застосунком';
-  readonly shareAppDesc = 'Стежте за святами й постами разом із Синтарою\n';
+  readonly shareAppDesc = 'Стежте за святами й постами разом із Sintara\n';
   readonly startOfWeek = 'Перший день тижня';
   readonly strictFast =
     'Суворий піст. Утримуйтеся від м’яса, риби, молочних продуктів, яєць, вина та олії';
   readonly sunday = 'Неділя';
   readonly title = 'Sintara';
-  readonly titleLogo = 'Синтара\nПравославний календар';
+  readonly titleLogo = 'Sintara\nПравославний календар';
   readonly todayFeast = 'Свято сьогодні';
   readonly twelveGreatFeasts = 'Лише дванадесяті свята';
   readonly wineAndOil =

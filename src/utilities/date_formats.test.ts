@@ -44,3 +44,60 @@ describe('CLDR skeletons in the nine languages', () => {
     expect(formatPattern(new Date(2024, 0, 5), 'MMMM yyyy')).toBe('January 2024');
   });
 });
+
+describe('when the platform Intl lacks the interface language', () => {
+  type Formats = typeof import('./date_formats');
+  const languages = ['en', 'uk', 'ru', 'de', 'ro', 'el', 'bg', 'sr', 'ka'] as const;
+  const skeletons = ['yMMMM', 'E', 'MMMMEEEEd', 'yMMMMd'] as const;
+
+  /** A fresh copy of the module in a platform whose Intl refuses the given languages. */
+  function formatsRefusing(refused: readonly string[]): Formats {
+    const real = Intl.DateTimeFormat.supportedLocalesOf.bind(Intl.DateTimeFormat);
+    jest
+      .spyOn(Intl.DateTimeFormat, 'supportedLocalesOf')
+      .mockImplementation((locales) =>
+        real(locales).filter((locale) => !refused.includes(locale.split('-')[0])),
+      );
+    let formats: Formats | undefined;
+    jest.isolateModules(() => {
+      formats = jest.requireActual<Formats>('./date_formats');
+    });
+    if (formats === undefined) throw new Error('module not loaded');
+    return formats;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  // Every month and every weekday, so each name of the app's own tables is compared once.
+  const dates = Array.from({ length: 12 }, (_, month) => new Date(2026, month, 4 + (month % 7)));
+
+  it.each(languages)('%s: the own names in the CLDR patterns match what Intl writes', (lang) => {
+    const own = formatsRefusing([lang]);
+    for (const date of dates) {
+      for (const skeleton of skeletons) {
+        const options: Record<(typeof skeletons)[number], Intl.DateTimeFormatOptions> = {
+          yMMMM: { year: 'numeric', month: 'long' },
+          E: { weekday: 'short' },
+          MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },
+          yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+        };
+        const intl = new Intl.DateTimeFormat(lang, options[skeleton]).format(date);
+        expect([skeleton, own.formatSkeleton(date, skeleton, lang)]).toEqual([skeleton, intl]);
+      }
+      expect(own.formatWeekdayLong(date, lang)).toBe(
+        new Intl.DateTimeFormat(lang, { weekday: 'long' }).format(date),
+      );
+    }
+  });
+
+  it('writes Georgian titles and dates, not "2024 M05" or English names', () => {
+    const own = formatsRefusing(['ka']);
+    const day = new Date(2024, 4, 17);
+    expect(own.formatSkeleton(day, 'yMMMM', 'ka')).toBe('მაისი, 2024');
+    expect(own.formatSkeleton(day, 'E', 'ka')).toBe('პარ');
+    expect(own.formatSkeleton(new Date(2027, 0, 7), 'yMMMMd', 'ka')).toBe('7 იანვარი, 2027');
+    expect(own.formatSkeleton(day, 'MMMMEEEEd', 'ka')).toBe('პარასკევი, 17 მაისი');
+    // Languages the platform has keep going through Intl.
+    expect(own.formatSkeleton(day, 'yMMMM', 'de')).toBe('Mai 2024');
+  });
+});

@@ -3,6 +3,9 @@
  * for the explicit "en_US" patterns used in keys and analytics parameters.
  */
 
+import { isLang, type Lang } from '../../content/src/languages';
+import { DATE_NAMES, type DateNames } from '../../content/src/vocab/dates';
+
 export type DateSkeleton = 'yMMMM' | 'E' | 'MMMMEEEEd' | 'yMMMMd';
 
 const SKELETON_OPTIONS: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
@@ -13,6 +16,17 @@ const SKELETON_OPTIONS: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions
 };
 
 const formatterCache = new Map<string, Intl.DateTimeFormat>();
+const supportCache = new Map<string, boolean>();
+
+/** Whether the platform's Intl has date data for the language (Debian's Chromium lacks "ka"). */
+function intlSupports(languageCode: string): boolean {
+  let supported = supportCache.get(languageCode);
+  if (supported === undefined) {
+    supported = Intl.DateTimeFormat.supportedLocalesOf([languageCode]).length > 0;
+    supportCache.set(languageCode, supported);
+  }
+  return supported;
+}
 
 function formatterFor(skeleton: DateSkeleton, languageCode: string): Intl.DateTimeFormat {
   const cacheKey = `${skeleton}|${languageCode}`;
@@ -24,9 +38,63 @@ function formatterFor(skeleton: DateSkeleton, languageCode: string): Intl.DateTi
   return formatter;
 }
 
-/** The locale's preferred pattern for a skeleton, filled from the date's own local fields. */
+/**
+ * The locale's preferred pattern for a skeleton, filled from the date's own local fields. When the
+ * platform has no data for the language, the app's own names fill the same CLDR pattern.
+ */
 export function formatSkeleton(date: Date, skeleton: DateSkeleton, languageCode: string): string {
+  if (!intlSupports(languageCode) && isLang(languageCode)) {
+    return formatOwnPattern(
+      date,
+      SKELETON_PATTERNS[languageCode][skeleton],
+      DATE_NAMES[languageCode],
+    );
+  }
   return formatterFor(skeleton, languageCode).format(date);
+}
+
+/** The weekday of a date alone, long form, in the language. */
+export function formatWeekdayLong(date: Date, languageCode: string): string {
+  if (!intlSupports(languageCode) && isLang(languageCode)) {
+    return DATE_NAMES[languageCode].weekdaysLong[date.getDay()];
+  }
+  return new Intl.DateTimeFormat(languageCode, { weekday: 'long' }).format(date);
+}
+
+/** The CLDR patterns of the four skeletons, per language, for when Intl lacks the language. */
+const SKELETON_PATTERNS: Readonly<Record<Lang, Readonly<Record<DateSkeleton, string>>>> = {
+  en: { yMMMM: 'LLLL y', E: 'E', MMMMEEEEd: 'EEEE, MMMM d', yMMMMd: 'MMMM d, y' },
+  uk: { yMMMM: "LLLL y 'р.'", E: 'E', MMMMEEEEd: 'EEEE, d MMMM', yMMMMd: "d MMMM y 'р.'" },
+  ru: { yMMMM: "LLLL y 'г.'", E: 'E', MMMMEEEEd: 'EEEE, d MMMM', yMMMMd: "d MMMM y 'г.'" },
+  de: { yMMMM: 'LLLL y', E: 'E', MMMMEEEEd: 'EEEE, d. MMMM', yMMMMd: 'd. MMMM y' },
+  ro: { yMMMM: 'LLLL y', E: 'E', MMMMEEEEd: 'EEEE, d MMMM', yMMMMd: 'd MMMM y' },
+  el: { yMMMM: 'LLLL y', E: 'E', MMMMEEEEd: 'EEEE d MMMM', yMMMMd: 'd MMMM y' },
+  bg: { yMMMM: "LLLL y 'г.'", E: 'E', MMMMEEEEd: 'EEEE, d MMMM', yMMMMd: "d MMMM y 'г.'" },
+  sr: { yMMMM: "LLLL y'.'", E: 'E', MMMMEEEEd: 'EEEE, d. MMMM', yMMMMd: "d. MMMM y'.'" },
+  ka: { yMMMM: 'LLLL, y', E: 'E', MMMMEEEEd: 'EEEE, d MMMM', yMMMMd: 'd MMMM, y' },
+};
+
+const OWN_PATTERN_FIELD = /'[^']*'|LLLL|MMMM|EEEE|E|y|d/g;
+
+function formatOwnPattern(date: Date, pattern: string, names: DateNames): string {
+  return pattern.replace(OWN_PATTERN_FIELD, (field) => {
+    switch (field) {
+      case 'LLLL':
+        return names.monthsStandalone[date.getMonth()];
+      case 'MMMM':
+        return names.monthsFormat[date.getMonth()];
+      case 'EEEE':
+        return names.weekdaysLong[date.getDay()];
+      case 'E':
+        return names.weekdaysShort[date.getDay()];
+      case 'y':
+        return String(date.getFullYear());
+      case 'd':
+        return String(date.getDate());
+      default:
+        return field.slice(1, -1);
+    }
+  });
 }
 
 const EN_MONTHS = [

@@ -1,9 +1,8 @@
 import { CALENDAR_TYPES, isCalendarType, type CalendarType } from '../calendar/dates';
+import { FIRST_YEAR, LAST_YEAR } from '../calendar/range';
 import { isLang, LANGS, type Lang } from '../languages';
 
-/** The civil years the kit serves: the month grid's span and the feasts list's next year. */
-export const FIRST_YEAR = 2010;
-export const LAST_YEAR = 2031;
+export { FIRST_YEAR, LAST_YEAR };
 
 export type ContentCollection =
   | { readonly kind: 'month'; readonly type: CalendarType; readonly lang: Lang }

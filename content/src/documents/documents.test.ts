@@ -87,14 +87,14 @@ describe('collections', () => {
     ['month_collection_gregorian_en_v1', '2024_05'],
     ['month_collection_julian_fr_v1', '2024_05'],
     ['month_collection_julian_en_v2', '2024_05'],
-    ['month_collection_julian_en_v1', '2009_12'],
-    ['month_collection_julian_en_v1', '2032_01'],
+    ['month_collection_julian_en_v1', '1999_12'],
+    ['month_collection_julian_en_v1', '2101_01'],
     ['month_collection_julian_en_v1', '2024_13'],
     ['month_collection_julian_en_v1', '2024_5'],
     ['month_collection_julian_en_v1', '2024_05_01'],
     ['year_collection_julian_en_v1', '02024'],
-    ['year_collection_julian_en_v1', '2009'],
-    ['year_collection_julian_en_v1', '2032'],
+    ['year_collection_julian_en_v1', '1999'],
+    ['year_collection_julian_en_v1', '2101'],
     ['additional_info_en', 'faq2'],
     ['app_messages_en', '0'],
     ['app_messages_en', '01'],
@@ -127,10 +127,11 @@ describe.each(monthCollections)('%s', (collection) => {
     documents = await getContentCollection(collection);
   });
 
-  it('has the 264 months of 2010 to 2031', () => {
-    expect(documents).toHaveLength(264);
-    expect(documents[0].id).toBe('2010_01');
-    expect(documents[263].id).toBe('2031_12');
+  it('has the 1212 months of 2000 to 2100', () => {
+    expect(documents).toHaveLength(1212);
+    expect(documents[0].id).toBe('2000_01');
+    expect(documents[1200].id).toBe('2100_01');
+    expect(documents[1211].id).toBe('2100_12');
   });
 
   it('has every day under "01".."31" with every key of the day map, read by MonthInfo.fromJson', () => {
@@ -180,7 +181,7 @@ describe.each(yearCollections)('%s', (collection) => {
   });
 
   it('has one document per civil year, each entry read by MainFeasts.fromJson, in date order', () => {
-    expect(years.map((d) => d.id)).toEqual(Array.from({ length: 22 }, (_, i) => String(2010 + i)));
+    expect(years.map((d) => d.id)).toEqual(Array.from({ length: 101 }, (_, i) => String(2000 + i)));
     for (const { id, data } of years) {
       const entries = data.main_feasts;
       if (!Array.isArray(entries)) throw new TypeError('main_feasts is not a list');

@@ -2,6 +2,8 @@ export type BackActionHandler = () => Promise<boolean>;
 
 const MARKER = 'sintara.shell';
 let leaving = false;
+/** A browser back is being answered: only then may the app leave the page. */
+let answeringBrowserBack = false;
 
 /**
  * The browser's back button and the Escape key act as the phone's back button. The shell keeps
@@ -16,7 +18,15 @@ export function subscribeBackAction(handler: BackActionHandler): () => void {
 
   const onPopState = () => {
     if (leaving) return;
-    void handler().then((used) => {
+    // The handler decides at once whether to leave (`exitApp`); what it closes may finish later.
+    answeringBrowserBack = true;
+    let answer: Promise<boolean>;
+    try {
+      answer = handler();
+    } finally {
+      answeringBrowserBack = false;
+    }
+    void answer.then((used) => {
       if (used) push();
     });
   };
@@ -34,9 +44,12 @@ export function subscribeBackAction(handler: BackActionHandler): () => void {
   };
 }
 
-/** Leaves the app's history entry: the browser shows what came before the app, if anything. */
+/**
+ * Leaves the app's history entry: the browser shows what came before the app, if anything. Only a
+ * browser back leaves; Escape with nothing to close leaves the app where it is, however often.
+ */
 export function exitApp(): void {
-  if (typeof window === 'undefined') return;
+  if (typeof window === 'undefined' || !answeringBrowserBack) return;
   leaving = true;
   window.history.back();
 }

@@ -1,17 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '../../constants/fonts';
+import { applyFontLanguage, useAppFonts } from '../../constants/fonts';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import {
   AppLocalizationsProvider,
   resolveCatalogueLanguage,
 } from '../../l10n/localizations_provider';
+import { setDocumentLanguage } from '../../services/screen_change';
 import { applySystemBars } from '../../services/system_bars';
 import { devicePreferredLanguageCodes } from '../../utilities/device_locale';
 import { WEB_COLUMN_MAX_WIDTH } from '../../utilities/responsive';
+import { ScriptLanguageContext } from '../../widgets/text/script_language';
 import { SettingsObjectsProvider, useWatchedSettings } from '../provider/settings_objects';
 import { CrashReportingBoundary } from './crash_reporting_boundary';
 import { GestureRoot } from './gesture_root';
@@ -38,12 +40,19 @@ function LocalizedRoot() {
     devicePreferredLanguageCodes(),
   );
   const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
+  useLayoutEffect(() => applyFontLanguage(language), [language]);
+  useEffect(
+    () => setDocumentLanguage({ languageCode: language, appName: localizations.title }),
+    [language, localizations],
+  );
   return (
-    <AppLocalizationsProvider localizations={localizations}>
-      <Suspense fallback={<FirstPage />}>
-        <AppStacks gallery={isKitGalleryRequested()} />
-      </Suspense>
-    </AppLocalizationsProvider>
+    <ScriptLanguageContext.Provider value={language}>
+      <AppLocalizationsProvider localizations={localizations}>
+        <Suspense fallback={<FirstPage />}>
+          <AppStacks gallery={isKitGalleryRequested()} />
+        </Suspense>
+      </AppLocalizationsProvider>
+    </ScriptLanguageContext.Provider>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { onScreenShown } from '../../services/screen_change';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,7 +30,12 @@ export function NavigationBarInterface({
 }) {
   const [state] = useState(() => givenState ?? new NavigationBarInterfaceState(exitApp));
   useWatch(state);
-  useEffect(() => subscribeBackAction(() => state.onBackAction()), [state]);
+  // Each tab stack's container registers React Navigation's own back listener, which pops that
+  // stack whether or not its tab shows, and the platform asks the latest listener first. The
+  // shell subscribes again after every stack is built (a child's effects run before its
+  // parent's), so the back button always reaches the shell first and only the shown tab closes.
+  const stacks = state._pageKeys.map((route) => state._stackKeys[route]).join('|');
+  useEffect(() => subscribeBackAction(() => state.onBackAction()), [state, stacks]);
   const attach = useCallback(
     (route: string) => (handle: Parameters<typeof state.attachStack>[1]) =>
       state.attachStack(route, handle),
@@ -57,7 +63,10 @@ export function NavigationBarInterface({
       </View>
       <AppNavigationBar
         selectedIndex={state._selectedIndex}
-        onSelect={(route, index) => state._selectTab(route, index)}
+        onSelect={(route, index) => {
+          state._selectTab(route, index);
+          onScreenShown({ moveFocus: true });
+        }}
       />
     </SafeAreaView>
   );

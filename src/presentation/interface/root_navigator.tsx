@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
+import { onScreenShown } from '../../services/screen_change';
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
 import { customPageRouteOptions } from '../../utilities/custom_page_route';
 import { CalendarTypeSetupScreen } from '../screens/setup/calendar_type_setup_screen';
@@ -38,8 +39,16 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={rootNavigationRef}
-      onStateChange={observer.onStateChange}
-      onReady={() => observer.onReady(rootNavigationRef.getRootState())}
+      // The page title is the shown screen's title (set with the focus moves below).
+      documentTitle={{ enabled: false }}
+      onStateChange={(state) => {
+        observer.onStateChange(state);
+        onScreenShown({ moveFocus: true });
+      }}
+      onReady={() => {
+        observer.onReady(rootNavigationRef.getRootState());
+        onScreenShown({ moveFocus: false });
+      }}
     >
       <RootStack.Navigator
         initialRouteName={RouteNames.initializer}

@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { CustomNavigationObserver } from '../../services/custom_navigation_observer';
+import { onScreenShown } from '../../services/screen_change';
 import { customPageRouteOptions } from '../../utilities/custom_page_route';
 import { guarded } from './crash_reporting_boundary';
 import type { TabStackHandle } from './navigation_bar_state';
@@ -98,12 +99,14 @@ export function TabNavigator({ tabItem, routes, onAttach }: TabNavigatorProps) {
     <NavigationIndependentTree>
       <NavigationContainer
         ref={container}
+        documentTitle={{ enabled: false }}
         onReady={() => {
           lastState.current = container.getRootState();
         }}
         onStateChange={(state) => {
           reportPops(lastState.current, state, observer);
           lastState.current = state;
+          onScreenShown({ moveFocus: true });
         }}
       >
         <TabOverlayProvider registry={overlays}>

@@ -4,6 +4,7 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners: Listener[] = [];
   private disposed = false;
+  private notifications = 0;
 
   addListener(listener: Listener): void {
     this.listeners.push(listener);
@@ -24,7 +25,13 @@ export class ChangeNotifier {
     return this.disposed;
   }
 
+  /** How many notifications there have been, counted with or without listeners. */
+  get notificationCount(): number {
+    return this.notifications;
+  }
+
   protected notifyListeners(): void {
+    this.notifications += 1;
     for (const listener of [...this.listeners]) listener();
   }
 }

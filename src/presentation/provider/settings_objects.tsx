@@ -83,18 +83,17 @@ export function useSettingsObject<K extends SettingsName>(name: K): SettingsOf<K
 }
 
 /** An external store over a notifier: its snapshot is a count of the notifications. */
+/**
+ * The snapshot is the notifier's own count of notifications, so a change made between a view's
+ * drawing and its subscription (a settings object that finishes loading then) still redraws it.
+ */
 function notifierStore(notifier: ChangeNotifier) {
-  let version = 0;
   return {
     subscribe(onChange: () => void) {
-      const listener = () => {
-        version += 1;
-        onChange();
-      };
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
     },
-    getSnapshot: () => version,
+    getSnapshot: () => notifier.notificationCount,
   };
 }
 

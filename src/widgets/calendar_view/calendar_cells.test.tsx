@@ -192,7 +192,7 @@ describe('the drawn cells', () => {
       backgroundColor: '#FFFFFF',
     });
     expect(screen.getByTestId('cell_number')).toHaveTextContent('30');
-    expect(screen.getByTestId('cell_number')).toHaveStyle({ color: '#BFBFBF' });
+    expect(screen.getByTestId('cell_number')).toHaveStyle({ color: '#8F8F8F' });
     expect(screen.getByTestId('cell_border')).toHaveStyle({
       borderColor: '#F6FAFF',
       borderWidth: 2,

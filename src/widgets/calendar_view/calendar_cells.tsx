@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors, argb } from '../../constants/colors';
 import { TextStyles } from '../../constants/text_styles';
@@ -152,6 +152,12 @@ interface CellViewProps {
   readonly strokeAlign: BorderSide['strokeAlign'];
 }
 
+/**
+ * The day's slot is one accessible element named by its full date (on phones it groups what it
+ * holds); on the web the number and icon it already names are kept out of the accessibility tree.
+ */
+const HIDDEN_ON_WEB = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
 /** The drawing of one cell from plain values, so that an unchanged cell is not drawn again. */
 const CellView = memo(function CellView(props: CellViewProps) {
   const iconSide = adaptSize(15);
@@ -167,7 +173,7 @@ const CellView = memo(function CellView(props: CellViewProps) {
         })),
       ]}
     >
-      <View style={styles.column}>
+      <View style={styles.column} {...HIDDEN_ON_WEB}>
         <AppText
           testID="cell_number"
           textStyle={registeredTextStyle(TextStyles[props.numberStyle])}

@@ -81,9 +81,27 @@ describe('focus and range', () => {
     expect(iso(focusedDayForPage(page, new Date(2024, 3, 29), RANGE))).toBe('2024-05-01');
   });
 
+  it.each([
+    // From Sunday 22 March 2026 one week on is Palm Sunday: the page 30 March - 5 April is April's.
+    ['week', new Date(2026, 2, 22), new Date(2026, 2, 30), '2026-04-05'],
+    ['week', new Date(2026, 2, 24), new Date(2026, 2, 30), '2026-03-31'],
+    ['week', new Date(2026, 3, 9), new Date(2026, 2, 30), '2026-04-02'],
+    ['twoWeeks', new Date(2026, 2, 11), new Date(2026, 2, 23), '2026-03-25'],
+    ['twoWeeks', new Date(2026, 2, 22), new Date(2026, 3, 6), '2026-04-05'],
+  ] as const)(
+    'moves a %s focus with the page, keeping its weekday',
+    (format, from, pageDay, want) => {
+      const page = pageAt(pageIndexOf(pageDay, format, RANGE, 'monday'), format, RANGE, 'monday');
+      const focus = focusedDayForPage(page, from, RANGE);
+      expect(iso(focus)).toBe(want);
+      expect(focus.getDay()).toBe(from.getDay());
+    },
+  );
+
   it('keeps the focus within the range on the first week page', () => {
     const page = pageAt(0, 'week', RANGE, 'monday'); // 28 Dec 2009 to 3 Jan 2010
-    expect(iso(focusedDayForPage(page, new Date(2012, 0, 1), RANGE))).toBe('2010-01-01');
+    expect(iso(focusedDayForPage(page, new Date(2012, 0, 1), RANGE))).toBe('2010-01-03');
+    expect(iso(focusedDayForPage(page, new Date(2012, 0, 2), RANGE))).toBe('2010-01-01');
     expect(isWithinRange(new Date(2009, 11, 31), RANGE)).toBe(false);
     expect(isWithinRange(new Date(2030, 0, 1), RANGE)).toBe(true);
     expect(isWithinRange(new Date(2030, 0, 2), RANGE)).toBe(false);

@@ -103,17 +103,37 @@ export function pageAt(
 }
 
 /**
- * The focused day after moving to another page: the day the page stands for, kept within range.
- * When the previous focus lies on the new page it stays.
+ * The focused day after moving to another page, kept within range. On a month page it is the
+ * previous focus when the page shows it in its month, else the first of the month. On a week or
+ * two-week page the focus moves with the page and keeps its place in the block (so its weekday):
+ * the whole page, of whichever months, belongs to the focus.
  */
 export function focusedDayForPage(page: GridPage, previousFocus: Date, range: GridRange): Date {
-  if (page.days.some((day) => isSameDay(day, previousFocus))) {
-    const inMonth = page.days.length <= 14 || previousFocus.getMonth() === page.baseDay.getMonth();
-    if (inMonth) return previousFocus;
+  const size = page.days.length;
+  const first = page.days[0];
+  let focus: Date;
+  if (size <= 14 && first !== undefined) {
+    const place = ((daysBetween(first, previousFocus) % size) + size) % size;
+    focus = page.days[place] ?? first;
+    // The time of day goes with it, as the focus is a moment like the selected day.
+    focus = new Date(
+      focus.getFullYear(),
+      focus.getMonth(),
+      focus.getDate(),
+      previousFocus.getHours(),
+      previousFocus.getMinutes(),
+    );
+  } else if (
+    page.days.some((day) => isSameDay(day, previousFocus)) &&
+    previousFocus.getMonth() === page.baseDay.getMonth()
+  ) {
+    focus = previousFocus;
+  } else {
+    focus = page.baseDay;
   }
-  if (page.baseDay < range.firstDay) return range.firstDay;
-  if (page.baseDay > range.lastDay) return range.lastDay;
-  return page.baseDay;
+  if (daysBetween(range.firstDay, focus) < 0) return range.firstDay;
+  if (daysBetween(focus, range.lastDay) < 0) return range.lastDay;
+  return focus;
 }
 
 export function isWithinRange(day: Date, range: GridRange): boolean {

@@ -315,8 +315,9 @@ function buildCell(
   isSelected: boolean,
   today: Date,
   builders: CalendarCellBuilders,
+  where: { wholePage: boolean; inRange: boolean },
 ): ReactElement {
-  switch (cellKindOf(day, focusedDay, isSelected, today)) {
+  switch (cellKindOf(day, focusedDay, isSelected, today, where)) {
     case 'selected':
       return builders.selectedBuilder(day, focusedDay);
     case 'today':
@@ -360,6 +361,8 @@ function GridPageView(props: GridPageViewProps) {
                 isSelected,
                 new Date(props.todayTime),
                 props.builders,
+                // As on the web: a week page belongs to its focus whole; days out of range are outside.
+                { wholePage: props.page.days.length <= 14, inRange: enabled },
               )}
             </View>
           );

@@ -163,15 +163,19 @@ describe('paging', () => {
     expect(props.onPageChanged).not.toHaveBeenCalled();
   });
 
+  // The focus, Friday 17 May 2024, moves with the page and stays a Friday.
   it.each([
-    ['twoWeeks', '2024-05-27'],
-    ['week', '2024-05-20'],
-  ] as const)('steps %s blocks and reports the first day of the new block', (format, reported) => {
-    const props = makeProps({ calendarFormat: format });
-    render(<MonthGrid {...props} />);
-    fireEvent.press(screen.getByTestId('chevron_right_button'));
-    expect(reportedDays(props.onPageChanged)).toEqual([reported]);
-  });
+    ['twoWeeks', '2024-05-31'],
+    ['week', '2024-05-24'],
+  ] as const)(
+    'steps %s blocks and reports the same weekday on the new block',
+    (format, reported) => {
+      const props = makeProps({ calendarFormat: format });
+      render(<MonthGrid {...props} />);
+      fireEvent.press(screen.getByTestId('chevron_right_button'));
+      expect(reportedDays(props.onPageChanged)).toEqual([reported]);
+    },
+  );
 });
 
 describe('a focused day given from outside', () => {

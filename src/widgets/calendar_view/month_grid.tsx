@@ -1,6 +1,7 @@
 import {
   memo,
   useLayoutEffect,
+  useRef,
   useEffect,
   useMemo,
   useState,
@@ -15,6 +16,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderHandlers,
+  type ViewProps,
 } from 'react-native';
 
 import { AppColors } from '../../constants/colors';
@@ -47,6 +49,7 @@ import {
 } from './month_grid_logic';
 import { cachedViewStyle } from './cached_styles';
 import { RESPONDER_ANCHOR } from './responder_anchor';
+import { HORIZONTAL_SWIPER_TOUCH } from './touch_actions';
 
 /** The screen's cell builders, one per kind of day. */
 export interface CalendarCellBuilders {
@@ -78,6 +81,8 @@ export interface MonthGridProps {
   onFormatChanged(format: GridFormat): void;
   /** Today; the device clock when absent. */
   currentDay?: Date;
+  /** What a day's cell says to assistive technology; the cell's number alone when absent. */
+  dayLabel?(day: Date): string;
 }
 
 interface GridViewState {
@@ -178,6 +183,13 @@ function drawnPages(mounted: MountedPages, view: GridViewState, count: number): 
 }
 
 const NEIGHBOUR_DELAY_MS = 250;
+
+const ARROW_STEPS: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
 
 interface GridInputs {
   readonly mounted: MountedPages;
@@ -295,6 +307,39 @@ class GridGestures {
     inputs.props.onDaySelected(day, focusOnTap(day, inputs.view.focusedDay, inputs.view.format));
   };
 
+  /** Set by a key that moved the selection: the newly selected cell takes the keyboard focus. */
+  private keyboardFocusPending = false;
+
+  /** Enter and Space select a day; arrows move the selection a day or a week, paging if needed. */
+  readonly key = (day: Date, key: string): boolean => {
+    const inputs = this.inputs;
+    if (inputs === undefined) return false;
+    if (key === 'Enter' || key === ' ') {
+      this.tap(day);
+      return true;
+    }
+    const step = ARROW_STEPS[key];
+    if (step === undefined) return false;
+    const target = addDays(day, step);
+    if (!isWithinRange(target, inputs.range)) return true;
+    const { view } = inputs;
+    const index = pageIndexOf(target, view.format, inputs.range, view.startingDay);
+    this.keyboardFocusPending = true;
+    if (index !== view.index) {
+      this.setView({ ...view, index, focusedDay: target });
+      inputs.props.onPageChanged(target);
+    }
+    inputs.props.onDaySelected(target, target);
+    return true;
+  };
+
+  /** True once after a key moved the selection: the caller takes the focus. */
+  readonly claimKeyboardFocus = (): boolean => {
+    const pending = this.keyboardFocusPending;
+    this.keyboardFocusPending = false;
+    return pending;
+  };
+
   /**
    * Brings the pages beside the shown one in after the given delay: a page move draws only what
    * it shows, and the neighbours follow once the new page is on screen.
@@ -399,7 +444,7 @@ export function MonthGrid(props: MonthGridProps) {
         onPrevious={gestures.previous}
         onNext={gestures.next}
       />
-      <View testID="month_grid_body" {...gestures.handlers}>
+      <View testID="month_grid_body" style={HORIZONTAL_SWIPER_TOUCH} {...gestures.handlers}>
         <View testID="days_of_week" style={[styles.row, { height: props.daysOfWeekHeight }]}>
           {Array.from({ length: 7 }, (_, i) => (
             <View key={i} style={styles.dayOfWeek}>
@@ -431,6 +476,9 @@ export function MonthGrid(props: MonthGridProps) {
                 selectedDayPredicate={props.selectedDayPredicate}
                 builders={buildersOf(index)}
                 onTap={gestures.tap}
+                dayLabel={props.dayLabel}
+                onKey={gestures.key}
+                claimKeyboardFocus={gestures.claimKeyboardFocus}
               />
             ))}
           </Animated.View>
@@ -523,6 +571,9 @@ interface GridPageViewProps {
   selectedDayPredicate: (day: Date) => boolean;
   builders: CalendarCellBuilders;
   onTap: (day: Date) => void;
+  dayLabel: ((day: Date) => string) | undefined;
+  onKey: (day: Date, key: string) => boolean;
+  claimKeyboardFocus: () => boolean;
 }
 
 function buildCell(
@@ -531,8 +582,9 @@ function buildCell(
   isSelected: boolean,
   today: Date,
   builders: CalendarCellBuilders,
+  where: { wholePage: boolean; inRange: boolean },
 ): ReactElement {
-  switch (cellKindOf(day, focusedDay, isSelected, today)) {
+  switch (cellKindOf(day, focusedDay, isSelected, today, where)) {
     case 'selected':
       return builders.selectedBuilder(day, focusedDay);
     case 'today':
@@ -547,11 +599,19 @@ function buildCell(
 /** One page of rows; only the shown page gives its cells their test ids (neighbours repeat days). */
 const GridPageView = memo(function GridPageView(props: GridPageViewProps) {
   const rows: ReactElement[] = [];
+  // One cell of the shown page is the grid's tab stop: the selected day, else the focused day.
+  const hasSelected = props.isCurrent && props.page.days.some(props.selectedDayPredicate);
+  const tabStopTime = props.isCurrent
+    ? hasSelected
+      ? props.page.days.find(props.selectedDayPredicate)?.getTime()
+      : startOfDay(props.focusedDay).getTime()
+    : undefined;
   for (let start = 0; start < props.page.days.length; start += 7) {
     const week = props.page.days.slice(start, start + 7);
     rows.push(
       <View
         key={start}
+        role="row"
         style={cachedViewStyle(`row|${props.rowHeight}`, () => ({
           flexDirection: 'row',
           height: props.rowHeight,
@@ -559,14 +619,21 @@ const GridPageView = memo(function GridPageView(props: GridPageViewProps) {
       >
         {week.map((day) => {
           const isSelected = props.selectedDayPredicate(day);
+          const inRange = isWithinRange(day, props.range);
           return (
             <DaySlot
               key={day.getTime()}
               day={day}
               testID={props.isCurrent ? `day_${createIndex(day)}` : undefined}
-              enabled={isWithinRange(day, props.range)}
+              enabled={inRange}
               isSelected={isSelected}
+              isToday={day.getTime() === props.todayTime}
+              isTabStop={day.getTime() === tabStopTime}
+              isCurrent={props.isCurrent}
+              label={props.dayLabel?.(day) ?? String(day.getDate())}
               onTap={props.onTap}
+              onKey={props.onKey}
+              claimKeyboardFocus={props.claimKeyboardFocus}
             >
               {buildCell(
                 day,
@@ -574,6 +641,7 @@ const GridPageView = memo(function GridPageView(props: GridPageViewProps) {
                 isSelected,
                 new Date(props.todayTime),
                 props.builders,
+                { wholePage: props.page.days.length <= 14, inRange },
               )}
             </DaySlot>
           );
@@ -584,6 +652,10 @@ const GridPageView = memo(function GridPageView(props: GridPageViewProps) {
   return (
     <View
       testID={props.isCurrent ? 'current_grid_page' : undefined}
+      role="grid"
+      // Pages beside the shown one are off screen: out of the accessibility tree and tab order.
+      aria-hidden={!props.isCurrent}
+      importantForAccessibility={props.isCurrent ? 'auto' : 'no-hide-descendants'}
       style={[styles.page, { left: props.left, width: props.width }]}
     >
       {rows}
@@ -591,33 +663,79 @@ const GridPageView = memo(function GridPageView(props: GridPageViewProps) {
   );
 });
 
-/** The place of one day: a tap on it selects the day, unless the day lies outside the range. */
-function DaySlot({
-  day,
-  testID,
-  enabled,
-  isSelected,
-  onTap,
-  children,
-}: {
+interface DaySlotProps {
   day: Date;
   testID: string | undefined;
   enabled: boolean;
   isSelected: boolean;
+  isToday: boolean;
+  isTabStop: boolean;
+  isCurrent: boolean;
+  label: string;
   onTap: (day: Date) => void;
+  onKey: (day: Date, key: string) => boolean;
+  claimKeyboardFocus: () => boolean;
   children: ReactElement;
-}) {
+}
+
+interface KeyEventLike {
+  key: string;
+  preventDefault(): void;
+}
+
+/** What a focusable element of the web build offers; phones have no keyboard focus here. */
+interface Focusable {
+  focus?: () => void;
+}
+
+/**
+ * The place of one day: a tap on it selects the day, unless the day lies outside the range. For
+ * assistive technology it is a grid cell on the web (the role that can be selected) and a button
+ * on phones, named by its full date and what it shows; Enter and Space select it, arrows move.
+ */
+function DaySlot(props: DaySlotProps) {
+  const { day, isSelected, isCurrent, claimKeyboardFocus } = props;
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (isSelected && isCurrent && claimKeyboardFocus()) {
+      (ref.current as unknown as Focusable | null)?.focus?.();
+    }
+  }, [isSelected, isCurrent, claimKeyboardFocus]);
+  useLayoutEffect(() => {
+    // A page that slid away is hidden from assistive technology: no focus may stay inside it.
+    const element = ref.current as unknown as (Focusable & { blur?: () => void }) | null;
+    if (!isCurrent && typeof document !== 'undefined' && document.activeElement === element) {
+      element?.blur?.();
+    }
+  }, [isCurrent]);
+  // Props only react-native-web knows (a key handler, the ARIA grid cell role and "current").
+  const webProps = (Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: KeyEventLike) => {
+          if (props.enabled && props.onKey(day, event.key)) event.preventDefault();
+        },
+        'aria-current': props.isToday ? ('date' as const) : undefined,
+        role: 'gridcell',
+      }
+    : {}) as unknown as Partial<ViewProps>;
   return (
     <View
-      testID={testID}
+      ref={ref}
+      testID={props.testID}
       style={styles.slot}
+      accessible
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: !enabled }}
-      onStartShouldSetResponder={() => enabled}
+      aria-label={props.label}
+      aria-selected={isSelected}
+      aria-disabled={!props.enabled}
+      accessibilityState={{ selected: isSelected, disabled: !props.enabled }}
+      tabIndex={props.isTabStop ? 0 : -1}
+      onStartShouldSetResponder={() => props.enabled}
       onResponderTerminationRequest={() => true}
-      onResponderRelease={() => onTap(day)}
+      onResponderRelease={() => props.onTap(day)}
+      {...webProps}
     >
-      {children}
+      {props.children}
     </View>
   );
 }

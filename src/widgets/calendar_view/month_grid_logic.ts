@@ -9,15 +9,21 @@ export function isOutsideDay(day: Date, focusedDay: Date): boolean {
   return day.getFullYear() !== focusedDay.getFullYear() || day.getMonth() !== focusedDay.getMonth();
 }
 
+/**
+ * The kind of a drawn day. A day outside the range is always outside; on a week or two-week page
+ * (`wholePage`) every other day belongs to the page, whichever month it is in.
+ */
 export function cellKindOf(
   day: Date,
   focusedDay: Date,
   isSelected: boolean,
   today: Date,
+  { wholePage = false, inRange = true }: { wholePage?: boolean; inRange?: boolean } = {},
 ): CellKind {
+  if (!inRange) return 'outside';
   if (isSelected) return 'selected';
   if (isSameDay(day, today)) return 'today';
-  if (isOutsideDay(day, focusedDay)) return 'outside';
+  if (!wholePage && isOutsideDay(day, focusedDay)) return 'outside';
   return 'default';
 }
 

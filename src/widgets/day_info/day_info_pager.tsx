@@ -6,11 +6,13 @@ import {
   Platform,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type GestureResponderHandlers,
 } from 'react-native';
 
 import { pageStepAfterSwipe, SWIPE_SLOP } from '../calendar_view/month_grid_logic';
 import { RESPONDER_ANCHOR } from '../calendar_view/responder_anchor';
+import { HORIZONTAL_SWIPER_TOUCH } from '../calendar_view/touch_actions';
 
 export interface DayInfoPagerProps {
   /** Page width, in logical pixels. */
@@ -30,16 +32,41 @@ interface PagerInputs {
   readonly onPageChanged: (index: number) => void;
 }
 
+/**
+ * A mouse press on selectable text starts a text selection, not a swipe (the panel's texts can be
+ * selected and copied). Touches always swipe: a phone selects text by a long press instead.
+ */
+export function startsTextSelection(event: GestureResponderEvent): boolean {
+  if (Platform.OS !== 'web' || typeof getComputedStyle !== 'function') return false;
+  const native = event.nativeEvent as unknown as { type?: unknown; target?: unknown };
+  if (native.type !== 'mousedown') return false;
+  for (
+    let node = native.target;
+    typeof Element !== 'undefined' && node instanceof Element;
+    node = node.parentElement
+  ) {
+    if (getComputedStyle(node).userSelect === 'text') return true;
+  }
+  return false;
+}
+
 /** The pager's swipe, acting on the inputs of the last drawn pager. */
 class PagerGestures {
   readonly offset = new Animated.Value(0);
   readonly handlers: GestureResponderHandlers;
   private inputs: PagerInputs = { width: 0, swipeEnabled: false, onPageChanged: () => undefined };
+  /** The press under way started a text selection: it never becomes a swipe. */
+  private selectingText = false;
 
   constructor() {
     this.handlers = PanResponder.create({
+      onStartShouldSetPanResponderCapture: (event) => {
+        this.selectingText = startsTextSelection(event);
+        return false;
+      },
       onMoveShouldSetPanResponder: (_, gesture) =>
         this.inputs.swipeEnabled &&
+        !this.selectingText &&
         Math.abs(gesture.dx) > SWIPE_SLOP &&
         Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5,
       onPanResponderGrant: () => {
@@ -86,7 +113,11 @@ export function DayInfoPager({ width, swipeEnabled, onPageChanged, pages }: DayI
 
   return (
     <View style={styles.viewport} {...RESPONDER_ANCHOR}>
-      <View testID="day_info_pager" style={styles.viewport} {...gestures.handlers}>
+      <View
+        testID="day_info_pager"
+        style={[styles.viewport, HORIZONTAL_SWIPER_TOUCH]}
+        {...gestures.handlers}
+      >
         <Animated.View style={[styles.strip, { transform: [{ translateX: gestures.offset }] }]}>
           {pages.map((page, index) => (
             <View

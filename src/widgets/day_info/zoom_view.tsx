@@ -16,6 +16,7 @@ import {
   type TransformationController,
   type ZoomTransform,
 } from './zoom_transform';
+import { HORIZONTAL_SWIPER_TOUCH, OWN_GESTURES_TOUCH } from '../calendar_view/touch_actions';
 
 export interface ZoomViewProps {
   controller: TransformationController;
@@ -138,7 +139,8 @@ export function ZoomView({ children, testID = 'zoom_view', ...inputs }: ZoomView
     <View
       ref={viewRef}
       testID={testID}
-      style={styles.viewport}
+      // While zoomed every move pans the content; before that the contents still scroll.
+      style={[styles.viewport, inputs.isZoomed ? OWN_GESTURES_TOUCH : HORIZONTAL_SWIPER_TOUCH]}
       onLayout={(event) => {
         const size = {
           width: event.nativeEvent.layout.width,

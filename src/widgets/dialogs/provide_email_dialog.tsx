@@ -55,11 +55,16 @@ export function ProvideEmailDialog({
       <View style={[styles.field, { borderColor: argb(outline) }]}>
         <AppText
           textStyle={hint}
+          // The label is one line in every language; a longer one ends in an ellipsis.
+          numberOfLines={1}
           style={[
             styles.label,
             labelFloats
-              ? [styles.floatingLabel, { left: h(16) - 4, fontSize: FLOATING_LABEL_SIZE }]
-              : { left: h(16), top: v(15) },
+              ? [
+                  styles.floatingLabel,
+                  { left: h(16) - 4, maxWidth: '90%', fontSize: FLOATING_LABEL_SIZE },
+                ]
+              : { left: h(16), right: h(16), top: v(15) },
             showsEmailError && labelFloats ? { color: argb(FIELD_ERROR_COLOR) } : null,
             focused && !showsEmailError ? { color: argb(AppColors.darkBlue) } : null,
           ]}

@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import type { AppTextStyle } from '../../constants/text_styles';
+import { useLanguageFace } from './script_language';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
   /** One of `TextStyles` (or `SourceTextStyles`). */
@@ -14,5 +15,6 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
  * colour of the text it is nested in.
  */
 export function AppText({ textStyle, style, selectable = false, ...rest }: AppTextProps) {
-  return <Text {...rest} selectable={selectable} style={[textStyle, style]} />;
+  const languageFace = useLanguageFace(textStyle);
+  return <Text {...rest} selectable={selectable} style={[textStyle, languageFace, style]} />;
 }

@@ -24,6 +24,22 @@ export interface RipplePressableProps
 }
 
 /**
+ * The web build reads states only from ARIA props, so a given accessibility state is also handed
+ * over as those (checked radios, the selected tab, a disabled or expanded row).
+ */
+function ariaOf(state: PressableProps['accessibilityState']): Partial<PressableProps> {
+  if (state === undefined || state === null) return {};
+  const aria: Partial<PressableProps> = {};
+  if (typeof state.checked === 'boolean' || state.checked === 'mixed') {
+    aria['aria-checked'] = state.checked;
+  }
+  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
+  if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
+  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
+  return aria;
+}
+
+/**
  * The app's tappable surface: the platform ripple on Android, and elsewhere a light highlight laid
  * over the content while pressed. Sound feedback stays on.
  */
@@ -40,7 +56,7 @@ export function RipplePressable({
       ? { color: rippleColor, foreground: true }
       : { color: rippleColor, borderless: true, radius: splashRadius, foreground: true };
   return (
-    <Pressable {...rest} android_ripple={ripple} style={style}>
+    <Pressable {...rest} {...ariaOf(rest.accessibilityState)} android_ripple={ripple} style={style}>
       {({ pressed }) => (
         <>
           {children}

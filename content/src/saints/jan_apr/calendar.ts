@@ -35,7 +35,7 @@ export const SAINT_DAYS = {
   },
   '01-05': {
     rank: 'six_stichera',
-    saints: ['theopemptus_and_theonas', 'syncletica_of_alexandria'],
+    saints: ['theopemptus_and_theonas', 'syncletica_of_alexandria', 'apollinaria_the_venerable'],
   },
   // Theophany: the menaion gives the feast alone, and the engine adds it.
   '01-06': { rank: 'none', saints: [] },
@@ -117,11 +117,17 @@ export const SAINT_DAYS = {
       'mark_of_ephesus',
       'macarius_of_alexandria',
       'arsenius_of_corfu',
+      'sabbas_of_storozhev_relics',
     ],
   },
   '01-20': {
     rank: 'doxology',
-    saints: ['euthymius_the_great', 'inna_pinna_and_rimma', 'euthymius_of_tarnovo'],
+    saints: [
+      'euthymius_the_great',
+      'inna_pinna_and_rimma',
+      'euthymius_of_tarnovo',
+      'bassus_eusebius_eutychius_and_basilides',
+    ],
   },
   '01-21': {
     rank: 'six_stichera',
@@ -165,7 +171,10 @@ export const SAINT_DAYS = {
       'ephrem_of_novotorzhok',
     ],
   },
-  '01-29': { rank: 'six_stichera', saints: ['ignatius_relics_translation', 'laurence_of_turov'] },
+  '01-29': {
+    rank: 'six_stichera',
+    saints: ['ignatius_relics_translation', 'laurence_of_turov', 'silvanus_of_emesa'],
+  },
   '01-30': {
     rank: 'polyeleos',
     saints: ['three_hierarchs', 'hippolytus_of_rome', 'peter_of_bulgaria'],
@@ -176,7 +185,12 @@ export const SAINT_DAYS = {
   },
   '02-01': {
     rank: 'six_stichera',
-    saints: ['tryphon_of_lampsacus', 'perpetua_and_companions', 'peter_of_galatia'],
+    saints: [
+      'tryphon_of_lampsacus',
+      'perpetua_and_companions',
+      'peter_of_galatia',
+      'bendimianus_of_bithynia',
+    ],
   },
   // The Meeting of the Lord: the menaion gives the feast alone, and the engine adds it.
   '02-02': { rank: 'none', saints: [] },
@@ -214,9 +228,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['theodore_stratelates', 'prophet_zechariah', 'sava_ii_of_serbia'],
   },
+  // The uncovering of St Tikhon's relics (1992) is kept on 22 February civil, 9 February old style.
   '02-09': {
     rank: 'six_stichera',
-    saints: ['nicephorus_of_antioch', 'innocent_of_irkutsk_relics'],
+    saints: ['nicephorus_of_antioch', 'innocent_of_irkutsk_relics', 'tikhon_of_moscow_relics'],
   },
   '02-10': {
     rank: 'six_stichera',
@@ -238,7 +253,12 @@ export const SAINT_DAYS = {
   },
   '02-13': {
     rank: 'six_stichera',
-    saints: ['martinian_of_caesarea', 'simeon_the_myrrh_streaming', 'eulogius_of_alexandria'],
+    saints: [
+      'martinian_of_caesarea',
+      'simeon_the_myrrh_streaming',
+      'eulogius_of_alexandria',
+      'zoe_and_photinia',
+    ],
   },
   '02-14': {
     rank: 'six_stichera',
@@ -296,7 +316,8 @@ export const SAINT_DAYS = {
     saints: ['first_and_second_finding_of_baptist_head', 'erasmus_of_kyiv_caves'],
   },
   '02-25': { rank: 'six_stichera', saints: ['tarasius_of_constantinople', 'reginus_of_skopelos'] },
-  '02-26': { rank: 'six_stichera', saints: ['porphyrius_of_gaza'] },
+  // The Greek calendar keeps St Photini the Samaritan on this day, the Slavonic menaion on 20 March.
+  '02-26': { rank: 'six_stichera', saints: ['porphyrius_of_gaza', 'photini_the_samaritan'] },
   '02-27': {
     rank: 'six_stichera',
     saints: ['procopius_the_decapolite', 'thalelaeus_of_syria', 'raphael_of_brooklyn'],
@@ -326,6 +347,7 @@ export const SAINT_DAYS = {
       'vasilko_of_rostov',
     ],
   },
+  // The uncovering of St Luke's relics (1996) is kept on 18 March civil, 5 March old style.
   '03-05': {
     rank: 'six_stichera',
     saints: [
@@ -333,6 +355,7 @@ export const SAINT_DAYS = {
       'mark_the_ascetic',
       'theodore_of_smolensk_and_sons',
       'nikolaj_of_zica',
+      'luke_of_crimea_relics',
     ],
   },
   '03-06': {
@@ -393,7 +416,12 @@ export const SAINT_DAYS = {
   '03-25': { rank: 'none', saints: ['tikhon_of_moscow'] },
   '03-26': {
     rank: 'six_stichera',
-    saints: ['synaxis_of_archangel_gabriel', 'martyrs_of_gothia', 'malchus_of_syria'],
+    saints: [
+      'synaxis_of_archangel_gabriel',
+      'martyrs_of_gothia',
+      'malchus_of_syria',
+      'basil_the_new',
+    ],
   },
   '03-27': { rank: 'six_stichera', saints: ['matrona_of_thessalonica', 'john_the_clairvoyant'] },
   '03-28': {
@@ -507,6 +535,7 @@ export const SAINT_DAYS = {
       'elizabeth_the_wonderworker',
       'pasicrates_and_valentine',
       'elias_iorest_and_sava_brancovici',
+      'alexis_toth',
     ],
   },
   '04-25': {

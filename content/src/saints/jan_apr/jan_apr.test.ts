@@ -67,7 +67,6 @@ const GREAT_FEAST_DATES: readonly string[] = ['01-06', '02-02', '03-25'];
 // Dates whose menaion names a single principal commemoration that could be confirmed.
 const SINGLE_COMMEMORATION_DATES: readonly string[] = [
   '01-27',
-  '02-26',
   '02-29',
   '03-03',
   '03-09',
@@ -82,16 +81,14 @@ const SINGLE_COMMEMORATION_DATES: readonly string[] = [
 // days still to be completed. A date that gains a confirmed saint moves to the next list, at four
 // to the ordinary count.
 const TWO_COMMEMORATION_DATES: readonly string[] = [
-  '01-05',
   '01-07',
   '01-11',
   '01-26',
-  '01-29',
-  '02-09',
   '02-15',
   '02-22',
   '02-24',
   '02-25',
+  '02-26',
   '03-06',
   '03-08',
   '03-10',
@@ -117,24 +114,24 @@ const TWO_COMMEMORATION_DATES: readonly string[] = [
 ];
 
 const THREE_COMMEMORATION_DATES: readonly string[] = [
+  '01-05',
   '01-12',
   '01-14',
   '01-16',
   '01-17',
   '01-18',
-  '01-20',
   '01-22',
   '01-23',
   '01-24',
+  '01-29',
   '01-30',
   '01-31',
-  '02-01',
   '02-03',
   '02-07',
   '02-08',
+  '02-09',
   '02-10',
   '02-12',
-  '02-13',
   '02-16',
   '02-17',
   '02-18',
@@ -149,7 +146,6 @@ const THREE_COMMEMORATION_DATES: readonly string[] = [
   '03-16',
   '03-17',
   '03-21',
-  '03-26',
   '03-28',
   '03-31',
   '04-01',

@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Свети Евстатий I, архиепископ Сръбски',
   theopemptus_and_theonas: 'Светите мъченици Теопемпт и Теона',
   syncletica_of_alexandria: 'Преподобна Синклитикия Александрийска',
+  apollinaria_the_venerable: 'Преподобна Аполинария',
   synaxis_john_baptist: 'Събор на свети Йоан Предтеча и Кръстител',
   john_baptist_right_hand:
     'Пренасяне на десницата на свети Йоан Кръстител от Антиохия в Константинопол',
@@ -69,9 +70,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Свети Марк, архиепископ Ефески',
   macarius_of_alexandria: 'Преподобни Макарий Александрийски',
   arsenius_of_corfu: 'Свети Арсений, архиепископ Керкирски',
+  sabbas_of_storozhev_relics:
+    'Откриване на мощите на преподобни Сава Сторожевски, Звенигородски чудотворец',
   euthymius_the_great: 'Преподобни Евтимий Велики',
   inna_pinna_and_rimma: 'Светите мъченици Ина, Пина и Рима',
   euthymius_of_tarnovo: 'Свети Евтимий, патриарх Търновски',
+  bassus_eusebius_eutychius_and_basilides: 'Светите мъченици Вас, Евсевий, Евтихий и Василид',
   maximus_the_confessor: 'Преподобни Максим Изповедник',
   neophytus_of_nicaea: 'Свети мъченик Неофит Никейски',
   maximus_the_greek: 'Преподобни Максим Грък',
@@ -102,6 +106,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ephrem_of_novotorzhok: 'Преподобни Ефрем Новоторжки',
   ignatius_relics_translation: 'Пренасяне на мощите на свети свещеномъченик Игнатий Богоносец',
   laurence_of_turov: 'Преподобни Лаврентий Затворник Печерски, епископ Туровски',
+  silvanus_of_emesa:
+    'Свети свещеномъченик Силван, епископ Емески, и с него дякон Лука и четец Мокий',
   three_hierarchs:
     'Събор на светите Трима светители Василий Велики, Григорий Богослов и Йоан Златоуст',
   hippolytus_of_rome: 'Свети свещеномъченик Иполит, папа Римски',
@@ -114,6 +120,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Света мъченица Перпетуя и заедно с нея Сатир, Ревокат, Саторнин, Секундул и Фелицитата',
   peter_of_galatia: 'Преподобни Петър Галатийски',
+  bendimianus_of_bithynia: 'Преподобни Вендимиан Витинийски',
   simeon_and_anna: 'Свети праведни Симеон Богоприимец и света пророчица Анна',
   nicholas_of_japan: 'Свети равноапостолен Николай, архиепископ Японски',
   roman_of_uglich: 'Свети благоверен княз Роман Углички',
@@ -137,6 +144,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_ii_of_serbia: 'Свети Сава II, архиепископ Сръбски',
   nicephorus_of_antioch: 'Свети мъченик Никифор Антиохийски',
   innocent_of_irkutsk_relics: 'Откриване на мощите на свети Инокентий, първи епископ Иркутски',
+  tikhon_of_moscow_relics: 'Откриване на мощите на свети Тихон, патриарх Московски и на цяла Русия',
   charalampus_of_magnesia: 'Свети свещеномъченик Харалампий, епископ Магнезийски',
   anna_of_novgorod: 'Света благоверна княгиня Анна Новгородска',
   prochorus_the_orach_eater: 'Преподобни Прохор Печерски, лободник',
@@ -151,6 +159,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Преподобни Мартиниан Кесарийски',
   simeon_the_myrrh_streaming: 'Преподобни Симеон Мироточиви, Сръбски',
   eulogius_of_alexandria: 'Свети Евлогий, патриарх Александрийски',
+  zoe_and_photinia: 'Преподобни Зоя и Фотиния',
   cyril_teacher_of_the_slavs: 'Свети равноапостолен Кирил, учител Славянски',
   auxentius_of_bithynia: 'Преподобни Авксентий Витинийски',
   isaac_of_kyiv_caves: 'Преподобни Исаакий Затворник Печерски',
@@ -215,6 +224,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Свети благоверен княз Теодор Смоленски и Ярославски и синовете му Давид и Константин',
   nikolaj_of_zica: 'Свети Николай, епископ Охридски и Жички',
+  luke_of_crimea_relics:
+    'Откриване на мощите на свети Лука Изповедник, архиепископ Симферополски и Кримски',
   forty_two_martyrs_of_amorium: 'Светите 42 мъченици от Аморея',
   finding_of_the_cross_by_helen:
     'Намиране на Честния Кръст и на гвоздеите от света царица Елена в Йерусалим',
@@ -267,6 +278,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Събор на свети архангел Гавриил',
   martyrs_of_gothia: 'Светите 26 мъченици Готски',
   malchus_of_syria: 'Преподобни Малх Сирийски',
+  basil_the_new: 'Преподобни Василий Нови',
   matrona_of_thessalonica: 'Света мъченица Матрона Солунска',
   john_the_clairvoyant: 'Преподобни Йоан Прозорливи, Египетски',
   hilarion_of_pelecete: 'Преподобни Иларион Нови, игумен Пеликитски',
@@ -350,6 +362,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Светите мъченици Пасикрат и Валентин Доростолски',
   elias_iorest_and_sava_brancovici:
     'Светите Илия Йорест и Сава Бранкович, митрополити Трансилвански',
+  alexis_toth: 'Праведни Алексий Товт, изповедник, презвитер в Уилкс-Бар',
   apostle_mark: 'Свети апостол и евангелист Марк',
   sylvester_of_obnora: 'Преподобни Силвестър Обнорски',
   basil_of_poiana_marului: 'Преподобни Василий Поляномерулски',

@@ -21,6 +21,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Hl. Eustathios I., Erzbischof von Serbien',
   theopemptus_and_theonas: 'Hll. Märtyrer Theopemptos und Theonas',
   syncletica_of_alexandria: 'Ehrw. Synkletike von Alexandrien',
+  apollinaria_the_venerable: 'Ehrw. Apollinaria',
   synaxis_john_baptist: 'Synaxis des hl. Propheten, Vorläufers und Täufers Johannes',
   john_baptist_right_hand:
     'Überführung der rechten Hand des hl. Johannes des Täufers von Antiochien nach Konstantinopel',
@@ -70,9 +71,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Hl. Markos Eugenikos, Erzbischof von Ephesos',
   macarius_of_alexandria: 'Ehrw. Makarios von Alexandrien',
   arsenius_of_corfu: 'Hl. Arsenios, Erzbischof von Korfu',
+  sabbas_of_storozhev_relics:
+    'Auffindung der Reliquien des ehrw. Sawwa von Storoschewsk, Wundertäters von Swenigorod',
   euthymius_the_great: 'Ehrw. Euthymios der Große',
   inna_pinna_and_rimma: 'Hll. Märtyrer Inna, Pinna und Rimma',
   euthymius_of_tarnovo: 'Hl. Euthymios, Patriarch von Tarnowo',
+  bassus_eusebius_eutychius_and_basilides:
+    'Hll. Märtyrer Bassos, Eusebios, Eutychios und Basileides',
   maximus_the_confessor: 'Ehrw. Maximos der Bekenner',
   neophytus_of_nicaea: 'Hl. Märtyrer Neophytos von Nizäa',
   maximus_the_greek: 'Ehrw. Maximos der Grieche',
@@ -104,6 +109,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ignatius_relics_translation:
     'Überführung der Reliquien des hl. Hieromärtyrers Ignatios des Gottesträgers',
   laurence_of_turov: 'Ehrw. Laurentius der Klausner des Kiewer Höhlenklosters, Bischof von Turow',
+  silvanus_of_emesa:
+    'Hl. Hieromärtyrer Silvanos, Bischof von Emesa, mit dem Diakon Lukas und dem Lektor Mokios',
   three_hierarchs:
     'Synaxis der drei Hierarchen Basilius des Großen, Gregor des Theologen und Johannes Chrysostomos',
   hippolytus_of_rome: 'Hl. Hieromärtyrer Hippolyt, Papst von Rom',
@@ -116,6 +123,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Hl. Märtyrerin Perpetua und mit ihr Saturus, Revocatus, Saturninus, Secundulus und Felicitas',
   peter_of_galatia: 'Ehrw. Petros von Galatien',
+  bendimianus_of_bithynia: 'Ehrw. Bendimianos von Bithynien',
   simeon_and_anna: 'Hl. gerechter Simeon der Gottempfänger und hl. Prophetin Anna',
   nicholas_of_japan: 'Hl. apostelgleicher Nikolai, Erzbischof von Japan',
   roman_of_uglich: 'Hl. rechtgläubiger Fürst Roman von Uglitsch',
@@ -140,6 +148,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicephorus_of_antioch: 'Hl. Märtyrer Nikephoros von Antiochien',
   innocent_of_irkutsk_relics:
     'Auffindung der Reliquien des hl. Innozenz, ersten Bischofs von Irkutsk',
+  tikhon_of_moscow_relics:
+    'Auffindung der Reliquien des hl. Tichon, Patriarchen von Moskau und ganz Russland',
   charalampus_of_magnesia: 'Hl. Hieromärtyrer Charalambos, Bischof von Magnesia',
   anna_of_novgorod: 'Hl. rechtgläubige Fürstin Anna von Nowgorod',
   prochorus_the_orach_eater: 'Ehrw. Prochor der Meldenesser des Kiewer Höhlenklosters',
@@ -154,6 +164,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Ehrw. Martinianos von Caesarea in Palästina',
   simeon_the_myrrh_streaming: 'Ehrw. Simeon der Myronspendende, Stefan Nemanja von Serbien',
   eulogius_of_alexandria: 'Hl. Eulogios, Patriarch von Alexandrien',
+  zoe_and_photinia: 'Ehrw. Zoe und Photinia',
   cyril_teacher_of_the_slavs: 'Hl. apostelgleicher Kyrill, Lehrer der Slawen',
   auxentius_of_bithynia: 'Ehrw. Auxentios von Bithynien',
   isaac_of_kyiv_caves: 'Ehrw. Isaak der Klausner des Kiewer Höhlenklosters',
@@ -221,6 +232,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Hl. rechtgläubiger Fürst Fjodor von Smolensk und Jaroslawl und seine Söhne David und Konstantin',
   nikolaj_of_zica: 'Hl. Nikolaj, Bischof von Ohrid und Zica',
+  luke_of_crimea_relics:
+    'Auffindung der Reliquien des hl. Lukas des Bekenners, Erzbischofs von Simferopol und der Krim',
   forty_two_martyrs_of_amorium: 'Die zweiundvierzig Märtyrer von Amorion',
   finding_of_the_cross_by_helen:
     'Auffindung des kostbaren Kreuzes und der Nägel durch die hl. Kaiserin Helena in Jerusalem',
@@ -275,6 +288,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Synaxis des Erzengels Gabriel',
   martyrs_of_gothia: 'Die sechsundzwanzig Märtyrer der Goten',
   malchus_of_syria: 'Ehrw. Malchos von Syrien',
+  basil_the_new: 'Ehrw. Basilius der Neue',
   matrona_of_thessalonica: 'Hl. Märtyrerin Matrona von Thessaloniki',
   john_the_clairvoyant: 'Ehrw. Johannes von Lykopolis, der Seher',
   hilarion_of_pelecete: 'Ehrw. Hilarion der Neue, Abt von Pelekete',
@@ -360,6 +374,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Hll. Märtyrer Pasikrates und Valentin von Dorostolon',
   elias_iorest_and_sava_brancovici:
     'Hll. Ilie Iorest und Sava Brancovici, Metropoliten von Siebenbürgen',
+  alexis_toth: 'Hl. gerechter Alexis Toth, Bekenner, Priester in Wilkes-Barre',
   apostle_mark: 'Hl. Apostel und Evangelist Markus',
   sylvester_of_obnora: 'Ehrw. Silvester von Obnora',
   basil_of_poiana_marului: 'Ehrw. Basilius von Poiana Marului',

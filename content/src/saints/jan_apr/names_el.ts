@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Άγιος Ευστάθιος Α΄, Αρχιεπίσκοπος Σερβίας',
   theopemptus_and_theonas: 'Άγιοι Μάρτυρες Θεόπεμπτος και Θεωνάς',
   syncletica_of_alexandria: 'Οσία Συγκλητική η Αλεξανδρινή',
+  apollinaria_the_venerable: 'Οσία Απολλιναρία',
   synaxis_john_baptist: 'Σύναξη του Τιμίου Προδρόμου και Βαπτιστού Ιωάννου',
   john_baptist_right_hand:
     'Ανακομιδή της Τιμίας Δεξιάς του Αγίου Ιωάννου του Προδρόμου από την Αντιόχεια στην Κωνσταντινούπολη',
@@ -69,9 +70,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Άγιος Μάρκος ο Ευγενικός, Μητροπολίτης Εφέσου',
   macarius_of_alexandria: 'Όσιος Μακάριος ο Αλεξανδρεύς',
   arsenius_of_corfu: 'Άγιος Αρσένιος, Αρχιεπίσκοπος Κερκύρας',
+  sabbas_of_storozhev_relics:
+    'Εύρεση των Λειψάνων του Οσίου Σάββα του Στορόζεφσκ, του Ζβενιγκορόντ',
   euthymius_the_great: 'Όσιος Ευθύμιος ο Μέγας',
   inna_pinna_and_rimma: 'Άγιοι Μάρτυρες Ίννας, Πίννας και Ρίμμας',
   euthymius_of_tarnovo: 'Άγιος Ευθύμιος, Πατριάρχης Τυρνόβου',
+  bassus_eusebius_eutychius_and_basilides:
+    'Άγιοι Μάρτυρες Βάσσος, Ευσέβιος, Ευτύχιος και Βασιλείδης',
   maximus_the_confessor: 'Όσιος Μάξιμος ο Ομολογητής',
   neophytus_of_nicaea: 'Άγιος Μάρτυς Νεόφυτος ο εν Νικαία',
   maximus_the_greek: 'Όσιος Μάξιμος ο Γραικός',
@@ -103,6 +108,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ignatius_relics_translation:
     'Ανακομιδή των Λειψάνων του Αγίου Ιερομάρτυρος Ιγνατίου του Θεοφόρου',
   laurence_of_turov: 'Όσιος Λαυρέντιος ο Έγκλειστος των Σπηλαίων του Κιέβου, Επίσκοπος Τούροφ',
+  silvanus_of_emesa:
+    'Άγιος Ιερομάρτυς Σιλουανός, Επίσκοπος Εμέσης, και οι συν αυτώ Λουκάς ο διάκονος και Μώκιος ο αναγνώστης',
   three_hierarchs:
     'Σύναξη των Τριών Ιεραρχών Βασιλείου του Μεγάλου, Γρηγορίου του Θεολόγου και Ιωάννου του Χρυσοστόμου',
   hippolytus_of_rome: 'Άγιος Ιερομάρτυς Ιππόλυτος, Πάπας Ρώμης',
@@ -115,6 +122,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Αγία Μάρτυς Περπετούα και οι συν αυτή Σάτυρος, Ρεβοκάτος, Σατορνίλος, Σεκούνδουλος και Φιλικητάτη',
   peter_of_galatia: 'Όσιος Πέτρος ο Γαλάτης',
+  bendimianus_of_bithynia: 'Όσιος Βενδιμιανός ο εν Βιθυνία',
   simeon_and_anna: 'Άγιος Συμεών ο Θεοδόχος και Αγία Άννα η Προφήτις',
   nicholas_of_japan: 'Άγιος Νικόλαος ο Ισαπόστολος, Αρχιεπίσκοπος Ιαπωνίας',
   roman_of_uglich: 'Άγιος Ρωμανός, ο ευσεβής Πρίγκιπας του Ούγκλιτς',
@@ -139,6 +147,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicephorus_of_antioch: 'Άγιος Μάρτυς Νικηφόρος ο εξ Αντιοχείας',
   innocent_of_irkutsk_relics:
     'Εύρεση των Λειψάνων του Αγίου Ιννοκεντίου, πρώτου Επισκόπου Ιρκούτσκ',
+  tikhon_of_moscow_relics:
+    'Εύρεση των Λειψάνων του Αγίου Τύχωνος, Πατριάρχου Μόσχας και πάσης Ρωσίας',
   charalampus_of_magnesia: 'Άγιος Ιερομάρτυς Χαράλαμπος, Επίσκοπος Μαγνησίας',
   anna_of_novgorod: 'Αγία Άννα, η ευσεβής Πριγκίπισσα του Νόβγκοροντ',
   prochorus_the_orach_eater: 'Όσιος Πρόχορος των Σπηλαίων του Κιέβου',
@@ -153,6 +163,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Όσιος Μαρτινιανός',
   simeon_the_myrrh_streaming: 'Όσιος Συμεών ο Μυροβλύτης, Στέφανος Νεμάνια της Σερβίας',
   eulogius_of_alexandria: 'Άγιος Ευλόγιος, Πατριάρχης Αλεξανδρείας',
+  zoe_and_photinia: 'Οσίες Ζωή και Φωτεινή',
   cyril_teacher_of_the_slavs: 'Άγιος Κύριλλος ο Ισαπόστολος, ο Φωτιστής των Σλάβων',
   auxentius_of_bithynia: 'Όσιος Αυξέντιος ο εν τω Βουνώ',
   isaac_of_kyiv_caves: 'Όσιος Ισαάκιος ο Έγκλειστος των Σπηλαίων του Κιέβου',
@@ -218,6 +229,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Άγιος Θεόδωρος, ο ευσεβής Πρίγκιπας του Σμολένσκ και του Γιαροσλάβλ, και τα τέκνα αυτού Δαβίδ και Κωνσταντίνος',
   nikolaj_of_zica: 'Άγιος Νικόλαος, Επίσκοπος Αχρίδος και Ζίτσης',
+  luke_of_crimea_relics:
+    'Εύρεση των Λειψάνων του Αγίου Λουκά του Ομολογητού, Αρχιεπισκόπου Συμφερουπόλεως και Κριμαίας',
   forty_two_martyrs_of_amorium: 'Άγιοι 42 Μάρτυρες του Αμορίου',
   finding_of_the_cross_by_helen:
     'Εύρεση του Τιμίου Σταυρού και των Τιμίων Ήλων υπό της Αγίας Ελένης εν Ιεροσολύμοις',
@@ -271,6 +284,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Σύναξη του Αρχαγγέλου Γαβριήλ',
   martyrs_of_gothia: 'Άγιοι 26 Μάρτυρες οι εν Γοτθία',
   malchus_of_syria: 'Όσιος Μάλχος ο Σύρος',
+  basil_the_new: 'Όσιος Βασίλειος ο Νέος',
   matrona_of_thessalonica: 'Αγία Μάρτυς Ματρώνα η Θεσσαλονικεία',
   john_the_clairvoyant: 'Όσιος Ιωάννης ο Λυκοπολίτης, ο διορατικός',
   hilarion_of_pelecete: 'Όσιος Ιλαρίων ο Νέος, Ηγούμενος της Μονής του Πελεκητής',
@@ -356,6 +370,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Άγιοι Μάρτυρες Πασικράτης και Βαλεντίνος οι εν Δοροστόλω',
   elias_iorest_and_sava_brancovici:
     'Άγιοι Ηλίας Ιόρεστ και Σάββας Μπράνκοβιτς, Μητροπολίτες Τρανσυλβανίας',
+  alexis_toth: 'Άγιος Αλέξιος Τοτ ο Ομολογητής, πρεσβύτερος του Γουίλκς-Μπαρ',
   apostle_mark: 'Άγιος Απόστολος και Ευαγγελιστής Μάρκος',
   sylvester_of_obnora: 'Όσιος Σίλβεστρος του Όμπνορα',
   basil_of_poiana_marului: 'Όσιος Βασίλειος του Πογιάνα Μαρούλουι',

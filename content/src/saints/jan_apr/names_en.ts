@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'St Eustathius I, Archbishop of Serbia',
   theopemptus_and_theonas: 'Martyrs Theopemptus and Theonas',
   syncletica_of_alexandria: 'Venerable Syncletica of Alexandria',
+  apollinaria_the_venerable: 'Venerable Apollinaria',
   synaxis_john_baptist: 'Synaxis of the Holy Prophet, Forerunner and Baptist John',
   john_baptist_right_hand:
     'Translation of the right hand of St John the Baptist from Antioch to Constantinople',
@@ -69,9 +70,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'St Mark Eugenikos, Archbishop of Ephesus',
   macarius_of_alexandria: 'Venerable Macarius of Alexandria',
   arsenius_of_corfu: 'St Arsenius, Archbishop of Corfu',
+  sabbas_of_storozhev_relics:
+    'Uncovering of the relics of Venerable Sabbas of Storozhevsk, Wonderworker of Zvenigorod',
   euthymius_the_great: 'Venerable Euthymius the Great',
   inna_pinna_and_rimma: 'Martyrs Inna, Pinna and Rimma',
   euthymius_of_tarnovo: 'St Euthymius, Patriarch of Tarnovo',
+  bassus_eusebius_eutychius_and_basilides: 'Martyrs Bassus, Eusebius, Eutychius and Basilides',
   maximus_the_confessor: 'Venerable Maximus the Confessor',
   neophytus_of_nicaea: 'Martyr Neophytus of Nicaea',
   maximus_the_greek: 'Venerable Maximus the Greek',
@@ -101,6 +105,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ephrem_of_novotorzhok: 'Venerable Ephrem of Novotorzhok',
   ignatius_relics_translation: 'Translation of the relics of Hieromartyr Ignatius the God-bearer',
   laurence_of_turov: 'Venerable Laurence the Recluse of the Kyiv Caves, Bishop of Turov',
+  silvanus_of_emesa:
+    'Hieromartyr Silvanus, Bishop of Emesa, and with him Luke the Deacon and Mocius the Reader',
   three_hierarchs:
     'Synaxis of the Three Hierarchs: Basil the Great, Gregory the Theologian and John Chrysostom',
   hippolytus_of_rome: 'Hieromartyr Hippolytus, Pope of Rome',
@@ -113,6 +119,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Martyr Perpetua and with her Saturus, Revocatus, Saturninus, Secundulus and Felicity',
   peter_of_galatia: 'Venerable Peter of Galatia',
+  bendimianus_of_bithynia: 'Venerable Bendimianus of Bithynia',
   simeon_and_anna: 'Righteous Simeon the God-receiver and Prophetess Anna',
   nicholas_of_japan: 'St Nicholas, Equal-to-the-Apostles, Archbishop of Japan',
   roman_of_uglich: 'Right-believing Prince Roman of Uglich',
@@ -136,6 +143,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_ii_of_serbia: 'St Sava II, Archbishop of Serbia',
   nicephorus_of_antioch: 'Martyr Nicephorus of Antioch',
   innocent_of_irkutsk_relics: 'Uncovering of the relics of St Innocent, First Bishop of Irkutsk',
+  tikhon_of_moscow_relics:
+    'Uncovering of the relics of St Tikhon, Patriarch of Moscow and All Russia',
   charalampus_of_magnesia: 'Hieromartyr Charalampus, Bishop of Magnesia',
   anna_of_novgorod: 'Right-believing Princess Anna of Novgorod',
   prochorus_the_orach_eater: 'Venerable Prochorus the Orach-eater of the Kyiv Caves',
@@ -150,6 +159,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Venerable Martinian of Caesarea in Palestine',
   simeon_the_myrrh_streaming: 'Venerable Simeon the Myrrh-streaming, Stefan Nemanja of Serbia',
   eulogius_of_alexandria: 'St Eulogius, Patriarch of Alexandria',
+  zoe_and_photinia: 'Venerable Zoe and Photinia',
   cyril_teacher_of_the_slavs: 'St Cyril, Equal-to-the-Apostles, Teacher of the Slavs',
   auxentius_of_bithynia: 'Venerable Auxentius of Bithynia',
   isaac_of_kyiv_caves: 'Venerable Isaac the Recluse of the Kyiv Caves',
@@ -216,6 +226,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Right-believing Prince Theodore of Smolensk and Yaroslavl and his sons David and Constantine',
   nikolaj_of_zica: 'St Nikolaj, Bishop of Ohrid and Zica',
+  luke_of_crimea_relics:
+    'Uncovering of the relics of St Luke the Confessor, Archbishop of Simferopol and Crimea',
   forty_two_martyrs_of_amorium: 'The Forty-two Martyrs of Amorium',
   finding_of_the_cross_by_helen:
     'Finding of the Precious Cross and the Nails by the Empress Helen in Jerusalem',
@@ -270,6 +282,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Synaxis of the Archangel Gabriel',
   martyrs_of_gothia: 'The Twenty-six Martyrs of Gothia',
   malchus_of_syria: 'Venerable Malchus of Syria',
+  basil_the_new: 'Venerable Basil the New',
   matrona_of_thessalonica: 'Martyr Matrona of Thessalonica',
   john_the_clairvoyant: 'Venerable John the Clairvoyant of Egypt',
   hilarion_of_pelecete: 'Venerable Hilarion the New, Abbot of Pelecete',
@@ -354,6 +367,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Martyrs Pasicrates and Valentine of Dorostolum',
   elias_iorest_and_sava_brancovici:
     'Sts Elias Iorest and Sava Brancovici, Metropolitans of Transylvania',
+  alexis_toth: 'Righteous Alexis Toth, Confessor, Priest of Wilkes-Barre',
   apostle_mark: 'Apostle and Evangelist Mark',
   sylvester_of_obnora: 'Venerable Sylvester of Obnora',
   basil_of_poiana_marului: 'Venerable Basil of Poiana Marului',

@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'წმიდა ევსტათი I, სერბეთის მთავარეპისკოპოსი',
   theopemptus_and_theonas: 'წმიდა მოწამენი თეოპემპტე და თეონა',
   syncletica_of_alexandria: 'ღირსი სინკლიტიკია ალექსანდრიელი',
+  apollinaria_the_venerable: 'ღირსი აპოლინარია',
   synaxis_john_baptist: 'წმიდა იოანე წინასწარმეტყველის, წინამორბედისა და ნათლისმცემლის კრება',
   john_baptist_right_hand:
     'წმიდა იოანე ნათლისმცემლის მარჯვენის გადმოსვენება ანტიოქიიდან კონსტანტინოპოლს',
@@ -69,9 +70,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'წმიდა მარკოზ, ეფესოს მთავარეპისკოპოსი',
   macarius_of_alexandria: 'ღირსი მაკარი ალექსანდრიელი',
   arsenius_of_corfu: 'წმიდა არსენი, კერკირის მთავარეპისკოპოსი',
+  sabbas_of_storozhev_relics: 'ღირსი საბა სტოროჟეველის, ზვენიგოროდელის, ნაწილების მოპოვება',
   euthymius_the_great: 'ღირსი ექვთიმე დიდი',
   inna_pinna_and_rimma: 'წმიდა მოწამენი ინა, პინა და რიმა',
   euthymius_of_tarnovo: 'წმიდა ექვთიმე, ტირნოვოს პატრიარქი',
+  bassus_eusebius_eutychius_and_basilides: 'წმიდა მოწამენი ვასე, ევსევი, ევტიქი და ვასილიდე',
   maximus_the_confessor: 'ღირსი მაქსიმე აღმსარებელი',
   neophytus_of_nicaea: 'წმიდა მოწამე ნეოფიტე ნიკეელი',
   maximus_the_greek: 'ღირსი მაქსიმე ბერძენი',
@@ -102,6 +105,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ephrem_of_novotorzhok: 'ღირსი ეფრემ ნოვოტორჟოკელი',
   ignatius_relics_translation: 'წმიდა მღვდელმოწამე იგნატი ღმერთშემოსილის ნაწილების გადმოსვენება',
   laurence_of_turov: 'ღირსი ლავრენტი დაყუდებული, კიევის მღვიმეთა მონასტრისა, ტუროვის ეპისკოპოსი',
+  silvanus_of_emesa:
+    'წმიდა მღვდელმოწამე სილვანე, ემესის ეპისკოპოსი, და მასთან ერთად ლუკა დიაკონი და მოკი მკითხველი',
   three_hierarchs:
     'სამთა მღვდელმთავართა კრება: ბასილი დიდი, გრიგოლ ღვთისმეტყველი და იოანე ოქროპირი',
   hippolytus_of_rome: 'წმიდა მღვდელმოწამე იპოლიტე, რომის პაპი',
@@ -114,6 +119,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'წმიდა მოწამე პერპეტუა და მასთან ერთად სატირე, რევოკატე, სატორნინე, სეკუნდულე და ფელიციტატა',
   peter_of_galatia: 'ღირსი პეტრე გალატელი',
+  bendimianus_of_bithynia: 'ღირსი ვენდიმიანე ბითვინიელი',
   simeon_and_anna: 'მართალი სვიმეონ ღვთისმიმრქმელი და წინასწარმეტყველი ანა',
   nicholas_of_japan: 'წმიდა მოციქულთასწორი ნიკოლოზ, იაპონიის მთავარეპისკოპოსი',
   roman_of_uglich: 'წმიდა კეთილმსახური მთავარი რომანოზ უგლიჩელი',
@@ -137,6 +143,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_ii_of_serbia: 'წმიდა საბა II, სერბეთის მთავარეპისკოპოსი',
   nicephorus_of_antioch: 'წმიდა მოწამე ნიკიფორე ანტიოქიელი',
   innocent_of_irkutsk_relics: 'წმიდა ინოკენტის, ირკუტსკის პირველი ეპისკოპოსის, ნაწილების მოპოვება',
+  tikhon_of_moscow_relics:
+    'წმიდა ტიხონის, მოსკოვისა და სრულიად რუსეთის პატრიარქის, ნაწილების მოპოვება',
   charalampus_of_magnesia: 'წმიდა მღვდელმოწამე ქარალამპი, მაგნეზიის ეპისკოპოსი',
   anna_of_novgorod: 'წმიდა კეთილმსახური ანა ნოვგოროდელი',
   prochorus_the_orach_eater: 'ღირსი პროხორე კიევის მღვიმეთა მონასტრისა, ლობოდის მჭამელი',
@@ -151,6 +159,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'ღირსი მარტინიანე კესარიელი',
   simeon_the_myrrh_streaming: 'ღირსი სვიმეონ მირონმდინარე, სტეფანე ნემანია სერბი',
   eulogius_of_alexandria: 'წმიდა ევლოგი, ალექსანდრიის პატრიარქი',
+  zoe_and_photinia: 'ღირსნი ზოე და ფოტინია',
   cyril_teacher_of_the_slavs: 'წმიდა მოციქულთასწორი კირილე, სლავთა მოძღვარი',
   auxentius_of_bithynia: 'ღირსი ავქსენტი ბითვინიელი',
   isaac_of_kyiv_caves: 'ღირსი ისააკი, კიევის მღვიმეთა მონასტრის დაყუდებული',
@@ -215,6 +224,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'წმიდა კეთილმსახური მთავარი თეოდორე სმოლენსკელი და იაროსლაველი და მისი ძენი დავით და კონსტანტინე',
   nikolaj_of_zica: 'წმიდა ნიკოლოზ, ოჰრიდისა და ჟიჩის ეპისკოპოსი',
+  luke_of_crimea_relics:
+    'წმიდა ლუკა აღმსარებლის, სიმფეროპოლისა და ყირიმის მთავარეპისკოპოსის, ნაწილების მოპოვება',
   forty_two_martyrs_of_amorium: 'ამორიონელი ორმოცდაორი მოწამე',
   finding_of_the_cross_by_helen:
     'პატიოსანი ჯვრისა და სამსჭვალთა პოვნა წმიდა დედოფალ ელენეს მიერ იერუსალიმში',
@@ -268,6 +279,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'მთავარანგელოზ გაბრიელის კრება',
   martyrs_of_gothia: 'გუთეთის ოცდაექვსი მოწამე',
   malchus_of_syria: 'ღირსი მალქოს სირიელი',
+  basil_the_new: 'ღირსი ბასილი ახალი',
   matrona_of_thessalonica: 'წმიდა მოწამე მატრონა თესალონიკელი',
   john_the_clairvoyant: 'ღირსი იოანე წინასწარმხედველი, ეგვიპტელი',
   hilarion_of_pelecete: 'ღირსი ილარიონ ახალი, პელეკიტის მონასტრის წინამძღვარი',
@@ -351,6 +363,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'წმიდა მოწამენი პასიკრატე და ვალენტინე დოროსტოლელნი',
   elias_iorest_and_sava_brancovici:
     'წმიდანი ილია იორესტი და საბა ბრანკოვიჩი, ტრანსილვანიის მიტროპოლიტები',
+  alexis_toth: 'წმიდა მართალი ალექსი ტოვტი, აღმსარებელი, უილკს-ბარის მღვდელი',
   apostle_mark: 'წმიდა მოციქული და მახარებელი მარკოზ',
   sylvester_of_obnora: 'ღირსი სილვესტრო ობნორელი',
   basil_of_poiana_marului: 'ღირსი ბასილი პოიანა-მარულუელი',

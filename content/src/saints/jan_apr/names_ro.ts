@@ -21,6 +21,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Sfântul Ierarh Eustatie I, Arhiepiscopul Serbiei',
   theopemptus_and_theonas: 'Sfinții Mucenici Teopempt și Teona',
   syncletica_of_alexandria: 'Sfânta Cuvioasă Sinclitichia din Alexandria',
+  apollinaria_the_venerable: 'Sfânta Cuvioasă Apolinaria',
   synaxis_john_baptist: 'Soborul Sfântului Proroc Ioan Botezătorul și Înaintemergătorul Domnului',
   john_baptist_right_hand:
     'Aducerea dreptei Sfântului Ioan Botezătorul de la Antiohia la Constantinopol',
@@ -73,9 +74,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Sfântul Ierarh Marcu Evghenicul, Mitropolitul Efesului',
   macarius_of_alexandria: 'Sfântul Cuvios Macarie Alexandrinul',
   arsenius_of_corfu: 'Sfântul Ierarh Arsenie, Arhiepiscopul Kerkyrei',
+  sabbas_of_storozhev_relics:
+    'Aflarea moaștelor Sfântului Cuvios Sava de la Storojevsk, din Zvenigorod',
   euthymius_the_great: 'Sfântul Cuvios Eftimie cel Mare',
   inna_pinna_and_rimma: 'Sfinții Mucenici Ina, Pina și Rima',
   euthymius_of_tarnovo: 'Sfântul Ierarh Eftimie, Patriarhul de Târnovo',
+  bassus_eusebius_eutychius_and_basilides: 'Sfinții Mucenici Vas, Eusebiu, Eutihie și Vasilid',
   maximus_the_confessor: 'Sfântul Cuvios Maxim Mărturisitorul',
   neophytus_of_nicaea: 'Sfântul Mucenic Neofit din Niceea',
   maximus_the_greek: 'Sfântul Cuvios Maxim Grecul',
@@ -107,6 +111,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ignatius_relics_translation: 'Aducerea moaștelor Sfântului Sfințit Mucenic Ignatie Teoforul',
   laurence_of_turov:
     'Sfântul Cuvios Lavrentie Zăvorâtul de la Lavra Peșterilor din Kiev, Episcopul de Turov',
+  silvanus_of_emesa:
+    'Sfântul Sfințit Mucenic Silvan, Episcopul Emesei, și cei împreună cu el, diaconul Luca și citețul Mochie',
   three_hierarchs: 'Sfinții Trei Ierarhi: Vasile cel Mare, Grigorie Teologul și Ioan Gură de Aur',
   hippolytus_of_rome: 'Sfântul Sfințit Mucenic Ipolit, Papă al Romei',
   peter_of_bulgaria: 'Sfântul Țar Petru I al Bulgariei',
@@ -119,6 +125,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Sfânta Muceniță Perpetua și cei împreună cu ea: Satir, Revocat, Saturnin, Secundul și Felicitata',
   peter_of_galatia: 'Sfântul Cuvios Petru Galateanul',
+  bendimianus_of_bithynia: 'Sfântul Cuvios Vendimian din Bitinia',
   simeon_and_anna: 'Sfântul și Dreptul Simeon, primitorul de Dumnezeu, și Sfânta Proorociță Ana',
   nicholas_of_japan: 'Sfântul Ierarh Nicolae, întocmai cu Apostolii, Arhiepiscopul Japoniei',
   roman_of_uglich: 'Sfântul Binecredinciosul Cneaz Roman de Uglici',
@@ -143,6 +150,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicephorus_of_antioch: 'Sfântul Mucenic Nichifor din Antiohia',
   innocent_of_irkutsk_relics:
     'Aflarea moaștelor Sfântului Ierarh Inochentie, primul Episcop al Irkutskului',
+  tikhon_of_moscow_relics:
+    'Aflarea moaștelor Sfântului Ierarh Tihon, Patriarhul Moscovei și al întregii Rusii',
   charalampus_of_magnesia: 'Sfântul Sfințit Mucenic Haralambie, Episcopul Magneziei',
   anna_of_novgorod: 'Sfânta Binecredincioasa Ana de Novgorod',
   prochorus_the_orach_eater:
@@ -159,6 +168,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Sfântul Cuvios Martinian din Cezareea Palestinei',
   simeon_the_myrrh_streaming: 'Sfântul Cuvios Simeon Izvorâtorul de mir, Ștefan Nemanja al Serbiei',
   eulogius_of_alexandria: 'Sfântul Ierarh Eulogiu, Patriarhul Alexandriei',
+  zoe_and_photinia: 'Sfintele Cuvioase Zoe și Fotinia',
   cyril_teacher_of_the_slavs: 'Sfântul Chiril, întocmai cu Apostolii, luminătorul slavilor',
   auxentius_of_bithynia: 'Sfântul Cuvios Auxentie din Bitinia',
   isaac_of_kyiv_caves: 'Sfântul Cuvios Isaachie Zăvorâtul de la Lavra Peșterilor din Kiev',
@@ -226,6 +236,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Sfântul Binecredinciosul Cneaz Teodor de Smolensk și Iaroslavl și fiii săi David și Constantin',
   nikolaj_of_zica: 'Sfântul Ierarh Nicolae, Episcopul de Ohrida și Jicea',
+  luke_of_crimea_relics:
+    'Aflarea moaștelor Sfântului Ierarh Luca Mărturisitorul, Arhiepiscopul Simferopolului și al Crimeei',
   forty_two_martyrs_of_amorium: 'Sfinții 42 de Mucenici din Amoreea',
   finding_of_the_cross_by_helen:
     'Aflarea Sfintei Cruci și a cuielor de către Sfânta Împărăteasă Elena la Ierusalim',
@@ -280,6 +292,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Soborul Sfântului Arhanghel Gavriil',
   martyrs_of_gothia: 'Sfinții 26 de Mucenici din Goția',
   malchus_of_syria: 'Sfântul Cuvios Malh Sirianul',
+  basil_the_new: 'Sfântul Cuvios Vasile cel Nou',
   matrona_of_thessalonica: 'Sfânta Muceniță Matroana din Tesalonic',
   john_the_clairvoyant: 'Sfântul Cuvios Ioan Egipteanul, cel cu darul înainte-vederii',
   hilarion_of_pelecete: 'Sfântul Cuvios Ilarion cel Nou, egumenul mănăstirii Pelechitul',
@@ -369,6 +382,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Sfinții Mucenici Pasicrat și Valentin de la Durostorum',
   elias_iorest_and_sava_brancovici:
     'Sfinții Ierarhi Ilie Iorest și Sava Brancovici, Mitropoliții Transilvaniei',
+  alexis_toth: 'Sfântul Drept Alexie Toth, Mărturisitorul, preot în Wilkes-Barre',
   apostle_mark: 'Sfântul Apostol și Evanghelist Marcu',
   sylvester_of_obnora: 'Sfântul Cuvios Silvestru de Obnora',
   basil_of_poiana_marului: 'Sfântul Cuvios Vasile de la Poiana Mărului',

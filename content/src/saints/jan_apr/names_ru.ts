@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Святитель Евстафий I, архиепископ Сербский',
   theopemptus_and_theonas: 'Мученики Феопемпт и Феона',
   syncletica_of_alexandria: 'Преподобная Синклитикия Александрийская',
+  apollinaria_the_venerable: 'Преподобная Аполлинария',
   synaxis_john_baptist: 'Собор Предтечи и Крестителя Господня Иоанна',
   john_baptist_right_hand: 'Перенесение десницы Иоанна Крестителя из Антиохии в Константинополь',
   george_the_chozebite: 'Преподобный Георгий Хозевит',
@@ -67,9 +68,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Святитель Марк, архиепископ Ефесский',
   macarius_of_alexandria: 'Преподобный Макарий Александрийский',
   arsenius_of_corfu: 'Святитель Арсений, архиепископ Керкирский',
+  sabbas_of_storozhev_relics:
+    'Обретение мощей преподобного Саввы Сторожевского, Звенигородского чудотворца',
   euthymius_the_great: 'Преподобный Евфимий Великий',
   inna_pinna_and_rimma: 'Мученики Инна, Пинна и Римма',
   euthymius_of_tarnovo: 'Святитель Евфимий, патриарх Тырновский',
+  bassus_eusebius_eutychius_and_basilides: 'Мученики Васс, Евсевий, Евтихий и Василид',
   maximus_the_confessor: 'Преподобный Максим Исповедник',
   neophytus_of_nicaea: 'Мученик Неофит Никейский',
   maximus_the_greek: 'Преподобный Максим Грек',
@@ -99,6 +103,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ephrem_of_novotorzhok: 'Преподобный Ефрем Новоторжский',
   ignatius_relics_translation: 'Перенесение мощей священномученика Игнатия Богоносца',
   laurence_of_turov: 'Преподобный Лаврентий Затворник Печерский, епископ Туровский',
+  silvanus_of_emesa: 'Священномученик Сильван, епископ Емесский, и с ним диакон Лука и чтец Мокий',
   three_hierarchs:
     'Собор вселенских учителей и святителей Василия Великого, Григория Богослова и Иоанна Златоуста',
   hippolytus_of_rome: 'Священномученик Ипполит, папа Римский',
@@ -110,6 +115,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Мученица Перпетуя и с нею мученики Сатир, Ревокат, Саторнин, Секундул и мученица Фелицитата',
   peter_of_galatia: 'Преподобный Петр Галатийский',
+  bendimianus_of_bithynia: 'Преподобный Вендимиан Вифинский',
   simeon_and_anna: 'Праведный Симеон Богоприимец и пророчица Анна',
   nicholas_of_japan: 'Равноапостольный Николай, архиепископ Японский',
   roman_of_uglich: 'Благоверный князь Роман Углицкий',
@@ -133,6 +139,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_ii_of_serbia: 'Святитель Савва II, архиепископ Сербский',
   nicephorus_of_antioch: 'Мученик Никифор Антиохийский',
   innocent_of_irkutsk_relics: 'Обретение мощей святителя Иннокентия, первого епископа Иркутского',
+  tikhon_of_moscow_relics: 'Обретение мощей святителя Тихона, патриарха Московского и всея России',
   charalampus_of_magnesia: 'Священномученик Харалампий, епископ Магнезийский',
   anna_of_novgorod: 'Благоверная княгиня Анна Новгородская',
   prochorus_the_orach_eater: 'Преподобный Прохор Печерский, лебедник',
@@ -147,6 +154,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Преподобный Мартиниан Кесарийский',
   simeon_the_myrrh_streaming: 'Преподобный Симеон Мироточивый, Сербский',
   eulogius_of_alexandria: 'Святитель Евлогий, патриарх Александрийский',
+  zoe_and_photinia: 'Преподобные Зоя и Фотиния',
   cyril_teacher_of_the_slavs: 'Равноапостольный Кирилл, учитель Словенский',
   auxentius_of_bithynia: 'Преподобный Авксентий Вифинский',
   isaac_of_kyiv_caves: 'Преподобный Исаакий, затворник Печерский',
@@ -210,6 +218,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Благоверный князь Феодор Смоленский и Ярославский и чада его Давид и Константин',
   nikolaj_of_zica: 'Святитель Николай, епископ Охридский и Жичский',
+  luke_of_crimea_relics:
+    'Обретение мощей святителя Луки исповедника, архиепископа Симферопольского и Крымского',
   forty_two_martyrs_of_amorium: 'Сорок два мученика Аморейских',
   finding_of_the_cross_by_helen:
     'Обретение Честного Креста и гвоздей святой царицей Еленой в Иерусалиме',
@@ -263,6 +273,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Собор архангела Гавриила',
   martyrs_of_gothia: 'Двадцать шесть мучеников Готфских',
   malchus_of_syria: 'Преподобный Малх Сирийский',
+  basil_the_new: 'Преподобный Василий Новый',
   matrona_of_thessalonica: 'Мученица Матрона Солунская',
   john_the_clairvoyant: 'Преподобный Иоанн Прозорливый, Египетский',
   hilarion_of_pelecete: 'Преподобный Иларион Новый, игумен Пеликитский',
@@ -346,6 +357,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Мученики Пасикрат и Валентин Доростольские',
   elias_iorest_and_sava_brancovici:
     'Святители Илия Иорест и Савва Бранкович, митрополиты Трансильванские',
+  alexis_toth: 'Праведный Алексий Товт, исповедник, пресвитер Вилкс-Баррский',
   apostle_mark: 'Апостол и евангелист Марк',
   sylvester_of_obnora: 'Преподобный Сильвестр Обнорский',
   basil_of_poiana_marului: 'Преподобный Василий Поляномерульский',

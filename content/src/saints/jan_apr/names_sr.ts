@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Свети Јевстатије I, архиепископ српски',
   theopemptus_and_theonas: 'Свети мученици Теопемпт и Теона',
   syncletica_of_alexandria: 'Преподобна Синклитикија Александријска',
+  apollinaria_the_venerable: 'Преподобна Аполинарија',
   synaxis_john_baptist: 'Сабор светог Јована Крститеља',
   john_baptist_right_hand: 'Пренос деснице светог Јована Крститеља из Антиохије у Цариград',
   george_the_chozebite: 'Преподобни Георгије Хозевит',
@@ -68,9 +69,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Свети Марко, архиепископ ефески',
   macarius_of_alexandria: 'Преподобни Макарије Александријски',
   arsenius_of_corfu: 'Свети Арсеније, архиепископ керкирски',
+  sabbas_of_storozhev_relics:
+    'Проналазак моштију преподобног Саве Сторожевског, звенигородског чудотворца',
   euthymius_the_great: 'Преподобни Евтимије Велики',
   inna_pinna_and_rimma: 'Свети мученици Ина, Пина и Рима',
   euthymius_of_tarnovo: 'Свети Јевтимије, патријарх трновски',
+  bassus_eusebius_eutychius_and_basilides: 'Свети мученици Вас, Јевсевије, Евтихије и Василид',
   maximus_the_confessor: 'Преподобни Максим Исповедник',
   neophytus_of_nicaea: 'Свети мученик Неофит Никејски',
   maximus_the_greek: 'Преподобни Максим Грк',
@@ -101,6 +105,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ephrem_of_novotorzhok: 'Преподобни Јефрем Новоторжски',
   ignatius_relics_translation: 'Пренос моштију светог свештеномученика Игњатија Богоносца',
   laurence_of_turov: 'Преподобни Лаврентије Затворник Печерски, епископ туровски',
+  silvanus_of_emesa:
+    'Свети свештеномученик Силван, епископ емески, и с њим ђакон Лука и чтец Мокије',
   three_hierarchs:
     'Сабор светих Три Јерарха: Василија Великог, Григорија Богослова и Јована Златоустог',
   hippolytus_of_rome: 'Свети свештеномученик Иполит, папа римски',
@@ -113,6 +119,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Света мученица Перпетуја и с њом Сатир, Ревокат, Сатурнин, Секундул и Фелицитата',
   peter_of_galatia: 'Преподобни Петар Галатијски',
+  bendimianus_of_bithynia: 'Преподобни Вендимијан Витинијски',
   simeon_and_anna: 'Свети праведни Симеон Богопримац и света пророчица Ана',
   nicholas_of_japan: 'Свети равноапостолни Николај, архиепископ јапански',
   roman_of_uglich: 'Свети благоверни кнез Роман Углички',
@@ -136,6 +143,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_ii_of_serbia: 'Свети Сава II, архиепископ српски',
   nicephorus_of_antioch: 'Свети мученик Никифор Антиохијски',
   innocent_of_irkutsk_relics: 'Проналазак моштију светог Инокентија, првог епископа иркутског',
+  tikhon_of_moscow_relics: 'Проналазак моштију светог Тихона, патријарха московског и све Русије',
   charalampus_of_magnesia: 'Свети свештеномученик Харалампије, епископ магнезијски',
   anna_of_novgorod: 'Света благоверна кнегиња Ана Новгородска',
   prochorus_the_orach_eater: 'Преподобни Прохор Печерски, лободник',
@@ -150,6 +158,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Преподобни Мартинијан Кесаријски',
   simeon_the_myrrh_streaming: 'Преподобни Симеон Мироточиви, Стефан Немања',
   eulogius_of_alexandria: 'Свети Евлогије, патријарх александријски',
+  zoe_and_photinia: 'Преподобне Зоја и Фотинија',
   cyril_teacher_of_the_slavs: 'Свети равноапостолни Кирило, учитељ словенски',
   auxentius_of_bithynia: 'Преподобни Авксентије Витинијски',
   isaac_of_kyiv_caves: 'Преподобни Исакије Затворник Печерски',
@@ -214,6 +223,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Свети благоверни кнез Теодор Смоленски и Јарославски и синови његови Давид и Константин',
   nikolaj_of_zica: 'Свети Николај Охридски и Жички',
+  luke_of_crimea_relics:
+    'Проналазак моштију светог Луке Исповедника, архиепископа симферопољског и кримског',
   forty_two_martyrs_of_amorium: 'Светих 42 мученика аморејских',
   finding_of_the_cross_by_helen:
     'Проналазак Часног Крста и клинова од свете царице Јелене у Јерусалиму',
@@ -266,6 +277,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Сабор светог архангела Гаврила',
   martyrs_of_gothia: 'Светих 26 мученика у Готији',
   malchus_of_syria: 'Преподобни Малх Сиријски',
+  basil_the_new: 'Преподобни Василије Нови',
   matrona_of_thessalonica: 'Света мученица Матрона Солунска',
   john_the_clairvoyant: 'Преподобни Јован Прозорљиви, Египатски',
   hilarion_of_pelecete: 'Преподобни Иларион Нови, игуман пеликитски',
@@ -348,6 +360,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   elizabeth_the_wonderworker: 'Преподобна Јелисавета Чудотворка',
   pasicrates_and_valentine: 'Свети мученици Пасикрат и Валентин доростолски',
   elias_iorest_and_sava_brancovici: 'Свети Илија Јорест и Сава Бранковић, митрополити ердељски',
+  alexis_toth: 'Праведни Алексије Товт, исповедник, презвитер у Вилкс-Берију',
   apostle_mark: 'Свети апостол и јеванђелист Марко',
   sylvester_of_obnora: 'Преподобни Силвестар Обнорски',
   basil_of_poiana_marului: 'Преподобни Василије Пољаномерулски',

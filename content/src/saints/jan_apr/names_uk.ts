@@ -20,6 +20,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eustathius_of_serbia: 'Святитель Євстафій I, архієпископ Сербський',
   theopemptus_and_theonas: 'Мученики Феопемпт і Феона',
   syncletica_of_alexandria: 'Преподобна Синклитикія Олександрійська',
+  apollinaria_the_venerable: 'Преподобна Аполлінарія',
   synaxis_john_baptist: 'Собор Предтечі і Хрестителя Господнього Іоанна',
   john_baptist_right_hand: 'Перенесення десниці Іоанна Хрестителя з Антіохії до Константинополя',
   george_the_chozebite: 'Преподобний Георгій Хозевіт',
@@ -68,9 +69,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mark_of_ephesus: 'Святитель Марк, архієпископ Ефеський',
   macarius_of_alexandria: 'Преподобний Макарій Олександрійський',
   arsenius_of_corfu: 'Святитель Арсеній, архієпископ Керкірський',
+  sabbas_of_storozhev_relics:
+    'Знайдення мощей преподобного Савви Сторожевського, Звенигородського чудотворця',
   euthymius_the_great: 'Преподобний Євфимій Великий',
   inna_pinna_and_rimma: 'Мученики Інна, Пінна і Римма',
   euthymius_of_tarnovo: 'Святитель Євфимій, патріарх Тирновський',
+  bassus_eusebius_eutychius_and_basilides: 'Мученики Васс, Євсевій, Євтихій і Василід',
   maximus_the_confessor: 'Преподобний Максим Сповідник',
   neophytus_of_nicaea: 'Мученик Неофіт Нікейський',
   maximus_the_greek: 'Преподобний Максим Грек',
@@ -100,6 +104,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   ephrem_of_novotorzhok: 'Преподобний Єфрем Новоторзький',
   ignatius_relics_translation: 'Перенесення мощей священномученика Ігнатія Богоносця',
   laurence_of_turov: 'Преподобний Лаврентій Затворник Печерський, єпископ Турівський',
+  silvanus_of_emesa:
+    'Священномученик Сильван, єпископ Емеський, і з ним диякон Лука та читець Мокій',
   three_hierarchs:
     'Собор вселенських учителів і святителів Василія Великого, Григорія Богослова та Іоанна Золотоустого',
   hippolytus_of_rome: 'Священномученик Іполит, папа Римський',
@@ -111,6 +117,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   perpetua_and_companions:
     'Мучениця Перпетуя і з нею мученики Сатир, Ревокат, Саторнін, Секундул і мучениця Фелицитата',
   peter_of_galatia: 'Преподобний Петро Галатійський',
+  bendimianus_of_bithynia: 'Преподобний Вендиміан Віфінський',
   simeon_and_anna: 'Праведний Симеон Богоприїмець і пророчиця Анна',
   nicholas_of_japan: 'Рівноапостольний Миколай, архієпископ Японський',
   roman_of_uglich: 'Благовірний князь Роман Углицький',
@@ -134,6 +141,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sava_ii_of_serbia: 'Святитель Сава II, архієпископ Сербський',
   nicephorus_of_antioch: 'Мученик Никифор Антіохійський',
   innocent_of_irkutsk_relics: 'Знайдення мощей святителя Інокентія, першого єпископа Іркутського',
+  tikhon_of_moscow_relics: 'Знайдення мощей святителя Тихона, патріарха Московського і всієї Росії',
   charalampus_of_magnesia: 'Священномученик Харалампій, єпископ Магнезійський',
   anna_of_novgorod: 'Благовірна княгиня Анна Новгородська',
   prochorus_the_orach_eater: 'Преподобний Прохор Печерський, лободник',
@@ -148,6 +156,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martinian_of_caesarea: 'Преподобний Мартиніан Кесарійський',
   simeon_the_myrrh_streaming: 'Преподобний Симеон Мироточивий, Сербський',
   eulogius_of_alexandria: 'Святитель Євлогій, патріарх Олександрійський',
+  zoe_and_photinia: 'Преподобні Зоя і Фотинія',
   cyril_teacher_of_the_slavs: 'Рівноапостольний Кирил, учитель Слов’янський',
   auxentius_of_bithynia: 'Преподобний Авксентій Віфінський',
   isaac_of_kyiv_caves: 'Преподобний Ісаакій, затворник Печерський',
@@ -211,6 +220,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_smolensk_and_sons:
     'Благовірний князь Феодор Смоленський і Ярославський та чада його Давид і Костянтин',
   nikolaj_of_zica: 'Святитель Миколай, єпископ Охридський і Жицький',
+  luke_of_crimea_relics:
+    'Знайдення мощей святителя Луки Сповідника, архієпископа Сімферопольського і Кримського',
   forty_two_martyrs_of_amorium: 'Сорок два мученики Аморейські',
   finding_of_the_cross_by_helen:
     'Знайдення Чесного Хреста і цвяхів святою царицею Оленою в Єрусалимі',
@@ -264,6 +275,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_of_archangel_gabriel: 'Собор архангела Гавриїла',
   martyrs_of_gothia: 'Двадцять шість мучеників Готфських',
   malchus_of_syria: 'Преподобний Малх Сирійський',
+  basil_the_new: 'Преподобний Василій Новий',
   matrona_of_thessalonica: 'Мучениця Матрона Солунська',
   john_the_clairvoyant: 'Преподобний Іоанн Прозорливий, Єгипетський',
   hilarion_of_pelecete: 'Преподобний Іларіон Новий, ігумен Пелікитський',
@@ -347,6 +359,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pasicrates_and_valentine: 'Мученики Пасикрат і Валентин Доростольські',
   elias_iorest_and_sava_brancovici:
     'Святителі Ілля Іорест і Сава Бранкович, митрополити Трансільванські',
+  alexis_toth: 'Праведний Олексій Товт, сповідник, пресвітер Вілкс-Беррський',
   apostle_mark: 'Апостол і євангеліст Марк',
   sylvester_of_obnora: 'Преподобний Сильвестр Обнорський',
   basil_of_poiana_marului: 'Преподобний Василій Поляномерульський',

@@ -74,7 +74,12 @@ export const SAINT_DAYS = {
   '09-08': { rank: 'none', saints: ['kursk_root_icon'] },
   '09-09': {
     rank: 'doxology',
-    saints: ['joachim_and_anna', 'severian_of_sebaste', 'joseph_of_volokolamsk'],
+    saints: [
+      'joachim_and_anna',
+      'severian_of_sebaste',
+      'joseph_of_volokolamsk',
+      'theodosius_of_chernigov_glorification',
+    ],
   },
   '09-10': {
     rank: 'six_stichera',
@@ -100,7 +105,12 @@ export const SAINT_DAYS = {
   },
   '09-13': {
     rank: 'six_stichera',
-    saints: ['renewal_of_the_resurrection_church', 'cornelius_the_centurion', 'ketevan_of_kakheti'],
+    saints: [
+      'renewal_of_the_resurrection_church',
+      'cornelius_the_centurion',
+      'ketevan_of_kakheti',
+      'john_of_prislop',
+    ],
   },
   '09-14': { rank: 'none', saints: ['repose_of_john_chrysostom', 'placilla_the_empress'] },
   '09-15': {
@@ -226,6 +236,7 @@ export const SAINT_DAYS = {
       'domnina_berenice_prosdoce',
       'ammon_of_egypt',
       'vladimir_of_novgorod',
+      'stefan_stiljanovic',
     ],
   },
   '10-05': {
@@ -254,11 +265,16 @@ export const SAINT_DAYS = {
   },
   '10-12': {
     rank: 'six_stichera',
-    saints: ['probus_tarachus_andronicus', 'cosmas_of_maiuma', 'jerusalem_icon'],
+    saints: [
+      'probus_tarachus_andronicus',
+      'cosmas_of_maiuma',
+      'jerusalem_icon',
+      'symeon_the_new_theologian',
+    ],
   },
   '10-13': {
     rank: 'six_stichera',
-    saints: ['carpus_and_papylus', 'nicetas_the_confessor', 'iveron_icon'],
+    saints: ['carpus_and_papylus', 'nicetas_the_confessor', 'iveron_icon', 'zlata_of_meglen'],
   },
   '10-14': {
     rank: 'six_stichera',
@@ -291,9 +307,22 @@ export const SAINT_DAYS = {
   },
   '10-20': {
     rank: 'six_stichera',
-    saints: ['artemius_of_antioch', 'gerasimus_of_kefalonia', 'gabriel_urgebadze'],
+    saints: [
+      'artemius_of_antioch',
+      'gerasimus_of_kefalonia',
+      'gabriel_urgebadze',
+      'artemius_of_verkola',
+    ],
   },
-  '10-21': { rank: 'six_stichera', saints: ['hilarion_the_great', 'hilarion_of_moglena'] },
+  '10-21': {
+    rank: 'six_stichera',
+    saints: [
+      'hilarion_the_great',
+      'hilarion_of_moglena',
+      'hilarion_of_kiev',
+      'visarion_sofronie_and_oprea',
+    ],
+  },
   '10-22': {
     rank: 'vigil',
     saints: ['kazan_icon', 'abercius_of_hierapolis', 'seven_youths_of_ephesus'],
@@ -318,7 +347,12 @@ export const SAINT_DAYS = {
   },
   '10-27': {
     rank: 'six_stichera',
-    saints: ['nestor_of_thessalonica', 'demetrius_basarabov', 'capitolina_and_erotiis'],
+    saints: [
+      'nestor_of_thessalonica',
+      'demetrius_basarabov',
+      'capitolina_and_erotiis',
+      'nestor_the_chronicler',
+    ],
   },
   '10-28': {
     rank: 'six_stichera',
@@ -346,15 +380,24 @@ export const SAINT_DAYS = {
       'spyridon_and_nicodemus_of_the_caves',
     ],
   },
-  '11-01': { rank: 'six_stichera', saints: ['cosmas_and_damian_of_asia', 'david_of_euboea'] },
+  '11-01': {
+    rank: 'six_stichera',
+    saints: ['cosmas_and_damian_of_asia', 'david_of_euboea', 'cyrenia_and_juliana'],
+  },
   '11-02': { rank: 'six_stichera', saints: ['acindynus_and_companions', 'marcian_of_cyrrhus'] },
   '11-03': { rank: 'six_stichera', saints: ['acepsimas_joseph_aithalas', 'george_church_lydda'] },
-  '11-04': { rank: 'six_stichera', saints: ['joannicius_the_great', 'nicander_and_hermaeus'] },
+  '11-04': {
+    rank: 'six_stichera',
+    saints: ['joannicius_the_great', 'nicander_and_hermaeus', 'george_karslidis'],
+  },
   '11-05': {
     rank: 'six_stichera',
     saints: ['galaction_and_episteme', 'patrobas_and_companions', 'jonah_of_novgorod'],
   },
-  '11-06': { rank: 'six_stichera', saints: ['paul_the_confessor', 'barlaam_of_khutyn'] },
+  '11-06': {
+    rank: 'six_stichera',
+    saints: ['paul_the_confessor', 'barlaam_of_khutyn', 'german_of_kazan'],
+  },
   '11-07': {
     rank: 'six_stichera',
     saints: ['thirty_three_martyrs_of_melitene', 'lazarus_of_galesion'],
@@ -424,7 +467,7 @@ export const SAINT_DAYS = {
   '11-21': { rank: 'none', saints: [] },
   '11-22': {
     rank: 'six_stichera',
-    saints: ['philemon_and_companions', 'cecilia_of_rome', 'michael_of_tver'],
+    saints: ['philemon_and_companions', 'cecilia_of_rome', 'michael_of_tver', 'iakovos_tsalikis'],
   },
   '11-23': {
     rank: 'polyeleos',
@@ -435,7 +478,10 @@ export const SAINT_DAYS = {
       'mitrophan_of_voronezh',
     ],
   },
-  '11-24': { rank: 'six_stichera', saints: ['catherine_great_martyr', 'mercurius_great_martyr'] },
+  '11-24': {
+    rank: 'six_stichera',
+    saints: ['catherine_great_martyr', 'mercurius_great_martyr', 'mercurius_of_smolensk'],
+  },
   '11-25': {
     rank: 'six_stichera',
     saints: ['clement_of_rome', 'peter_of_alexandria', 'clement_of_ohrid'],
@@ -452,11 +498,25 @@ export const SAINT_DAYS = {
   },
   '11-27': {
     rank: 'six_stichera',
-    saints: ['james_the_persian', 'jacob_of_rostov', 'sign_icon_of_novgorod', 'kursk_root_icon'],
+    saints: [
+      'james_the_persian',
+      'jacob_of_rostov',
+      'sign_icon_of_novgorod',
+      'kursk_root_icon',
+      'theodosius_of_tarnovo',
+    ],
   },
   '11-28': { rank: 'six_stichera', saints: ['stephen_the_new', 'irenarchus_the_martyr'] },
   '11-29': { rank: 'six_stichera', saints: ['paramon_and_companions', 'philoumenos_of_ancyra'] },
-  '11-30': { rank: 'polyeleos', saints: ['andrew_the_first_called', 'frumentius_of_ethiopia'] },
+  '11-30': {
+    rank: 'polyeleos',
+    saints: [
+      'andrew_the_first_called',
+      'frumentius_of_ethiopia',
+      'andrei_saguna',
+      'vakhtang_gorgasali',
+    ],
+  },
   '12-01': { rank: 'six_stichera', saints: ['nahum_the_prophet', 'philaret_the_merciful'] },
   '12-02': {
     rank: 'six_stichera',
@@ -464,7 +524,12 @@ export const SAINT_DAYS = {
   },
   '12-03': {
     rank: 'six_stichera',
-    saints: ['zephaniah_the_prophet', 'john_the_silent', 'sabbas_of_storozhev'],
+    saints: [
+      'zephaniah_the_prophet',
+      'john_the_silent',
+      'sabbas_of_storozhev',
+      'george_of_cernica',
+    ],
   },
   '12-04': {
     rank: 'six_stichera',
@@ -530,7 +595,10 @@ export const SAINT_DAYS = {
       'daniel_of_serbia',
     ],
   },
-  '12-21': { rank: 'polyeleos', saints: ['peter_of_moscow', 'juliana_of_nicomedia'] },
+  '12-21': {
+    rank: 'polyeleos',
+    saints: ['peter_of_moscow', 'juliana_of_nicomedia', 'themistocles_of_myra'],
+  },
   '12-22': {
     rank: 'six_stichera',
     saints: ['anastasia_deliverer_from_potions', 'chrysogonus_the_martyr'],

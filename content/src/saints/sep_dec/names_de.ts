@@ -402,5 +402,26 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Hl. Melania die Jüngere von Rom',
   zoticus_the_orphan_feeder: 'Hl. Hieromärtyrer Zotikos, Presbyter, Ernährer der Waisen',
   peter_mohyla: 'Hl. Petro (Mohyla), Metropolit von Kiew',
+  theodosius_of_chernigov_glorification:
+    'Verherrlichung des hl. Theodosius, Erzbischof von Tschernigow',
+  symeon_the_new_theologian: 'Ehrw. Symeon der Neue Theologe',
+  artemius_of_verkola: 'Hl. gerechter Artemij von Werkola',
+  hilarion_of_kiev: 'Hl. Hilarion, Metropolit von Kiew',
+  visarion_sofronie_and_oprea:
+    'Hll. Bekenner Visarion und Sofronie und hl. Märtyrer Oprea aus Siebenbürgen',
+  nestor_the_chronicler: 'Hl. Nestor der Chronist des Kiewer Höhlenklosters',
+  german_of_kazan: 'Hl. German, Erzbischof von Kasan und Swijaschsk',
+  themistocles_of_myra: 'Hl. Märtyrer Themistokles von Myra in Lykien',
+  cyrenia_and_juliana: 'Hll. Märtyrerinnen Kyrene und Juliana in Kilikien',
+  andrei_saguna: 'Hl. Andrei Șaguna, Metropolit von Siebenbürgen',
+  george_of_cernica: 'Hl. Georg von Cernica',
+  zlata_of_meglen: 'Hl. Großmärtyrerin Zlata von Moglena',
+  george_karslidis: 'Hl. Georgios Karslidis von Drama',
+  iakovos_tsalikis: 'Hl. Iakovos (Tsalikis) von Euböa',
+  vakhtang_gorgasali: 'Hl. rechtgläubiger König Wachtang Gorgassali von Georgien',
+  john_of_prislop: 'Hl. Johannes von Prislop',
+  stefan_stiljanovic: 'Hl. rechtgläubiger Despot Stefan Štiljanović',
+  theodosius_of_tarnovo: 'Hl. Theodosius von Tarnowo',
+  mercurius_of_smolensk: 'Hl. Märtyrer Merkurios von Smolensk',
 };
 export default NAMES;

@@ -400,5 +400,26 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Οσία Μελάνη η Ρωμαία',
   zoticus_the_orphan_feeder: 'Άγιος Ζωτικός ο Ορφανοτρόφος, ο Ιερομάρτυς',
   peter_mohyla: 'Άγιος Πέτρος (Μογίλας), Μητροπολίτης Κιέβου',
+  theodosius_of_chernigov_glorification:
+    'Αγιοκατάταξη του Αγίου Θεοδοσίου, Αρχιεπισκόπου Τσερνίγοφ',
+  symeon_the_new_theologian: 'Όσιος Συμεών ο Νέος Θεολόγος',
+  artemius_of_verkola: 'Δίκαιος Αρτέμιος του Βερκόλα',
+  hilarion_of_kiev: 'Άγιος Ιλαρίων, Μητροπολίτης Κιέβου',
+  visarion_sofronie_and_oprea:
+    'Όσιοι Ομολογητές Βησσαρίων και Σωφρόνιος και Άγιος Μάρτυς Όπρεα της Τρανσυλβανίας',
+  nestor_the_chronicler: 'Όσιος Νέστωρ ο Χρονογράφος των Σπηλαίων του Κιέβου',
+  german_of_kazan: 'Άγιος Γερμανός, Αρχιεπίσκοπος Καζάν και Σβιγιάζσκ',
+  themistocles_of_myra: 'Άγιος Θεμιστοκλής ο Μάρτυς ο εν Μύροις της Λυκίας',
+  cyrenia_and_juliana: 'Αγίες Κυρήνη και Ιουλιανή οι Μάρτυρες',
+  andrei_saguna: 'Άγιος Ανδρέας Σαγκούνα, Μητροπολίτης Τρανσυλβανίας',
+  george_of_cernica: 'Όσιος Γεώργιος του Τσέρνικα',
+  zlata_of_meglen: 'Αγία Χρυσή η Νεομάρτυς',
+  george_karslidis: 'Όσιος Γεώργιος Καρσλίδης',
+  iakovos_tsalikis: 'Όσιος Ιάκωβος Τσαλίκης ο εν Ευβοία',
+  vakhtang_gorgasali: 'Άγιος Βαχτάνγκ Γοργασάλι, βασιλεύς της Γεωργίας',
+  john_of_prislop: 'Όσιος Ιωάννης του Πρίσλοπ',
+  stefan_stiljanovic: 'Άγιος Στέφανος Στιλιάνοβιτς ο Δεσπότης',
+  theodosius_of_tarnovo: 'Όσιος Θεοδόσιος του Τυρνόβου',
+  mercurius_of_smolensk: 'Άγιος Μερκούριος ο Μάρτυς του Σμολένσκ',
 };
 export default NAMES;

@@ -387,5 +387,26 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'ღირსი მელანია რომაელი',
   zoticus_the_orphan_feeder: 'წმიდა მღვდელმოწამე ზოტიკე ხუცესი, ობოლთა მზრდელი',
   peter_mohyla: 'წმიდა პეტრე (მოგილა), კიევის მიტროპოლიტი',
+  theodosius_of_chernigov_glorification:
+    'წმიდა თევდოსი ჩერნიგოველი მთავარეპისკოპოსის წმიდანად შერაცხვა',
+  symeon_the_new_theologian: 'ღირსი სვიმეონ ახალი ღვთისმეტყველი',
+  artemius_of_verkola: 'წმიდა მართალი არტემი ვერკოლელი',
+  hilarion_of_kiev: 'წმიდა ილარიონ, კიევის მიტროპოლიტი',
+  visarion_sofronie_and_oprea:
+    'ღირსი აღმსარებელნი ვისარიონ და სოფრონი და მოწამე ოპრეა ტრანსილვანიელნი',
+  nestor_the_chronicler: 'ღირსი ნესტორ მემატიანე, კიევ-პეჩერელი',
+  german_of_kazan: 'წმიდა გერმანე, ყაზანისა და სვიაჟსკის მთავარეპისკოპოსი',
+  themistocles_of_myra: 'წმიდა მოწამე თემისტოკლე მირონ-ლიკიელი',
+  cyrenia_and_juliana: 'წმიდა მოწამენი კირიენა და იულიანა',
+  andrei_saguna: 'წმიდა ანდრეი შაგუნა, ტრანსილვანიის მიტროპოლიტი',
+  george_of_cernica: 'ღირსი გიორგი ჩერნიკელი',
+  zlata_of_meglen: 'წმიდა დიდმოწამე ზლატა მეგლენელი',
+  george_karslidis: 'ღირსი გიორგი კარსლიდისი',
+  iakovos_tsalikis: 'ღირსი იაკობ (ცალიკისი) ევბეელი',
+  vakhtang_gorgasali: 'წმიდა მეფე ვახტანგ გორგასალი',
+  john_of_prislop: 'ღირსი იოანე პრისლოპელი',
+  stefan_stiljanovic: 'წმიდა კეთილმსახური დესპოტი სტეფანე შტილიანოვიჩი',
+  theodosius_of_tarnovo: 'ღირსი თევდოსი ტირნოველი',
+  mercurius_of_smolensk: 'წმიდა მოწამე მერკური სმოლენსკელი',
 };
 export default NAMES;

@@ -410,5 +410,26 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Sfânta Cuvioasă Melania Romana',
   zoticus_the_orphan_feeder: 'Sfântul Sfințit Mucenic Zotic, preotul, hrănitorul de orfani',
   peter_mohyla: 'Sfântul Ierarh Petru Movilă, Mitropolitul Kievului',
+  theodosius_of_chernigov_glorification:
+    'Canonizarea Sfântului Ierarh Teodosie, Arhiepiscopul Cernigovului',
+  symeon_the_new_theologian: 'Sfântul Cuvios Simeon Noul Teolog',
+  artemius_of_verkola: 'Sfântul Drept Artemie de la Verkola',
+  hilarion_of_kiev: 'Sfântul Ierarh Ilarion, Mitropolitul Kievului',
+  visarion_sofronie_and_oprea:
+    'Sfinții Cuvioși Mărturisitori Visarion și Sofronie și Sfântul Mucenic Oprea',
+  nestor_the_chronicler: 'Sfântul Cuvios Nestor Cronicarul de la Lavra Peșterilor din Kiev',
+  german_of_kazan: 'Sfântul Ierarh Gherman, Arhiepiscopul Kazanului și Sviajskului',
+  themistocles_of_myra: 'Sfântul Mucenic Temistocle din Mira Lichiei',
+  cyrenia_and_juliana: 'Sfintele Mucenițe Chiriena și Iuliana',
+  andrei_saguna: 'Sfântul Ierarh Andrei Șaguna, Mitropolitul Transilvaniei',
+  george_of_cernica: 'Sfântul Cuvios Gheorghe de la Cernica',
+  zlata_of_meglen: 'Sfânta Mare Muceniță Zlata din Meglen',
+  george_karslidis: 'Sfântul Cuvios Gheorghe Karslidis',
+  iakovos_tsalikis: 'Sfântul Cuvios Iacob Tsalikis din Evia',
+  vakhtang_gorgasali: 'Sfântul Binecredinciosul Rege Vahtang Gorgasali al Georgiei',
+  john_of_prislop: 'Sfântul Cuvios Ioan de la Prislop',
+  stefan_stiljanovic: 'Sfântul Binecredinciosul Despot Ștefan Știljanović',
+  theodosius_of_tarnovo: 'Sfântul Cuvios Teodosie de Târnovo',
+  mercurius_of_smolensk: 'Sfântul Mucenic Mercurie de la Smolensk',
 };
 export default NAMES;

@@ -378,5 +378,26 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобная Мелания Римляныня',
   zoticus_the_orphan_feeder: 'Священномученик Зотик, пресвитер, питатель сирот',
   peter_mohyla: 'Святитель Петр (Могила), митрополит Киевский',
+  theodosius_of_chernigov_glorification:
+    'Прославление святителя Феодосия, архиепископа Черниговского',
+  symeon_the_new_theologian: 'Преподобный Симеон Новый Богослов',
+  artemius_of_verkola: 'Праведный Артемий Веркольский',
+  hilarion_of_kiev: 'Святитель Иларион, митрополит Киевский',
+  visarion_sofronie_and_oprea:
+    'Преподобные исповедники Виссарион и Софроний и мученик Опря Трансильванские',
+  nestor_the_chronicler: 'Преподобный Нестор Летописец Печерский',
+  german_of_kazan: 'Святитель Герман, архиепископ Казанский и Свияжский',
+  themistocles_of_myra: 'Мученик Фемистокл Мирликийский',
+  cyrenia_and_juliana: 'Мученицы Кириена и Иулиания',
+  andrei_saguna: 'Святитель Андрей Шагуна, митрополит Трансильванский',
+  george_of_cernica: 'Преподобный Георгий Черницкий',
+  zlata_of_meglen: 'Великомученица Злата Мегленская',
+  george_karslidis: 'Преподобный Георгий Карслидис',
+  iakovos_tsalikis: 'Преподобный Иаков (Цаликис) Эвбейский',
+  vakhtang_gorgasali: 'Благоверный царь Вахтанг Горгасал Грузинский',
+  john_of_prislop: 'Преподобный Иоанн Прислопский',
+  stefan_stiljanovic: 'Благоверный деспот Стефан Штилянович',
+  theodosius_of_tarnovo: 'Преподобный Феодосий Тырновский',
+  mercurius_of_smolensk: 'Мученик Меркурий Смоленский',
 };
 export default NAMES;

@@ -376,5 +376,26 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобна Меланія Римлянка',
   zoticus_the_orphan_feeder: 'Священномученик Зотик, пресвітер, годувальник сиріт',
   peter_mohyla: 'Святитель Петро (Могила), митрополит Київський',
+  theodosius_of_chernigov_glorification:
+    'Прославлення святителя Феодосія, архієпископа Чернігівського',
+  symeon_the_new_theologian: 'Преподобний Симеон Новий Богослов',
+  artemius_of_verkola: 'Праведний Артемій Веркольський',
+  hilarion_of_kiev: 'Святитель Іларіон, митрополит Київський',
+  visarion_sofronie_and_oprea:
+    'Преподобні сповідники Віссаріон і Софроній та мученик Опря Трансильванські',
+  nestor_the_chronicler: 'Преподобний Нестор Літописець Печерський',
+  german_of_kazan: 'Святитель Герман, архієпископ Казанський і Свіяжський',
+  themistocles_of_myra: 'Мученик Фемістокл із Мир Лікійських',
+  cyrenia_and_juliana: 'Мучениці Кирієна та Іуліанія',
+  andrei_saguna: 'Святитель Андрей Шагуна, митрополит Трансильванський',
+  george_of_cernica: 'Преподобний Георгій Черницький',
+  zlata_of_meglen: 'Великомучениця Злата Мегленська',
+  george_karslidis: 'Преподобний Георгій Карслідіс',
+  iakovos_tsalikis: 'Преподобний Яків (Цалікіс) Евбейський',
+  vakhtang_gorgasali: 'Благовірний цар Вахтанг Горгасал Грузинський',
+  john_of_prislop: 'Преподобний Іоанн Прислопський',
+  stefan_stiljanovic: 'Благовірний деспот Стефан Штилянович',
+  theodosius_of_tarnovo: 'Преподобний Феодосій Тирновський',
+  mercurius_of_smolensk: 'Мученик Меркурій Смоленський',
 };
 export default NAMES;

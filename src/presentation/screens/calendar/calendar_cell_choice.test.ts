@@ -63,4 +63,16 @@ describe('the cell the screen draws for a day', () => {
       });
     },
   );
+
+  it.each([
+    ['today', CellColors.todayBorder],
+    ['selected', CellColors.selectedBorder],
+  ] as const)('keeps the %s border on a week page that runs into June', (kind, color) => {
+    const choice = chooseCalendarCell(kind, MAY_31, JUNE_FOCUS, MAY_31, monthInfo, true);
+    expect(choice).toEqual({
+      cell: 'record',
+      record: monthInfo.get('2024_05_31'),
+      borderSide: { color, width: 6, strokeAlign: 'inside' },
+    });
+  });
 });

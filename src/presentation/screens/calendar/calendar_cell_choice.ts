@@ -12,8 +12,9 @@ const DEFAULT_CELL: CellChoice = Object.freeze({ cell: 'default' });
 
 /**
  * What the screen draws for a day the grid asks for by kind: a record cell with the kind's border,
- * or a plain cell. Today's and the selected day's borders show only on a page of their own month;
- * drawn as days outside another month's page they are plain.
+ * or a plain cell. On a month page today's and the selected day's borders show only on a page of
+ * their own month; drawn as days outside another month's page they are plain. A week or two-week
+ * page (`wholePage`) belongs to its focus whole, so there they show whatever the month.
  */
 export function chooseCalendarCell(
   kind: CellKind,
@@ -21,6 +22,7 @@ export function chooseCalendarCell(
   focusedDay: Date,
   selectedDay: Date,
   monthInfo: ReadonlyMap<string, MonthInfo>,
+  wholePage = false,
 ): CellChoice {
   if (kind === 'outside') return DEFAULT_CELL;
   const record = monthInfo.get(createIndex(day));
@@ -33,7 +35,7 @@ export function chooseCalendarCell(
         borderSide: { color: CellColors.plainBorder, width: h(1), strokeAlign: 'center' },
       };
     case 'today':
-      return day.getMonth() === focusedDay.getMonth()
+      return wholePage || day.getMonth() === focusedDay.getMonth()
         ? {
             cell: 'record',
             record,
@@ -41,7 +43,7 @@ export function chooseCalendarCell(
           }
         : DEFAULT_CELL;
     case 'selected':
-      return focusedDay.getMonth() === selectedDay.getMonth()
+      return wholePage || focusedDay.getMonth() === selectedDay.getMonth()
         ? {
             cell: 'record',
             record,

@@ -50,12 +50,9 @@ import { useTabOverlay } from '../../interface/tab_overlays';
 import type { FastExceptionProvider } from '../../provider/fast_exception_provider';
 import { useSettingsObjects, useWatch } from '../../provider/settings_objects';
 import { chooseCalendarCell } from './calendar_cell_choice';
+import { labelFromRecords } from './calendar_cell_label';
 import { calendarHeaderTitle, weekdayLabel } from './calendar_header_texts';
 import { CalendarScreenState } from './calendar_screen_state';
-
-/** The grid runs from 1 January 2010 to 1 January 2030. */
-const FIRST_DAY = new Date(2010, 0, 1);
-const LAST_DAY = new Date(2030, 0, 1);
 
 /** The record cell of a day with the border of its kind. */
 function _dayBuilder(
@@ -86,11 +83,13 @@ function useCellBuilders(
   monthInfo: ReadonlyMap<string, MonthInfo>,
   selectedDay: Date,
   fastExceptionProvider: FastExceptionProvider,
+  format: GridFormat,
 ): CalendarCellBuilders {
   const fastExceptionApplied = fastExceptionProvider.fastExceptionApplied;
   return useMemo(() => {
+    const wholePage = format !== 'month';
     const build = (kind: CellKind, day: Date, focusedDay: Date) => {
-      const choice = chooseCalendarCell(kind, day, focusedDay, selectedDay, monthInfo);
+      const choice = chooseCalendarCell(kind, day, focusedDay, selectedDay, monthInfo, wholePage);
       return choice.cell === 'record' ? (
         _dayBuilder(day, choice.record, fastExceptionProvider, choice.borderSide)
       ) : (
@@ -109,7 +108,7 @@ function useCellBuilders(
     };
     // The provider's flag is read when a cell is built; a new value needs new builders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [monthInfo, selectedDay, fastExceptionProvider, fastExceptionApplied]);
+  }, [monthInfo, selectedDay, fastExceptionProvider, fastExceptionApplied, format]);
 }
 
 /** The interface language of the last drawing, for the dates the screen's state formats. */
@@ -174,9 +173,19 @@ export function CalendarScreen() {
   );
 
   const fastExceptionProvider = settings.get('FastExceptionProvider');
-  const builders = useCellBuilders(state._monthInfo, state._selectedDay, fastExceptionProvider);
+  const fastExceptionApplied = fastExceptionProvider.fastExceptionApplied === true;
+  const dayLabel = useMemo(
+    () => labelFromRecords(state._monthInfo, localizations, fastExceptionApplied),
+    [state._monthInfo, localizations, fastExceptionApplied],
+  );
   const calendarType = settings.get('CalendarTypeProvider').calendarType ?? '';
   const format = settings.get('CalendarFormatProvider').calendarFormat ?? 'month';
+  const builders = useCellBuilders(
+    state._monthInfo,
+    state._selectedDay,
+    fastExceptionProvider,
+    format,
+  );
   const startOfWeek = settings.get('StartOfWeekProvider').startOfWeek;
   const languageCode = localizations.localeName;
   const isLoading = !(state._isDayInfoLoaded && state._isMonthLoaded);
@@ -226,8 +235,8 @@ export function CalendarScreen() {
 
   const calendarView = (
     <MonthGrid
-      firstDay={FIRST_DAY}
-      lastDay={LAST_DAY}
+      firstDay={state.range.firstDay}
+      lastDay={state.range.lastDay}
       focusedDay={state._focusedDay}
       calendarFormat={format}
       startingDayOfWeek={startOfWeek}
@@ -247,6 +256,7 @@ export function CalendarScreen() {
       )}
       selectedDayPredicate={state.selectedDayPredicate}
       calendarBuilders={builders}
+      dayLabel={dayLabel}
       onDaySelected={onDaySelected}
       onPageChanged={onPageChanged}
       onFormatChanged={onFormatChanged}

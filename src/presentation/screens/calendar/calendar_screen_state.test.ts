@@ -361,3 +361,145 @@ it('stores a format changed by the grid and logs it', async () => {
     ['change_calendar_format', { value: 'twoWeeks' }],
   ]);
 });
+
+describe('after a failed first month read', () => {
+  /** The first read of May fails (missing document); May is there for every later read. */
+  async function screenAfterFailedRead() {
+    const store = new ChosenMonthsStore();
+    const { state } = await makeScreen(store);
+    expect(state._isMonthLoaded).toBe(false);
+    expect(crashRecords).toHaveLength(1);
+    store.serve(2024, 5);
+    return { state, store };
+  }
+
+  it.each([
+    ['the today button', (state: CalendarScreenState) => state.goToToday()],
+    [
+      'a tap on the selected day',
+      (state: CalendarScreenState) =>
+        state.onDaySelected(new Date(2024, 4, 17), new Date(2024, 4, 17)),
+    ],
+  ])('%s reads the day again and the spinner goes', async (_name, act) => {
+    const { state } = await screenAfterFailedRead();
+    act(state);
+    await settle();
+    expect(state._isDayInfoLoaded).toBe(true);
+    expect(state._isMonthLoaded).toBe(true);
+    expect(state._monthInfo.has('2024_05_01')).toBe(true);
+    expect(state.summaryTitle).toBe('Headline of 2024-5-17');
+    expect(eventsNamed('go_to_today')).toEqual([]);
+  });
+
+  it('another day of the month read well also ends the loading state', async () => {
+    const { state } = await screenAfterFailedRead();
+    state.onDaySelected(new Date(2024, 4, 9), new Date(2024, 4, 9));
+    await settle();
+    expect(state._isDayInfoLoaded && state._isMonthLoaded).toBe(true);
+  });
+});
+
+describe('the ends of the calendar', () => {
+  it.each([
+    ['before the first day', new Date(1999, 6, 4, 9), '2000_01_01'],
+    ['after the last day', new Date(2101, 5, 15, 9), '2100_01_01'],
+    ['on the last day', new Date(2100, 0, 1, 9), '2100_01_01'],
+  ])('a clock %s opens on the nearest day of the calendar', async (_name, now, index) => {
+    const store = new ChosenMonthsStore();
+    store.serve(2000, 1);
+    store.serve(2050, 1);
+    store.serve(2100, 1);
+    const { state } = await makeScreen(store, now);
+    expect(createIndexOf(state._selectedDay)).toBe(index);
+    expect(state._isDayInfoLoaded && state._isMonthLoaded).toBe(true);
+    state.onPageChanged(new Date(2050, 0, 1));
+    await settle();
+    state.goToToday();
+    await settle();
+    expect(createIndexOf(state._selectedDay)).toBe(index);
+    expect(state._isDayInfoLoaded && state._isMonthLoaded).toBe(true);
+    expect(crashRecords).toEqual([]);
+  });
+
+  it.each([
+    ['back from the first day', new Date(2000, 0, 1, 9), 0, '2000_01_01'],
+    ['forward from the last day', new Date(2100, 0, 1, 9), 2, '2100_01_01'],
+  ])('the panel does not swipe %s', async (_name, now, page, index) => {
+    const store = new ChosenMonthsStore();
+    store.serve(2000, 1);
+    store.serve(2100, 1);
+    const { state } = await makeScreen(store, now);
+    const reads = [...store.reads];
+    state._onHorizontalDayInfoSwipe(page);
+    state._onHorizontalDayInfoSwipe(page);
+    await settle();
+    expect(createIndexOf(state._selectedDay)).toBe(index);
+    expect(state._isDayInfoLoaded && state._isMonthLoaded).toBe(true);
+    expect(store.reads).toEqual(reads);
+    expect(state._dayInfoPage).toBe(1);
+    expect(crashRecords).toEqual([]);
+  });
+
+  it('a day outside the calendar cannot be chosen', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2100, 1);
+    const { state } = await makeScreen(store, new Date(2100, 0, 1, 9));
+    state.onDaySelected(new Date(2100, 0, 2), new Date(2100, 0, 2));
+    await settle();
+    expect(createIndexOf(state._selectedDay)).toBe('2100_01_01');
+    expect(crashRecords).toEqual([]);
+  });
+});
+
+describe('the week formats', () => {
+  it.each(['week', 'twoWeeks'])(
+    'on a %s page a day of the other month is chosen and its month loaded',
+    async (format) => {
+      const store = new ChosenMonthsStore();
+      store.serve(2026, 3);
+      store.serve(2026, 4);
+      const { state, settings } = await makeScreen(store, new Date(2026, 2, 31, 10));
+      settings.get('CalendarFormatProvider').setCalendarFormat(format);
+      state.onDaySelected(new Date(2026, 3, 5), new Date(2026, 3, 5));
+      expect(state._isMonthLoaded).toBe(false);
+      await settle();
+      expect(createIndexOf(state._selectedDay)).toBe('2026_04_05');
+      expect(createIndexOf(state._focusedDay)).toBe('2026_04_05');
+      expect(state._monthInfo.has('2026_04_05')).toBe(true);
+      expect(state._isDayInfoLoaded && state._isMonthLoaded).toBe(true);
+    },
+  );
+
+  it('reads both months of a page that spans two, and only the focused one on a month page', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2026, 3);
+    store.serve(2026, 4);
+    const { state } = await makeScreen(store, new Date(2026, 2, 31, 10));
+    expect(state._monthInfo.has('2026_04_01')).toBe(false);
+    const reads = store.reads.length;
+    state.onFormatChanged('week');
+    await settle();
+    expect(store.reads.slice(reads).map((read) => read.split('/')[1])).toEqual([
+      '2026_03',
+      '2026_04',
+    ]);
+    expect(state._monthInfo.has('2026_03_30')).toBe(true);
+    expect(state._monthInfo.has('2026_04_05')).toBe(true);
+    expect(state._isMonthLoaded).toBe(true);
+  });
+
+  it('a panel swipe moves the focus with the selected day, so the grid follows onto its week', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2026, 3);
+    const { state, settings } = await makeScreen(store, new Date(2026, 2, 22, 10));
+    settings.get('CalendarFormatProvider').setCalendarFormat('week');
+    state._onHorizontalDayInfoSwipe(2);
+    await settle();
+    expect(createIndexOf(state._focusedDay)).toBe('2026_03_23');
+  });
+});
+
+function createIndexOf(day: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}_${pad(day.getMonth() + 1)}_${pad(day.getDate())}`;
+}

@@ -6,10 +6,18 @@ import { FirebaseAnalyticsService } from '../../../services/firebase_analytics_s
 import { PreferencesStore } from '../../../services/preferences_store';
 import { unawaited } from '../../../services/unawaited';
 import { getWeekday } from '../../../utilities/calendar_screen_utils';
+import { CALENDAR_RANGE, clampToCalendar } from '../../../utilities/calendar_range';
 import { CustomTabController } from '../../../utilities/custom_tab_controller';
 import { createIndex } from '../../../utilities/database_utils';
 import { formatPattern } from '../../../utilities/date_formats';
-import { addDays, isSameDay } from '../../../widgets/calendar_view/calendar_grid_math';
+import {
+  addDays,
+  isSameDay,
+  isWithinRange,
+  pageAt,
+  pageIndexOf,
+  type GridRange,
+} from '../../../widgets/calendar_view/calendar_grid_math';
 import { ChangeNotifier } from '../../provider/change_notifier';
 import type { SettingsObjects } from '../../provider/settings_objects';
 import { formatOldStyleDate } from './old_style_date';
@@ -21,6 +29,16 @@ export interface CalendarScreenDependencies {
   readonly now?: () => Date;
   /** The interface language's code, for the dates the screen formats itself. */
   readonly interfaceLanguage: () => string;
+  /** The days the calendar has; the content kit's span unless a test gives another. */
+  readonly range?: GridRange;
+}
+
+function joined(months: readonly ReadonlyMap<string, MonthInfo>[]): Map<string, MonthInfo> {
+  return new Map(months.flatMap((month) => [...month]));
+}
+
+function isSameMonth(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 }
 
 /** The zoom of the day panel: scale above 1 means zoomed in. */
@@ -41,6 +59,7 @@ export class CalendarScreenState extends ChangeNotifier {
   private readonly settings: SettingsObjects;
   private readonly now: () => Date;
   private readonly interfaceLanguage: () => string;
+  readonly range: GridRange;
 
   _selectedDay: Date;
   _focusedDay: Date;
@@ -78,13 +97,24 @@ export class CalendarScreenState extends ChangeNotifier {
     this.settings = deps.settings;
     this.now = deps.now ?? (() => new Date());
     this.interfaceLanguage = deps.interfaceLanguage;
-    this._selectedDay = this.now();
-    this._focusedDay = this.now();
+    this.range = deps.range ?? CALENDAR_RANGE;
+    this._selectedDay = this.today();
+    this._focusedDay = this.today();
     this._tabController = new CustomTabController(DayInfoTabs.dayInfoTabs.length, (index) => {
       unawaited(
         FirebaseAnalyticsService.logEvent('day_info_tab', { tab: DayInfoTabs.dayInfoTabs[index] }),
       );
     });
+  }
+
+  /** Now, or the nearest day of the calendar when the clock lies outside it. */
+  private today(): Date {
+    return clampToCalendar(this.now(), this.range);
+  }
+
+  /** The spinner is up: the last month read or the selected day's read has not delivered. */
+  private get isLoading(): boolean {
+    return !this._isDayInfoLoaded || !this._isMonthLoaded;
   }
 
   /** Called once when the screen is first created. */
@@ -107,6 +137,28 @@ export class CalendarScreenState extends ChangeNotifier {
     unawaited(prefs.setBool('firstTime', false));
   }
 
+  /**
+   * The months whose days the grid shows: the focused month, and on a week or two-week page that
+   * runs into another month that month too (every day of such a page can be chosen).
+   */
+  private shownMonthKeys(): string[] {
+    const focused = createIndex(this._focusedDay, { includeDay: false });
+    const format = this.settings.get('CalendarFormatProvider').calendarFormat ?? 'month';
+    if (format === 'month') return [focused];
+    const startOfWeek = this.settings.get('StartOfWeekProvider').startOfWeek;
+    const page = pageAt(
+      pageIndexOf(this._focusedDay, format, this.range, startOfWeek),
+      format,
+      this.range,
+      startOfWeek,
+    );
+    const keys = new Set([focused]);
+    for (const day of page.days) {
+      if (isWithinRange(day, this.range)) keys.add(createIndex(day, { includeDay: false }));
+    }
+    return [...keys];
+  }
+
   /** Reads the focused month. A reply for a month no longer focused is dropped. */
   async fetchData(): Promise<void> {
     const locale = this.settings.get('LanguageProvider').locale;
@@ -115,17 +167,21 @@ export class CalendarScreenState extends ChangeNotifier {
     const collection = `${calendarType}_${locale}`;
     this._collection = collection;
     const monthKey = createIndex(this._focusedDay, { includeDay: false });
-    const monthInfo = await this._monthInfoRepository.getMonthInfo(monthKey, collection);
+    const months = await Promise.all(
+      this.shownMonthKeys().map((key) => this._monthInfoRepository.getMonthInfo(key, collection)),
+    );
     if (this.isDisposed) return;
     if (monthKey !== createIndex(this._focusedDay, { includeDay: false })) return;
-    this._monthInfo = monthInfo;
+    this._monthInfo = months.length === 1 && months[0] !== undefined ? months[0] : joined(months);
     this._isMonthLoaded = true;
     this.notifyListeners();
   }
 
   /**
    * Reads the day's month again and copies its record into the panel fields. A reply for a day
-   * that is no longer selected is dropped, so the panel always shows the selected day.
+   * that is no longer selected is dropped, so the panel always shows the selected day. A reply for
+   * the focused month also stands for that month's fetch: after a failed one the grid gets its
+   * records and the spinner goes.
    */
   async updateDayInfo(day: Date): Promise<void> {
     const collection = this._collection;
@@ -135,8 +191,19 @@ export class CalendarScreenState extends ChangeNotifier {
       collection,
     );
     if (this.isDisposed || !isSameDay(day, this._selectedDay)) return;
+    if (
+      !this._isMonthLoaded &&
+      isSameMonth(day, this._focusedDay) &&
+      collection === this._collection
+    ) {
+      this._monthInfo = monthInfo;
+      this._isMonthLoaded = true;
+    }
     const record = monthInfo.get(createIndex(day));
-    if (record === undefined) return;
+    if (record === undefined) {
+      this.notifyListeners();
+      return;
+    }
     this.summaryTitle = record.summaryTitle;
     this.fastLevelDesc = record.fastName;
     this.fastException = record.fastExceptionId;
@@ -174,16 +241,33 @@ export class CalendarScreenState extends ChangeNotifier {
   /** The month grid's format was changed by its vertical swipe. */
   onFormatChanged(formatName: string): void {
     this.settings.get('CalendarFormatProvider').setCalendarFormat(formatName);
+    // A week page may show days of a month not read yet: they are read, the shown ones kept.
+    if (formatName !== 'month') unawaited(this.fetchData());
     this.notifyListeners();
     unawaited(FirebaseAnalyticsService.logEvent('change_calendar_format', { value: formatName }));
   }
 
+  /**
+   * A tapped day. On a month page only days of the shown month are chosen; on a week or two-week
+   * page every day is, and the focus follows it into its month, which is then loaded.
+   */
   onDaySelected(tappedDay: Date, gridFocusedDay: Date): void {
-    if (isSameDay(tappedDay, this._selectedDay)) return;
-    if (tappedDay.getMonth() === this._focusedDay.getMonth()) {
+    if (isSameDay(tappedDay, this._selectedDay)) {
+      // After a failed read the spinner is up over this day: the tap reads it again.
+      if (this.isLoading) unawaited(this.updateDayInfo(this._selectedDay));
+      return;
+    }
+    if (!isWithinRange(tappedDay, this.range)) return;
+    const wholePage = this.settings.get('CalendarFormatProvider').calendarFormat !== 'month';
+    if (wholePage || tappedDay.getMonth() === this._focusedDay.getMonth()) {
+      const monthChanged = !isSameMonth(gridFocusedDay, this._focusedDay);
       this._isDayInfoLoaded = false;
       this._selectedDay = tappedDay;
       this._focusedDay = gridFocusedDay;
+      if (monthChanged) {
+        this._isMonthLoaded = false;
+        unawaited(this.fetchData());
+      }
       this.notifyListeners();
       unawaited(this.updateDayInfo(this._selectedDay));
     }
@@ -198,12 +282,17 @@ export class CalendarScreenState extends ChangeNotifier {
 
   selectedDayPredicate = (day: Date): boolean => isSameDay(day, this._selectedDay);
 
-  /** The today button. The grid's page change (if any) loads today's month. */
+  /**
+   * The today button (today is the nearest day of the calendar when the clock lies outside it).
+   * The grid's page change (if any) loads today's month; with today already selected under a
+   * spinner left by a failed read, the day is read again.
+   */
   goToToday(): void {
-    const now = this.now();
+    const now = this.today();
     if (isSameDay(this._selectedDay, now)) {
       this._focusedDay = now;
       this.notifyListeners();
+      if (this.isLoading) unawaited(this.updateDayInfo(this._selectedDay));
       return;
     }
     this._isDayInfoLoaded = false;
@@ -229,19 +318,20 @@ export class CalendarScreenState extends ChangeNotifier {
   /**
    * The panel pager reported a page. A neighbour page steps the selection one calendar day back
    * or forward (a calendar day, not 24 hours, so a day-light saving change cannot skip or repeat a
-   * day); the grid follows into another month. The pager then returns to the middle page.
+   * day), but never past the first or last day of the calendar. The grid follows the selected
+   * day: into another month, and in the week formats onto its week. The pager then returns to the
+   * middle page.
    */
   _onHorizontalDayInfoSwipe(pageIndex: number): void {
-    if (pageIndex === 0 || pageIndex === 2) {
+    const selected = this._selectedDay;
+    const next = addDays(selected, pageIndex === 0 ? -1 : 1);
+    if ((pageIndex === 0 || pageIndex === 2) && isWithinRange(next, this.range)) {
       this._isDayInfoLoaded = false;
-      const selected = this._selectedDay;
-      const next = addDays(selected, pageIndex === 0 ? -1 : 1);
       next.setHours(selected.getHours(), selected.getMinutes(), selected.getSeconds());
       this._selectedDay = next;
-      if (next.getMonth() !== this._focusedDay.getMonth()) {
-        this._focusedDay = next;
-        unawaited(this.fetchData());
-      }
+      const monthChanged = next.getMonth() !== this._focusedDay.getMonth();
+      this._focusedDay = next;
+      if (monthChanged) unawaited(this.fetchData());
       unawaited(this.updateDayInfo(this._selectedDay));
     }
     this._dayInfoPage = 1;

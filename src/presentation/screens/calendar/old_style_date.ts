@@ -1,3 +1,5 @@
+import { formatSkeleton, formatWeekdayLong } from '../../../utilities/date_formats';
+
 export interface OldStyleDate {
   readonly year: number;
   readonly month: number;
@@ -11,11 +13,8 @@ export interface OldStyleDate {
  */
 export function formatOldStyleDate(old: OldStyleDate, selectedDay: Date, language: string): string {
   const asCivil = new Date(old.year, old.month - 1, old.day);
-  const weekday = new Intl.DateTimeFormat(language, { weekday: 'long' })
-    .formatToParts(selectedDay)
-    .find((part) => part.type === 'weekday')?.value;
-  return new Intl.DateTimeFormat(language, { weekday: 'long', month: 'long', day: 'numeric' })
-    .formatToParts(asCivil)
-    .map((part) => (part.type === 'weekday' && weekday !== undefined ? weekday : part.value))
-    .join('');
+  return formatSkeleton(asCivil, 'MMMMEEEEd', language).replace(
+    formatWeekdayLong(asCivil, language),
+    formatWeekdayLong(selectedDay, language),
+  );
 }

@@ -114,6 +114,9 @@ export function MainFeastsScreen() {
         <ScrollView
           ref={scrollRef}
           testID="main_feasts_list"
+          // The list scrolls with the keyboard too: it is a tab stop named by the screen's title.
+          tabIndex={0}
+          accessibilityLabel={l10n.mainFeastLong}
           onLayout={(event: LayoutChangeEvent) => {
             viewportHeight.current = event.nativeEvent.layout.height;
             scrollWhenLaidOut();

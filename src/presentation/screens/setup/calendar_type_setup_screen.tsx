@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextStyles } from '../../../constants/text_styles';
@@ -11,23 +11,29 @@ import { AppBarTitle } from '../../../widgets/app_bar/app_bar_title';
 import { customBackButton } from '../../../widgets/app_bar/custom_back_button';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { AppText } from '../../../widgets/text/app_text';
+import { subscribeBackAction } from '../../interface/back_action';
 import { RouteNames } from '../../interface/route_names';
 import type { CalendarType, CalendarTypeProvider } from '../../provider/calendar_type_provider';
 import { ChangeNotifier } from '../../provider/change_notifier';
-import { useSettingsObject, useWatch } from '../../provider/settings_objects';
+import { useWatch, useWatchedSettings } from '../../provider/settings_objects';
 import { calendarTypeOptions, CalendarTypeOption } from '../account/settings/calendar_type_screen';
 import { SetupPage } from './setup_page';
 
 /**
- * The calendar step's choice. It starts at Julian whatever the setting holds, and lasts as long as
- * the step; what lasts beyond is what the setting saved.
+ * The calendar step's choice. Until the reader chooses on this step it shows what the setting
+ * holds (Julian when nothing is saved), so coming back to the step shows the saved choice.
  */
 export class CalendarTypeSetupScreenState extends ChangeNotifier {
-  selectedCalendarType: CalendarType = 'julian';
+  /** The choice made on this step; undefined until one is made. */
+  chosenCalendarType: CalendarType | undefined;
+
+  shownCalendarType(calendarTypeProvider: CalendarTypeProvider): CalendarType {
+    return this.chosenCalendarType ?? calendarTypeProvider.calendarType ?? 'julian';
+  }
 
   onCalendarTypeChanged(value: string, calendarTypeProvider: CalendarTypeProvider): void {
     if (value !== 'julian' && value !== 'revised_julian') return;
-    this.selectedCalendarType = value;
+    this.chosenCalendarType = value;
     calendarTypeProvider.setCalendarType(value);
     this.notifyListeners();
   }
@@ -40,10 +46,24 @@ export class CalendarTypeSetupScreenState extends ChangeNotifier {
 export function CalendarTypeSetupScreen() {
   const navigation = useNavigation<AppStackNavigation>();
   const localizations = useAppLocalizations();
-  const calendarTypeProvider = useSettingsObject('CalendarTypeProvider');
+  // Watched, so that the saved choice shows as soon as the setting has loaded it.
+  const calendarTypeProvider = useWatchedSettings('CalendarTypeProvider');
   const [state] = useState(() => new CalendarTypeSetupScreenState());
   useWatch(state);
   const canGoBack = navigation.canGoBack();
+
+  // Reached from the language step, the system back action (the browser's back button and Escape
+  // on the web) returns there, while this step is the one shown.
+  useFocusEffect(
+    useCallback(() => {
+      if (!navigation.canGoBack()) return undefined;
+      return subscribeBackAction(async () => {
+        if (!navigation.canGoBack()) return false;
+        navigation.goBack();
+        return true;
+      });
+    }, [navigation]),
+  );
 
   return (
     <SetupPage
@@ -81,7 +101,7 @@ export function CalendarTypeSetupScreen() {
             <CalendarTypeOption
               key={option.value}
               option={option}
-              groupValue={state.selectedCalendarType}
+              groupValue={state.shownCalendarType(calendarTypeProvider)}
               onChanged={(value) => state.onCalendarTypeChanged(value, calendarTypeProvider)}
             />
           ))}

@@ -134,6 +134,19 @@ describe('the first run', () => {
     expect(screen.getByText(de.chooseLanguage)).toBeTruthy();
   });
 
+  it('shows the saved calendar type when the calendar step is reached again from the language step', async () => {
+    await launch('de-DE', { firstTime: true }, 'language_setup_screen');
+    await press(en.next, 'calendar_type_screen');
+    expect(isChecked('radio_julian')).toBe(true);
+    await press(en.revisedJulian);
+    fireEvent.press(screen.getByTestId('back_button'));
+    await settle(PAGE_MILLISECONDS);
+    await press(en.next, 'calendar_type_screen');
+    expect(isChecked('radio_revised_julian')).toBe(true);
+    expect(isChecked('radio_julian')).toBe(false);
+    expect(await storedPreference('calendarType')).toBe('revised_julian');
+  });
+
   it('keeps the defaults when Next is pressed on both steps without a choice', async () => {
     await launch('de-DE', {}, 'language_setup_screen');
     await press(en.next, 'calendar_type_screen');
@@ -166,8 +179,8 @@ describe('the first run', () => {
     recordAnalytics();
     await start('calendar_type_setup_screen');
     expect(screenViews()).toEqual(['/', 'calendar_type_setup_screen']);
-    // The step marks its own default, while the saved choice stays in force.
-    expect(isChecked('radio_julian')).toBe(true);
+    // The step shows the choice saved at the last launch, which is in force.
+    expect(isChecked('radio_revised_julian')).toBe(true);
     expect(await storedPreference('calendarType')).toBe('revised_julian');
   });
 

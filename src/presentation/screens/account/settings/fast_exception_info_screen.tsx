@@ -14,7 +14,6 @@ import { SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
 
 /** Track of the switch when off. */
-const SWITCH_TRACK_OFF = 0xfff5f5f5;
 
 /** The browser's switch paints an on thumb in its own colour unless given this one. */
 const WEB_ON_THUMB = Platform.OS === 'web' ? { activeThumbColor: argb(AppColors.white) } : {};
@@ -93,7 +92,7 @@ export function FastExceptionInfoScreen() {
             onValueChange={(value) => state.onSwitchChanged(value)}
             {...WEB_ON_THUMB}
             thumbColor={state.state ? argb(AppColors.white) : undefined}
-            trackColor={{ true: argb(AppColors.darkBlue), false: argb(SWITCH_TRACK_OFF) }}
+            trackColor={{ true: argb(AppColors.darkBlue), false: argb(AppColors.switchTrackOff) }}
           />
         </View>
         <AppText textStyle={TextStyles.fastExceptionInfoDetails} style={{ marginTop: v(20) }}>

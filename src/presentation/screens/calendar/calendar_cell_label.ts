@@ -1,0 +1,47 @@
+import type { MonthInfo } from '../../../domain/entities/month_info';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { FastException } from '../../../models/fast_exception';
+import { isMainFeast } from '../../../utilities/calendar_screen_utils';
+import { createIndex } from '../../../utilities/database_utils';
+import { formatSkeleton, formatWeekdayLong } from '../../../utilities/date_formats';
+import { upperCaseFirst } from '../../../widgets/calendar_view/text_case';
+
+/**
+ * What a day cell says to assistive technology: the full date, then what its colours and icons
+ * show: the feast of a main feast or Pascha, the fast and, while fast exceptions are shown, the
+ * exception ("Thursday, December 10, 2026, Nativity Fast, Fish, wine and oil are allowed. …").
+ */
+export function calendarCellLabel(
+  day: Date,
+  record: MonthInfo | undefined,
+  localizations: AppLocalizations,
+  fastExceptionApplied: boolean,
+): string {
+  const language = localizations.localeName;
+  const parts = [
+    `${upperCaseFirst(formatWeekdayLong(day, language))}, ${formatSkeleton(day, 'yMMMMd', language)}`,
+  ];
+  if (record !== undefined) {
+    const feast = record.summaryTitle.trim();
+    if ((record.importanceId === 1 || isMainFeast(record.importanceId)) && feast !== '') {
+      parts.push(feast);
+    }
+    if (record.fastNameId !== 0 && record.fastName.trim() !== '')
+      parts.push(record.fastName.trim());
+    if (fastExceptionApplied && record.fastExceptionId !== 0) {
+      const exception = FastException.getFastExceptionName(record.fastExceptionId, localizations);
+      if (exception !== '') parts.push(exception);
+    }
+  }
+  return parts.join(', ');
+}
+
+/** The label of a day given the loaded month's records by day index. */
+export function labelFromRecords(
+  records: ReadonlyMap<string, MonthInfo>,
+  localizations: AppLocalizations,
+  fastExceptionApplied: boolean,
+): (day: Date) => string {
+  return (day) =>
+    calendarCellLabel(day, records.get(createIndex(day)), localizations, fastExceptionApplied);
+}
