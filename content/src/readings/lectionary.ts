@@ -117,6 +117,7 @@ function dailyCycle(facts: DayFacts, type: CalendarType): RawReading[] {
   if (own !== undefined) return pair(own, 'epistle_day', 'gospel_day');
   // The Russian use reads the last week of the table between Zacchaeus and the Publican.
   if (type === 'julian' && d > -77 && d < -70) {
+    if (ownWeekday(facts)) return [];
     return pair(WEEKDAYS[LAST_WEEK][facts.weekday], 'epistle_day', 'gospel_day');
   }
   if (d >= -77 && d <= 55) return [];
