@@ -70,7 +70,12 @@ export const SAINT_DAYS = {
   },
   '05-11': {
     rank: 'polyeleos',
-    saints: ['cyril_and_methodius', 'hieromartyr_mocius', 'renewal_of_constantinople'],
+    saints: [
+      'cyril_and_methodius',
+      'hieromartyr_mocius',
+      'renewal_of_constantinople',
+      'joseph_of_astrakhan',
+    ],
   },
   '05-12': {
     rank: 'six_stichera',
@@ -101,7 +106,12 @@ export const SAINT_DAYS = {
   },
   '05-18': {
     rank: 'six_stichera',
-    saints: ['theodotus_of_ancyra_and_virgins', 'peter_dionysius_andrew_paul_christina'],
+    saints: [
+      'theodotus_of_ancyra_and_virgins',
+      'peter_dionysius_andrew_paul_christina',
+      'stephen_i_of_constantinople',
+      'david_and_tarichan',
+    ],
   },
   '05-19': {
     rank: 'six_stichera',
@@ -109,7 +119,12 @@ export const SAINT_DAYS = {
   },
   '05-20': {
     rank: 'six_stichera',
-    saints: ['thalelaeus_the_unmercenary', 'relics_alexis_of_moscow_uncovering'],
+    saints: [
+      'thalelaeus_the_unmercenary',
+      'relics_alexis_of_moscow_uncovering',
+      'nicetas_john_joseph_of_chios',
+      'dovmont_of_pskov',
+    ],
   },
   '05-21': {
     rank: 'polyeleos',
@@ -164,7 +179,12 @@ export const SAINT_DAYS = {
   '05-31': { rank: 'six_stichera', saints: ['hermas_apostle', 'hermias_of_comana'] },
   '06-01': {
     rank: 'six_stichera',
-    saints: ['justin_the_philosopher', 'dionysius_of_glushitsa', 'agapitus_of_kiev_caves'],
+    saints: [
+      'justin_the_philosopher',
+      'dionysius_of_glushitsa',
+      'agapitus_of_kiev_caves',
+      'justin_of_celije',
+    ],
   },
   '06-02': {
     rank: 'six_stichera',
@@ -192,7 +212,11 @@ export const SAINT_DAYS = {
   },
   '06-07': {
     rank: 'six_stichera',
-    saints: ['theodotus_of_ancyra_hieromartyr', 'valeria_kyriake_maria'],
+    saints: [
+      'theodotus_of_ancyra_hieromartyr',
+      'valeria_kyriake_maria',
+      'marcellinus_pope_of_rome',
+    ],
   },
   '06-08': {
     rank: 'six_stichera',
@@ -230,7 +254,10 @@ export const SAINT_DAYS = {
     ],
   },
   '06-13': { rank: 'six_stichera', saints: ['aquilina_of_byblos', 'triphyllius_of_leucosia'] },
-  '06-14': { rank: 'six_stichera', saints: ['prophet_elisha', 'methodius_of_constantinople'] },
+  '06-14': {
+    rank: 'six_stichera',
+    saints: ['prophet_elisha', 'methodius_of_constantinople', 'mstislav_the_brave'],
+  },
   '06-15': {
     rank: 'six_stichera',
     saints: [
@@ -252,10 +279,22 @@ export const SAINT_DAYS = {
   },
   '06-19': {
     rank: 'six_stichera',
-    saints: ['apostle_jude', 'paisius_the_great', 'job_of_moscow', 'john_of_shanghai'],
+    saints: [
+      'apostle_jude',
+      'paisius_the_great',
+      'job_of_moscow',
+      'john_of_shanghai',
+      'paisius_of_hilendar',
+    ],
   },
-  '06-20': { rank: 'six_stichera', saints: ['methodius_of_patara', 'inna_pinna_rimma'] },
-  '06-21': { rank: 'six_stichera', saints: ['julian_of_tarsus', 'terence_of_iconium'] },
+  '06-20': {
+    rank: 'six_stichera',
+    saints: ['methodius_of_patara', 'inna_pinna_rimma', 'nicholas_cabasilas'],
+  },
+  '06-21': {
+    rank: 'six_stichera',
+    saints: ['julian_of_tarsus', 'terence_of_iconium', 'julius_and_julian', 'archil_and_luarsab'],
+  },
   '06-22': { rank: 'six_stichera', saints: ['eusebius_of_samosata', 'zeno_and_zenas'] },
   '06-23': {
     rank: 'six_stichera',
@@ -268,7 +307,10 @@ export const SAINT_DAYS = {
     ranks: { agrippina_of_rome: 'six_stichera' },
   },
   '06-24': { rank: 'none', saints: ['orentius_and_brothers', 'nicetas_of_remesiana'] },
-  '06-25': { rank: 'six_stichera', saints: ['febronia_of_nisibis', 'peter_and_fevronia_of_murom'] },
+  '06-25': {
+    rank: 'six_stichera',
+    saints: ['febronia_of_nisibis', 'peter_and_fevronia_of_murom', 'leonis_libya_eutropia'],
+  },
   '06-26': {
     rank: 'six_stichera',
     saints: ['tikhvin_icon', 'david_of_thessalonica', 'john_of_gothia'],
@@ -293,7 +335,12 @@ export const SAINT_DAYS = {
   },
   '07-01': {
     rank: 'six_stichera',
-    saints: ['cosmas_and_damian_of_rome', 'relics_john_of_rila_translation'],
+    saints: [
+      'cosmas_and_damian_of_rome',
+      'relics_john_of_rila_translation',
+      'peter_the_patrician',
+      'leontius_of_radauti',
+    ],
   },
   '07-02': {
     rank: 'doxology',
@@ -329,12 +376,21 @@ export const SAINT_DAYS = {
       'relics_sergius_of_radonezh_uncovering',
       'athanasius_of_athos',
       'elizabeth_feodorovna',
+      'economissa_icon',
     ],
   },
-  '07-06': { rank: 'six_stichera', saints: ['sisoes_the_great', 'synaxis_radonezh_saints'] },
+  '07-06': {
+    rank: 'six_stichera',
+    saints: ['sisoes_the_great', 'synaxis_radonezh_saints', 'lucy_the_virgin_of_rome'],
+  },
   '07-07': {
     rank: 'six_stichera',
-    saints: ['thomas_of_maleon', 'acacius_of_the_ladder', 'great_martyr_kyriake'],
+    saints: [
+      'thomas_of_maleon',
+      'acacius_of_the_ladder',
+      'great_martyr_kyriake',
+      'euphrosyne_of_moscow',
+    ],
   },
   '07-08': {
     rank: 'polyeleos',
@@ -346,7 +402,10 @@ export const SAINT_DAYS = {
     ],
     ranks: { great_martyr_procopius: 'six_stichera' },
   },
-  '07-09': { rank: 'six_stichera', saints: ['pancratius_of_taormina', 'cyril_of_gortyna'] },
+  '07-09': {
+    rank: 'six_stichera',
+    saints: ['pancratius_of_taormina', 'cyril_of_gortyna', 'theodore_of_edessa'],
+  },
   '07-10': {
     rank: 'polyeleos',
     saints: ['anthony_of_kiev_caves', 'forty_five_martyrs_of_nicopolis', 'konevets_icon'],
@@ -357,10 +416,13 @@ export const SAINT_DAYS = {
   },
   '07-12': {
     rank: 'six_stichera',
-    saints: ['proclus_and_hilary', 'michael_maleinos', 'veronica_righteous'],
+    saints: ['proclus_and_hilary', 'michael_maleinos', 'veronica_righteous', 'golinduch_of_persia'],
   },
   '07-13': { rank: 'six_stichera', saints: ['synaxis_archangel_gabriel', 'stephen_the_sabbaite'] },
-  '07-14': { rank: 'six_stichera', saints: ['apostle_aquila', 'nicodemus_the_hagiorite'] },
+  '07-14': {
+    rank: 'six_stichera',
+    saints: ['apostle_aquila', 'nicodemus_the_hagiorite', 'stephen_of_makhrishchi'],
+  },
   '07-15': { rank: 'polyeleos', saints: ['vladimir_equal_to_apostles', 'quiricus_and_julitta'] },
   '07-16': { rank: 'six_stichera', saints: ['athenogenes_of_sebaste', 'julia_of_carthage'] },
   '07-17': {
@@ -373,7 +435,12 @@ export const SAINT_DAYS = {
   },
   '07-18': {
     rank: 'six_stichera',
-    saints: ['emilian_of_durostorum', 'hyacinth_of_amastris', 'john_the_much_suffering'],
+    saints: [
+      'emilian_of_durostorum',
+      'hyacinth_of_amastris',
+      'john_the_much_suffering',
+      'pambo_of_nitria',
+    ],
   },
   '07-19': {
     rank: 'polyeleos',
@@ -384,7 +451,10 @@ export const SAINT_DAYS = {
       'stefan_lazarevic',
     ],
   },
-  '07-20': { rank: 'polyeleos', saints: ['prophet_elijah', 'abraham_of_galich'] },
+  '07-20': {
+    rank: 'polyeleos',
+    saints: ['prophet_elijah', 'abraham_of_galich', 'ilia_chavchavadze'],
+  },
   '07-21': { rank: 'six_stichera', saints: ['simeon_and_john_of_emesa', 'prophet_ezekiel'] },
   '07-22': {
     rank: 'six_stichera',
@@ -429,6 +499,7 @@ export const SAINT_DAYS = {
       'pitirim_of_tambov',
       'irene_chrysovalantou',
       'tenderness_diveyevo_icon',
+      'synaxis_smolensk_saints',
     ],
     ranks: { prochorus_nicanor_timon_parmenas: 'six_stichera' },
   },
@@ -436,7 +507,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['callinicus_of_gangra', 'theodotia_and_her_sons', 'seraphima_virgin_martyr'],
   },
-  '07-30': { rank: 'six_stichera', saints: ['silas_silvanus_and_companions', 'john_the_warrior'] },
+  '07-30': {
+    rank: 'six_stichera',
+    saints: ['silas_silvanus_and_companions', 'john_the_warrior', 'herman_of_solovki'],
+  },
   '07-31': {
     rank: 'six_stichera',
     saints: [
@@ -476,6 +550,7 @@ export const SAINT_DAYS = {
       'dometius_of_persia',
       'relics_mitrophan_of_voronezh_uncovering',
       'pimen_the_much_ailing',
+      'theodora_of_sihla',
     ],
   },
   '08-08': {
@@ -503,11 +578,16 @@ export const SAINT_DAYS = {
   '08-12': { rank: 'six_stichera', saints: ['photius_and_anicetus', 'pamphilus_and_capito'] },
   '08-13': {
     rank: 'six_stichera',
-    saints: ['relics_maximus_confessor_translation', 'tikhon_of_zadonsk', 'seven_arrows_icon'],
+    saints: [
+      'relics_maximus_confessor_translation',
+      'tikhon_of_zadonsk',
+      'seven_arrows_icon',
+      'minsk_icon',
+    ],
   },
   '08-14': {
     rank: 'six_stichera',
-    saints: ['prophet_micah', 'relics_theodosius_of_kiev_caves_translation'],
+    saints: ['prophet_micah', 'relics_theodosius_of_kiev_caves_translation', 'marcellus_of_apamea'],
   },
   '08-15': { rank: 'none', saints: [] },
   '08-16': {
@@ -523,9 +603,17 @@ export const SAINT_DAYS = {
   },
   '08-17': {
     rank: 'six_stichera',
-    saints: ['myron_of_cyzicus', 'alypius_iconographer'],
+    saints: ['myron_of_cyzicus', 'alypius_iconographer', 'straton_philip_eutychian_cyprian'],
   },
-  '08-18': { rank: 'six_stichera', saints: ['florus_and_laurus', 'john_of_rila_repose'] },
+  '08-18': {
+    rank: 'six_stichera',
+    saints: [
+      'florus_and_laurus',
+      'john_of_rila_repose',
+      'hermes_serapion_polyaenus',
+      'pantanassa_icon',
+    ],
+  },
   '08-19': {
     rank: 'six_stichera',
     saints: ['don_icon', 'andrew_stratelates', 'timothy_agapius_thecla'],
@@ -536,7 +624,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['apostle_thaddeus', 'bassa_and_her_sons', 'abraham_of_smolensk'],
   },
-  '08-22': { rank: 'six_stichera', saints: ['agathonicus_and_companions', 'anthusa_martyr'] },
+  '08-22': {
+    rank: 'six_stichera',
+    saints: ['agathonicus_and_companions', 'anthusa_martyr', 'georgian_icon'],
+  },
   '08-23': {
     rank: 'six_stichera',
     saints: ['lupus_martyr', 'irenaeus_of_lyons', 'callinicus_of_constantinople'],

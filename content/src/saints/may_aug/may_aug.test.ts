@@ -53,6 +53,12 @@ const KEPT_ON_THEIR_DATES: readonly (readonly [string, string])[] = [
   ['07-31', 'forefeast_procession_of_the_cross'],
   ['08-01', 'maccabee_martyrs_and_solomonia'],
   ['08-16', 'feodorovskaya_icon_august'],
+  ['07-05', 'economissa_icon'],
+  ['07-20', 'ilia_chavchavadze'],
+  ['07-28', 'synaxis_smolensk_saints'],
+  ['08-13', 'minsk_icon'],
+  ['08-18', 'pantanassa_icon'],
+  ['08-22', 'georgian_icon'],
 ];
 
 // Letters that give away text of a neighbouring language (or a wrong encoding) pasted in. English
