@@ -90,9 +90,10 @@ describe('the readings tab', () => {
   });
 
   it('says so on a day without readings', async () => {
+    // A weekday after Theophany, whose shifted weeks the lectionary does not give yet.
     const { context, page } = await openPhone(browser, {
       preferences: { firstTime: false, calendarType: 'revised_julian' },
-      now: new Date(2024, 6, 10, 10),
+      now: new Date(2025, 0, 8, 10),
     });
     await page.goto(BASE_URL);
     await loaded(page);

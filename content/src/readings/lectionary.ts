@@ -11,20 +11,25 @@ import { paschaJdn } from '../calendar/paschalion';
 import type { ReadingKind } from './kinds';
 import {
   CHEESEFARE_HOURS,
+  DEPARTED_SATURDAYS,
+  EVES,
   GREAT_FRIDAY_VESPERS,
   HOLY_THURSDAY,
+  HOLY_THURSDAY_HOURS,
   HOLY_WEEK_GOSPELS,
   HOLY_WEEK_HOURS,
+  LENTEN_SAINTS,
   LENTEN_WEEKDAYS,
-  LUKE_FIRST_WEEK,
   LUKE_SUNDAYS,
   MATTHEW_SUNDAYS,
   MENAION,
   MENAION_SUNDAYS,
   PENTECOSTARION,
   ROYAL_HOURS,
+  SAINTS_WITH_FEAST,
   SUNDAY_EPISTLES,
   TRIODION,
+  WEEKDAYS,
   type MenaionClass,
 } from './tables';
 
@@ -110,6 +115,11 @@ function dailyCycle(facts: DayFacts, type: CalendarType): RawReading[] {
   if (d === -77 && type === 'revised_julian') return pair(CANAANITE, 'epistle_day', 'gospel_day');
   const own = PENTECOSTARION[d] ?? TRIODION[d];
   if (own !== undefined) return pair(own, 'epistle_day', 'gospel_day');
+  // The Russian use reads the last week of the table between Zacchaeus and the Publican.
+  if (type === 'julian' && d > -77 && d < -70) {
+    if (ownWeekday(facts)) return [];
+    return pair(WEEKDAYS[LAST_WEEK][facts.weekday], 'epistle_day', 'gospel_day');
+  }
   if (d >= -77 && d <= 55) return [];
   const position = seriesPosition(facts, type);
   if (position === null) return [];
@@ -117,19 +127,89 @@ function dailyCycle(facts: DayFacts, type: CalendarType): RawReading[] {
     const sunday = ordinarySunday(facts, type, position);
     return sunday.length === 0 ? [] : pair(sunday.join(' / '), 'epistle_day', 'gospel_day');
   }
-  if (position.lukeWeek === 1)
-    return [{ kind: 'gospel_day', text: LUKE_FIRST_WEEK[facts.weekday] }];
-  return [];
+  return ordinaryWeekday(facts, position);
+}
+
+/** The week of the table whose weekdays the week before the Publican reads in the Russian use. */
+const LAST_WEEK = 33;
+
+/**
+ * Weekdays whose ordinary readings this edition leaves out, by church date: the Eves of the
+ * Nativity and Theophany and the Fridays their Royal Hours move to, and the Saturdays before and
+ * after the Exaltation, the Nativity and Theophany, which have readings of their own.
+ */
+function ownWeekday(facts: DayFacts): boolean {
+  const { month, day } = facts.church;
+  const saturday = facts.weekday === 6;
+  const friday = facts.weekday === 5;
+  if (month === 12 && (day === 24 || (friday && day >= 22))) return true;
+  if (month === 1 && (day === 5 || (friday && day >= 3 && day <= 4))) return true;
+  if (!saturday) return false;
+  return (
+    (month === 9 && day >= 7 && day <= 20) ||
+    (month === 12 && day >= 18) ||
+    (month === 1 && day <= 13)
+  );
+}
+
+/**
+ * A weekday's pair from the series after Pentecost. Matthew's weeks run to the 17th; after the
+ * Lukan jump the Gospel follows the week of Luke and the Epistle the week after Pentecost, up to
+ * Theophany. After Theophany the Russian and Greek uses shift the weeks to meet the Triodion
+ * (the "отступка" and "преступка"), which this edition does not give yet.
+ */
+function ordinaryWeekday(facts: DayFacts, position: SeriesPosition): RawReading[] {
+  if (ownWeekday(facts)) return [];
+  const n = position.pentecostWeek;
+  const k = position.lukeWeek;
+  const weekday = facts.weekday;
+  if (k === null) return n <= 17 ? pair(WEEKDAYS[n]?.[weekday], 'epistle_day', 'gospel_day') : [];
+  const { month, day } = facts.church;
+  const beforeTheophany = month >= 9 || (month === 1 && day <= 6);
+  if (!beforeTheophany || k > 15 || n >= LAST_WEEK) return [];
+  const epistle = WEEKDAYS[n]?.[weekday];
+  const gospel = WEEKDAYS[k + 17]?.[weekday];
+  if (epistle === undefined || gospel === undefined) return [];
+  return pair(
+    `${epistle.split(' / ')[0]} / ${gospel.split(' / ')[1]}`,
+    'epistle_day',
+    'gospel_day',
+  );
 }
 
 /** Great Friday: the Royal Hours and Vespers, for a day without a Liturgy. */
 function greatFriday(): RawReading[] {
-  const readings: RawReading[] = [];
-  for (const [kind, texts] of ROYAL_HOURS) {
-    for (const text of texts) readings.push({ kind, text });
+  return [
+    ...royalHours(ROYAL_HOURS),
+    ...GREAT_FRIDAY_VESPERS.map((text): RawReading => ({ kind: 'vespers', text })),
+  ];
+}
+
+function royalHours(hours: typeof ROYAL_HOURS): RawReading[] {
+  return hours.flatMap(([kind, texts]) => texts.map((text): RawReading => ({ kind, text })));
+}
+
+/**
+ * The Eves of the Nativity and Theophany. On a weekday they have the Royal Hours, then Vespers
+ * with the Liturgy of St Basil; when the Eve is a Saturday or Sunday the Royal Hours move to the
+ * Friday before, which has no Liturgy, and the Eve keeps its Saturday or Sunday service (not
+ * given here). Null on any other day.
+ */
+function eveReadings(facts: DayFacts): RawReading[] | null {
+  const { month, day } = facts.church;
+  const eve = EVES[monthDayKey(month, day)];
+  if (eve !== undefined && facts.weekday <= 5) {
+    return [
+      ...royalHours(eve.hours),
+      ...eve.vespers.map((text): RawReading => ({ kind: 'vespers', text })),
+      ...pair(eve.liturgy, 'epistle_day', 'gospel_day'),
+    ];
   }
-  for (const text of GREAT_FRIDAY_VESPERS) readings.push({ kind: 'vespers', text });
-  return readings;
+  if (facts.weekday !== 5) return null;
+  const moved = month === 12 ? EVES['12-24'] : EVES['01-05'];
+  const friday =
+    (month === 12 && (day === 22 || day === 23)) || (month === 1 && (day === 3 || day === 4));
+  return friday ? royalHours(moved.hours) : null;
 }
 
 /** The Sixth Hour's reading and those of Vespers, where the table has them. */
@@ -185,6 +265,8 @@ function commemorationsOf(facts: DayFacts): Commemoration[] {
 export function readingsOfDay(facts: DayFacts, type: CalendarType): RawReading[] {
   const d = facts.paschaIndex;
   if (d === -2) return greatFriday();
+  const eve = eveReadings(facts);
+  if (eve !== null) return eve;
 
   const lentenDay = d >= -48 && d <= -9 && facts.weekday < 6;
   const holyWeekday = d >= -6 && d <= -3;
@@ -193,7 +275,10 @@ export function readingsOfDay(facts: DayFacts, type: CalendarType): RawReading[]
   else if (holyWeekday) {
     day =
       d === -3
-        ? pair(HOLY_THURSDAY, 'epistle_day', 'gospel_day')
+        ? [
+            ...hoursAndVespers(HOLY_THURSDAY_HOURS),
+            ...pair(HOLY_THURSDAY, 'epistle_day', 'gospel_day'),
+          ]
         : [
             ...hoursAndVespers(HOLY_WEEK_HOURS[d]),
             { kind: 'gospel_day', text: HOLY_WEEK_GOSPELS[d] },
@@ -202,15 +287,36 @@ export function readingsOfDay(facts: DayFacts, type: CalendarType): RawReading[]
   else day = dailyCycle(facts, type);
 
   // The Triodion and Paschal seasons keep their own services; only great feasts (the
-  // Annunciation, the Meeting) join them there, and a day of Lent has no saint's Liturgy.
+  // Annunciation, the Meeting) join them there, and a day of Lent has no saint's Liturgy but
+  // the Presanctified of the Finding of the Head and the Forty Martyrs on a weekday after the
+  // first week (and, in the Russian use, their full Liturgy on a Saturday or Sunday).
   const ownSeason = (d >= -48 && d <= -1) || (d >= 0 && d <= 6) || d === -53 || d === -51;
+  const lentenSaint =
+    d >= -41 &&
+    d <= -9 &&
+    LENTEN_SAINTS.includes(monthDayKey(facts.church.month, facts.church.day)) &&
+    (facts.weekday < 6 || type === 'julian');
+  // The Ascension, a feast of the Lord of the Pentecostarion, is read alone like those of the
+  // Menaion.
   const commemorations = commemorationsOf(facts).filter(
-    (c) => !ownSeason || c.class === 'great' || c.class === 'lord',
+    (c) =>
+      (!ownSeason || c.class === 'great' || c.class === 'lord' || lentenSaint) &&
+      (d !== 39 || c.class !== 'saint'),
   );
+  // A feast or a saint with readings of its own moves the memorial of the departed elsewhere.
+  const departed =
+    type === 'julian' && commemorations.length === 0 ? DEPARTED_SATURDAYS[d] : undefined;
+  if (departed !== undefined)
+    day = [...day, ...pair(departed, 'epistle_departed', 'gospel_departed')];
   if (commemorations.length === 0) return day;
 
   const lord = commemorations.find((c) => c.class === 'lord');
-  if (lord !== undefined) return lord.readings;
+  if (lord !== undefined) {
+    const saint = SAINTS_WITH_FEAST[monthDayKey(facts.church.month, facts.church.day)];
+    return type === 'julian' && saint !== undefined
+      ? [...lord.readings, ...pair(saint, 'epistle_saint', 'gospel_saint')]
+      : lord.readings;
+  }
 
   const sunday = facts.weekday === SUNDAY;
   const extra = commemorations.flatMap((c) => c.readings);

@@ -41,9 +41,20 @@ describe('the readings of chosen days', () => {
       [E('Heb 11:33-12:2'), G('Matt 10:32-33, 37-38; 19:27-30')],
     ],
     // Luke begins on the Monday after the Sunday after the Exaltation, whatever week it is.
-    ['first Monday of Luke, week 15 (forward jump)', J, '2024-09-30', [G('Luke 3:19-22')]],
-    ['first Monday of Luke, week 19 (backward jump)', J, '2029-10-01', [G('Luke 3:19-22')]],
-    ['first Monday of Luke, week 13', R, '2024-09-16', [G('Luke 3:19-22')]],
+    // The Epistle keeps the week after Pentecost.
+    [
+      'first Monday of Luke, week 15 (forward jump)',
+      J,
+      '2024-09-30',
+      [E('Gal 2:11-16'), G('Luke 3:19-22')],
+    ],
+    [
+      'first Monday of Luke, week 19 (backward jump)',
+      J,
+      '2029-10-01',
+      [E('Phil 1:1-7'), G('Luke 3:19-22')],
+    ],
+    ['first Monday of Luke, week 13', R, '2024-09-16', [E('2 Cor 8:7-15'), G('Luke 3:19-22')]],
     ['first Sunday of Luke', J, '2024-10-06', [E('2 Cor 4:6-15'), G('Luke 5:1-11')]],
     // Paschas 385 days apart (2023 to 2024): the Luke Sundays run out before the Triodion.
     [
@@ -184,6 +195,42 @@ describe('the readings of chosen days', () => {
     expect(friday.some((line) => line.startsWith('Epistle of the day'))).toBe(false);
   });
 
+  it.each<[string, CalendarType, string]>([
+    ['the Nativity Eve on a Tuesday', R, '2024-12-24'],
+    ['the Nativity Eve on a Monday', J, '2025-01-06'],
+  ])(
+    'gives %s the Royal Hours, Vespers and the Liturgy of St Basil (%s, %s)',
+    (_name, type, iso) => {
+      const eve = lines(type, iso);
+      expect(eve.slice(0, 3)).toEqual([
+        'First Hour: Mic 5:2-4',
+        'First Hour: Heb 1:1-12',
+        'First Hour: Matt 1:18-25',
+      ]);
+      expect(eve).toContain('Ninth Hour: Matt 2:13-23');
+      expect(eve.filter((line) => line.startsWith('Vespers: '))).toHaveLength(8);
+      expect(eve).toContain('Vespers: Dan 2:31-36, 44-45');
+      expect(eve.slice(-2)).toEqual([E('Heb 1:1-12'), G('Luke 2:1-20')]);
+    },
+  );
+
+  it('gives the Theophany Eve its thirteen Vespers readings and moves the Hours to a Friday', () => {
+    const eve = lines(R, '2026-01-05');
+    expect(eve[0]).toBe('First Hour: Isa 35:1-10');
+    expect(eve.filter((line) => line.startsWith('Vespers: '))).toHaveLength(13);
+    expect(eve).toContain('Vespers: 2 Kgs 5:9-14');
+    expect(eve.slice(-2)).toEqual([E('1 Cor 9:19-27'), G('Luke 3:1-18')]);
+    expect(dayReadings(facts(R, '2026-01-05'), R, 'ru')).toContainEqual({
+      kind: 'Вечерня',
+      reference: '4 Цар. 5:9–14',
+    });
+    // The Nativity Eve of 2028 is a Sunday: its Royal Hours are on Friday 22 December, alone.
+    const friday = lines(R, '2028-12-22');
+    expect(friday).toHaveLength(12);
+    expect(friday[0]).toBe('First Hour: Mic 5:2-4');
+    expect(friday.at(-1)).toBe('Ninth Hour: Matt 2:13-23');
+  });
+
   it('counts the Epistle weeks on unbroken while Luke starts over at the Exaltation', () => {
     const position = (type: CalendarType, iso: string) => seriesPosition(facts(type, iso), type);
     expect(position(J, '2024-09-30')).toEqual({ pentecostWeek: 15, lukeWeek: 1 });
@@ -195,6 +242,168 @@ describe('the readings of chosen days', () => {
     // The Triodion and Pentecostarion are outside the series.
     expect(position(J, '2024-03-03')).toBeNull();
     expect(position(J, '2024-06-22')).toBeNull();
+  });
+});
+
+describe('the weekdays', () => {
+  const V = (text: string) => `Vespers: ${text}`;
+  const H = (text: string) => `Sixth Hour: ${text}`;
+  it.each<[string, CalendarType, string, string[]]>([
+    [
+      'Monday of the 3rd week after Pentecost',
+      J,
+      '2024-07-08',
+      [E('Rom 7:1-13'), G('Matt 9:36-10:8')],
+    ],
+    ['Saturday of the 5th week', R, '2026-07-04', [E('Rom 8:14-21'), G('Matt 9:9-13')]],
+    ['Thursday of the 14th week', J, '2024-09-26', [E('Gal 1:1-10, 20-2:5'), G('Mark 5:1-20')]],
+    // After the Lukan jump: Epistle of week 19, Gospel of the 6th week of Luke (table week 23).
+    ['Monday of the 6th week of Luke', R, '2027-10-25', [E('Phil 1:1-7'), G('Luke 10:22-24')]],
+    [
+      'Saturday of the 6th week of Luke',
+      R,
+      '2027-10-30',
+      [E('1 Cor 15:58-16:3'), G('Luke 8:16-21')],
+    ],
+    [
+      'Friday of the 14th week of Luke',
+      R,
+      '2024-12-20',
+      [E('1 Tim 4:4-8, 16'), G('Mark 10:23-32')],
+    ],
+    // The Russian use reads the 33rd week between Zacchaeus and the Publican, whatever the count.
+    [
+      'Monday after Zacchaeus, short year',
+      J,
+      '2025-02-03',
+      [E('1 Pet 2:21-3:9'), G('Mark 12:13-17')],
+    ],
+    [
+      'Saturday after Zacchaeus, long year',
+      J,
+      '2030-02-16',
+      [E('2 Tim 2:11-19'), G('Luke 18:2-8')],
+    ],
+    [
+      'Wednesday of the 4th week of Lent',
+      J,
+      '2024-04-10',
+      [H('Isa 26:21-27:9'), V('Gen 9:18-10:1'), V('Prov 12:23-13:9')],
+    ],
+    [
+      'Thursday of the Great Canon',
+      R,
+      '2026-03-26',
+      [H('Isa 42:5-16'), V('Gen 18:20-33'), V('Prov 16:17-17:17')],
+    ],
+    [
+      'Wednesday of the 6th week of Lent',
+      J,
+      '2031-04-02',
+      [H('Isa 58:1-11'), V('Gen 43:26-31; 45:1-16'), V('Prov 21:23-22:4')],
+    ],
+    [
+      'Holy Thursday: Jeremiah, then Exodus, Job and Isaiah before the Epistle',
+      R,
+      '2025-04-17',
+      [
+        H('Jer 11:18-12:5, 9-11, 14-15'),
+        V('Exod 19:10-19'),
+        V('Job 38:1-23; 42:1-5'),
+        V('Isa 50:4-11'),
+        E('1 Cor 11:23-32'),
+        G('Matt 26:2-20; John 13:3-17; Matt 26:21-39; Luke 22:43-45; Matt 26:40-27:2'),
+      ],
+    ],
+    // Left out: the Saturdays round the feasts keep readings of their own, and Matthew's weeks
+    // end with the 17th.
+    ['Saturday before the Nativity', R, '2028-12-23', []],
+    ['Saturday after the Exaltation', J, '2024-09-28', []],
+    ['an 18th week before the Lukan jump', J, '2029-09-24', []],
+  ])('%s (%s, %s)', (_name, type, iso, expected) => {
+    expect(lines(type, iso)).toEqual(expected);
+  });
+});
+
+describe('the departed and the saints', () => {
+  const H = (text: string) => `Sixth Hour: ${text}`;
+  const V = (text: string) => `Vespers: ${text}`;
+  const SE = (text: string) => `Epistle for the saint: ${text}`;
+  const SG = (text: string) => `Gospel for the saint: ${text}`;
+  const DE = (text: string) => `Epistle for the departed: ${text}`;
+  const DG = (text: string) => `Gospel for the departed: ${text}`;
+  it.each<[string, CalendarType, string, string[]]>([
+    [
+      'Meatfare Saturday (Russian: the day, then the departed)',
+      J,
+      '2024-03-09',
+      [
+        E('1 Cor 10:23-28'),
+        G('Luke 21:8-9, 25-27, 33-36'),
+        DE('1 Thess 4:13-17'),
+        DG('John 5:24-30'),
+      ],
+    ],
+    [
+      'Saturday of the 2nd week of Lent',
+      J,
+      '2027-03-27',
+      [E('Heb 3:12-16'), G('Mark 1:35-44'), DE('1 Cor 15:47-57'), DG('John 5:24-30')],
+    ],
+    [
+      'Saturday before Pentecost',
+      J,
+      '2025-06-07',
+      [E('Acts 28:1-31'), G('John 21:15-25'), DE('1 Cor 15:47-57'), DG('John 5:24-30')],
+    ],
+    // The Forty Martyrs on the memorial Saturday of the 3rd week: no memorial that day.
+    [
+      'the Forty Martyrs on a Lenten Saturday',
+      J,
+      '2025-03-22',
+      [E('Heb 10:32-38'), G('Mark 2:14-17'), SE('Heb 12:1-10'), SG('Matt 20:1-16')],
+    ],
+    [
+      'the Forty Martyrs on a Lenten Monday, at the Presanctified',
+      R,
+      '2026-03-09',
+      [H('Isa 8:13-9:7'), V('Gen 6:9-22'), V('Prov 8:1-21'), SE('Heb 12:1-10'), SG('Matt 20:1-16')],
+    ],
+    [
+      'the Finding of the Head on a Lenten Friday',
+      J,
+      '2029-03-09',
+      [
+        H('Isa 13:2-13'),
+        V('Gen 8:4-21'),
+        V('Prov 10:31-11:12'),
+        SE('2 Cor 4:6-15'),
+        SG('Matt 11:2-15'),
+      ],
+    ],
+    [
+      'the Circumcision and St Basil (Russian)',
+      J,
+      '2025-01-14',
+      [FE('Col 2:8-12'), FG('Luke 2:20-21, 40-52'), SE('Heb 7:26-8:2'), SG('Luke 6:17-23')],
+    ],
+    ['the Circumcision (Greek)', R, '2025-01-01', [FE('Col 2:8-12'), FG('Luke 2:20-21, 40-52')]],
+    [
+      'St Gregory the Theologian on a weekday (Greek)',
+      R,
+      '2027-01-25',
+      [SE('Heb 7:26-8:2'), SG('John 10:9-16')],
+    ],
+    [
+      'St Stephen after the day (Russian)',
+      J,
+      '2025-01-09',
+      [E('Heb 7:1-6'), G('Mark 11:27-33'), SE('Acts 6:8-7:5, 47-60'), SG('Matt 21:33-42')],
+    ],
+    // Sts Constantine and Helen on the Ascension: the feast of the Lord alone.
+    ['the Ascension on 21 May', R, '2026-05-21', [E('Acts 1:1-12'), G('Luke 24:36-53')]],
+  ])('%s (%s, %s)', (_name, type, iso, expected) => {
+    expect(lines(type, iso)).toEqual(expected);
   });
 });
 
@@ -286,20 +495,28 @@ describe('the tables', () => {
     };
     Object.values(tables.PENTECOSTARION).forEach(addPair);
     Object.values(tables.TRIODION).forEach(addPair);
+    Object.values(tables.WEEKDAYS).forEach((week) => Object.values(week).forEach(addPair));
     Object.values(tables.MENAION).forEach((entry) => addPair(entry.readings));
     tables.MENAION_SUNDAYS.forEach((entry) => addPair(entry.readings));
     addPair(tables.HOLY_THURSDAY);
+    Object.values(tables.DEPARTED_SATURDAYS).forEach(addPair);
+    Object.values(tables.SAINTS_WITH_FEAST).forEach(addPair);
+    Object.values(tables.EVES).forEach((eve) => addPair(eve.liturgy));
     texts.push(
       ...Object.values(tables.SUNDAY_EPISTLES),
       ...Object.values(tables.MATTHEW_SUNDAYS),
       ...Object.values(tables.LUKE_SUNDAYS),
-      ...Object.values(tables.LUKE_FIRST_WEEK),
       ...Object.values(tables.HOLY_WEEK_GOSPELS),
       ...Object.values(tables.LENTEN_WEEKDAYS).flat(),
       ...Object.values(tables.HOLY_WEEK_HOURS).flat(),
       ...Object.values(tables.CHEESEFARE_HOURS).flat(),
       ...tables.ROYAL_HOURS.flatMap(([, hour]) => hour),
       ...tables.GREAT_FRIDAY_VESPERS,
+      ...tables.HOLY_THURSDAY_HOURS,
+      ...Object.values(tables.EVES).flatMap((eve) => [
+        ...eve.hours.flatMap(([, hour]) => hour),
+        ...eve.vespers,
+      ]),
     );
     for (const text of texts) {
       for (const part of text.split(' + ')) {
