@@ -162,6 +162,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ controls: false, testSupport: true }) },
   },
   {
+    // The tools beside the app (browser tests, scripts, benches) reach each other by path.
+    files: ['e2e/**', 'scripts/**', 'bench/**', 'jest/**', 'lint_rules/**', 'firestore_tests/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // Production code never reaches for what only the tests install.
     files: ['src/**/*.{ts,tsx}', 'content/src/**/*.ts'],
     ignores: TOOLING,

@@ -43,15 +43,18 @@ export const AppColors = Object.freeze({
   platformButton: 0xfff7f2fa,
   /** An outlined field's error outline and message. */
   fieldError: 0xffb3261e,
-  /** What dims the screen behind a dialog or a bottom sheet. */
-  scrim: 0x8a000000,
   /** A message row the reader has not opened yet, and its dot. */
   unseenMessage: 0xfffff5fb,
   unseenMessageDot: 0xffff009c,
+} as const);
+
+/** Colours seen through: what dims the screen behind dialogs and sheets, and press feedback. */
+export const OverlayColors = Object.freeze({
+  /** Behind a dialog or a bottom sheet. */
+  scrim: 0x8a000000,
   /** The press feedback of tappable rows. */
   ripple: 0x1f000000,
   pressHighlight: 0x14000000,
-  transparent: 0x00000000,
 } as const);
 
 /** Liturgical colour of each colour id of the day documents (ARGB). */

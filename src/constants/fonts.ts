@@ -17,10 +17,10 @@ export const appFonts = {
   Montserrat_500Medium,
   Montserrat_600SemiBold,
   // Georgian letters only (scripts/gen_native_fonts.mjs); phones draw Georgian text with these.
-  NotoSansGeorgian_400Regular: require('../../assets/fonts/noto_sans_georgian_400.ttf') as number,
-  NotoSansGeorgian_500Medium: require('../../assets/fonts/noto_sans_georgian_500.ttf') as number,
-  NotoSansGeorgian_600SemiBold: require('../../assets/fonts/noto_sans_georgian_600.ttf') as number,
-  NotoSansGeorgian_700Bold: require('../../assets/fonts/noto_sans_georgian_700.ttf') as number,
+  NotoSansGeorgian_400Regular: require('@assets/fonts/noto_sans_georgian_400.ttf') as number,
+  NotoSansGeorgian_500Medium: require('@assets/fonts/noto_sans_georgian_500.ttf') as number,
+  NotoSansGeorgian_600SemiBold: require('@assets/fonts/noto_sans_georgian_600.ttf') as number,
+  NotoSansGeorgian_700Bold: require('@assets/fonts/noto_sans_georgian_700.ttf') as number,
 } as const;
 
 export type FontFace = keyof typeof appFonts;

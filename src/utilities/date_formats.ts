@@ -3,8 +3,8 @@
  * for the explicit "en_US" patterns used in keys and analytics parameters.
  */
 
-import { isLang, type Lang } from '../../content/src/languages';
-import { DATE_NAMES, type DateNames } from '../../content/src/vocab/dates';
+import { isLang, type Lang } from '@content/languages';
+import { DATE_NAMES, type DateNames } from '@content/vocab/dates';
 
 export type DateSkeleton = 'yMMMM' | 'E' | 'MMMMEEEEd' | 'yMMMMd';
 

@@ -1,5 +1,5 @@
-import { MainFeasts } from '../../../src/domain/entities/main_feasts';
-import { MonthInfo } from '../../../src/domain/entities/month_info';
+import { MainFeasts } from '@/domain/entities/main_feasts';
+import { MonthInfo } from '@/domain/entities/month_info';
 import {
   getContentCollection,
   getContentDocument,

@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { LANGS, type Lang } from '../languages';
 import bg from './bg';
 import de from './de';

@@ -1,5 +1,5 @@
-import type { FeedbackRecord } from '../../domain/entities/feedback_record';
-import { ReceiptTime, type DocumentData } from '../../services/document_store/document_store.types';
+import type { FeedbackRecord } from '@/domain/entities/feedback_record';
+import { ReceiptTime, type DocumentData } from '@/services/document_store/document_store.types';
 
 /**
  * The stored form of a report: the four fields in their order, the time as a date value. Cloud

@@ -1,10 +1,10 @@
 import { yearCollectionName } from '@content/documents/collection_names';
 
-import { defaultDocumentStore } from '../../services/document_store/default_document_store';
+import { defaultDocumentStore } from '@/services/document_store/default_document_store';
 import type {
   DocumentSnapshot,
   DocumentStore,
-} from '../../services/document_store/document_store.types';
+} from '@/services/document_store/document_store.types';
 
 export class FirestoreMainFeastsSource {
   constructor(private readonly store: DocumentStore = defaultDocumentStore()) {}

@@ -1,8 +1,8 @@
-import { defaultDocumentStore } from '../../services/document_store/default_document_store';
+import { defaultDocumentStore } from '@/services/document_store/default_document_store';
 import type {
   CollectionDocument,
   DocumentStore,
-} from '../../services/document_store/document_store.types';
+} from '@/services/document_store/document_store.types';
 
 export class FirestoreMessagesSource {
   constructor(private readonly store: DocumentStore = defaultDocumentStore()) {}

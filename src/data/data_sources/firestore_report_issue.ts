@@ -1,6 +1,6 @@
-import type { FeedbackRecord } from '../../domain/entities/feedback_record';
-import { defaultDocumentStore } from '../../services/document_store/default_document_store';
-import type { DocumentStore } from '../../services/document_store/document_store.types';
+import type { FeedbackRecord } from '@/domain/entities/feedback_record';
+import { defaultDocumentStore } from '@/services/document_store/default_document_store';
+import type { DocumentStore } from '@/services/document_store/document_store.types';
 import { feedbackDocument } from './feedback_document';
 
 export const REPORTED_ISSUES_COLLECTION = 'reported_issues';

@@ -1,8 +1,8 @@
-import { defaultDocumentStore } from '../../services/document_store/default_document_store';
+import { defaultDocumentStore } from '@/services/document_store/default_document_store';
 import type {
   DocumentSnapshot,
   DocumentStore,
-} from '../../services/document_store/document_store.types';
+} from '@/services/document_store/document_store.types';
 
 export class FirestoreTermsOfService {
   constructor(private readonly store: DocumentStore = defaultDocumentStore()) {}

@@ -1,5 +1,5 @@
-import { readString } from '../../domain/entities/json_fields';
-import type { AboutUsRepository } from '../../domain/repositories/about_us_repository';
+import { readString } from '@/domain/entities/json_fields';
+import type { AboutUsRepository } from '@/domain/repositories/about_us_repository';
 import type { FirestoreAboutUsSource } from '../data_sources/firestore_about_us_source';
 import { presentData } from './info_document_fields';
 

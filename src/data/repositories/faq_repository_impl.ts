@@ -1,5 +1,5 @@
-import type { FaqItemMap } from '../../domain/entities/info_documents';
-import type { FaqRepository } from '../../domain/repositories/faq_repository';
+import type { FaqItemMap } from '@/domain/entities/info_documents';
+import type { FaqRepository } from '@/domain/repositories/faq_repository';
 import type { FirestoreFaqSource } from '../data_sources/firestore_faq_source';
 import { presentData } from './info_document_fields';
 

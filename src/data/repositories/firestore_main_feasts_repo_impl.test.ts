@@ -1,4 +1,4 @@
-import { snapshotOf, type DocumentStore } from '../../services/document_store/document_store.types';
+import { snapshotOf, type DocumentStore } from '@/services/document_store/document_store.types';
 import { FirestoreMainFeastsSource } from '../data_sources/firestore_main_feasts_source';
 import { FirestoreMainFeastsRepoImpl } from './firestore_main_feasts_repo_impl';
 

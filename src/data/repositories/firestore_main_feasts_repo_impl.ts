@@ -1,6 +1,6 @@
-import { asJsonMap } from '../../domain/entities/json_fields';
-import { MainFeasts } from '../../domain/entities/main_feasts';
-import type { MainFeastsRepository } from '../../domain/repositories/main_feasts_repository';
+import { asJsonMap } from '@/domain/entities/json_fields';
+import { MainFeasts } from '@/domain/entities/main_feasts';
+import type { MainFeastsRepository } from '@/domain/repositories/main_feasts_repository';
 import type { FirestoreMainFeastsSource } from '../data_sources/firestore_main_feasts_source';
 
 export class FirestoreMainFeastsRepoImpl implements MainFeastsRepository {

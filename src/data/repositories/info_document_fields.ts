@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../services/document_store/document_store.types';
+import type { DocumentData } from '@/services/document_store/document_store.types';
 
 /** A field copied from a document; a missing field becomes null under its key. */
 export function fieldOrNull(data: DocumentData, key: string): unknown {

@@ -1,9 +1,9 @@
-import { feedbackRecord } from '../../domain/entities/feedback_record';
+import { feedbackRecord } from '@/domain/entities/feedback_record';
 import {
   snapshotOf,
   type DocumentData,
   type DocumentStore,
-} from '../../services/document_store/document_store.types';
+} from '@/services/document_store/document_store.types';
 import { FiresotrePrivacyPolicySource } from '../data_sources/firesotre_privacy_policy_source';
 import { FirestoreAboutUsSource } from '../data_sources/firestore_about_us_source';
 import { FirestoreFaqSource } from '../data_sources/firestore_faq_source';

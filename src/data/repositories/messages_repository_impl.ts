@@ -1,5 +1,5 @@
-import type { MessageMap, MessagesMap } from '../../domain/entities/info_documents';
-import type { MessagesRepository } from '../../domain/repositories/messages_repository';
+import type { MessageMap, MessagesMap } from '@/domain/entities/info_documents';
+import type { MessagesRepository } from '@/domain/repositories/messages_repository';
 import type { FirestoreMessagesSource } from '../data_sources/firestore_messages_source';
 import { fieldOrNull } from './info_document_fields';
 

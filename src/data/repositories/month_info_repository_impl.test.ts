@@ -1,5 +1,5 @@
-import { MonthInfo } from '../../domain/entities/month_info';
-import { snapshotOf, type DocumentStore } from '../../services/document_store/document_store.types';
+import { MonthInfo } from '@/domain/entities/month_info';
+import { snapshotOf, type DocumentStore } from '@/services/document_store/document_store.types';
 import { FirestoreMonthInfoSource } from '../data_sources/firestore_month_info_source';
 import { MonthInfoRepositoryImpl } from './month_info_repository_impl';
 

@@ -1,6 +1,6 @@
-import { asJsonMap } from '../../domain/entities/json_fields';
-import { MonthInfo } from '../../domain/entities/month_info';
-import type { MonthInfoRepository } from '../../domain/repositories/month_info_repository';
+import { asJsonMap } from '@/domain/entities/json_fields';
+import { MonthInfo } from '@/domain/entities/month_info';
+import type { MonthInfoRepository } from '@/domain/repositories/month_info_repository';
 import type { FirestoreMonthInfoSource } from '../data_sources/firestore_month_info_source';
 
 export class MonthInfoRepositoryImpl implements MonthInfoRepository {

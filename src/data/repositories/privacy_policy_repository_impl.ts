@@ -1,5 +1,5 @@
-import type { InfoDocumentMap } from '../../domain/entities/info_documents';
-import type { PrivacyPolicyRepository } from '../../domain/repositories/privacy_policy_repository';
+import type { InfoDocumentMap } from '@/domain/entities/info_documents';
+import type { PrivacyPolicyRepository } from '@/domain/repositories/privacy_policy_repository';
 import type { FiresotrePrivacyPolicySource } from '../data_sources/firesotre_privacy_policy_source';
 import { fieldOrNull, presentData } from './info_document_fields';
 

@@ -1,5 +1,5 @@
-import type { FeedbackRecord } from '../../domain/entities/feedback_record';
-import type { ReportIssueRepository } from '../../domain/repositories/report_issue_repository';
+import type { FeedbackRecord } from '@/domain/entities/feedback_record';
+import type { ReportIssueRepository } from '@/domain/repositories/report_issue_repository';
 import type { FirestoreReportIssue } from '../data_sources/firestore_report_issue';
 
 export class ReportIssueRepositoryImpl implements ReportIssueRepository {

@@ -1,5 +1,5 @@
-import type { InfoDocumentMap } from '../../domain/entities/info_documents';
-import type { TermsOfServiceRepository } from '../../domain/repositories/terms_of_service_repository';
+import type { InfoDocumentMap } from '@/domain/entities/info_documents';
+import type { TermsOfServiceRepository } from '@/domain/repositories/terms_of_service_repository';
 import type { FirestoreTermsOfService } from '../data_sources/firestore_terms_of_service';
 import { fieldOrNull, presentData } from './info_document_fields';
 

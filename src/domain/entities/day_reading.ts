@@ -1,4 +1,4 @@
-import { ownValue } from '../../utilities/own_value';
+import { ownValue } from '@/utilities/own_value';
 import { asJsonMap, readInt, readString } from './json_fields';
 
 const READING_KEYS: ReadonlySet<string> = new Set(['kind', 'reference', 'pericope']);

@@ -1,4 +1,4 @@
-import { ownValue } from '../../utilities/own_value';
+import { ownValue } from '@/utilities/own_value';
 
 /**
  * Strict readers for document maps: each checks the stored type and throws a TypeError naming the

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PreferencesStore } from '../../services/preferences_store';
-import type { AppStackNavigation } from '../../utilities/custom_page_route';
-import { setDeviceLocalesForTests } from '../../utilities/device_locale';
+import { PreferencesStore } from '@/services/preferences_store';
+import type { AppStackNavigation } from '@/utilities/custom_page_route';
+import { setDeviceLocalesForTests } from '@/utilities/device_locale';
 import { _checkFirstTime } from './app_initializer_screen';
 import { encodePreference, PREFERENCE_KEY_PREFIX } from '@/services/preference_encoding';
 

@@ -2,14 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEVICE_DEFAULT_LANGUAGES } from '../../models/languages';
-import { PreferencesStore } from '../../services/preferences_store';
-import {
-  replaceWithCustomPageRoute,
-  type AppStackNavigation,
-} from '../../utilities/custom_page_route';
-import { deviceLanguageCode } from '../../utilities/device_locale';
-import { CustomCircularProgressIndicator } from '../../widgets/progress_indicators/custom_circular_progress_indicator';
+import { DEVICE_DEFAULT_LANGUAGES } from '@/models/languages';
+import { PreferencesStore } from '@/services/preferences_store';
+import { replaceWithCustomPageRoute, type AppStackNavigation } from '@/utilities/custom_page_route';
+import { deviceLanguageCode } from '@/utilities/device_locale';
+import { CustomCircularProgressIndicator } from '@/widgets/progress_indicators/custom_circular_progress_indicator';
 import { RouteNames } from '@/models/route_names';
 import { unawaited } from '@/services/unawaited';
 import { AppColors, argb } from '@/constants/colors';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb, NavigationBarColors } from '../../constants/colors';
-import { fontFace } from '../../constants/fonts';
-import { ImagePaths } from '../../constants/image_paths';
-import { useAppLocalizations } from '../../l10n/localizations_provider';
-import { adaptSize, h, v } from '../../utilities/responsive';
-import { CustomIcon } from '../../widgets/icons/custom_icon';
-import { AppText } from '../../widgets/text/app_text';
-import { RipplePressable } from '../../widgets/touchables/ripple_pressable';
+import { argb, NavigationBarColors } from '@/constants/colors';
+import { fontFace } from '@/constants/fonts';
+import { ImagePaths } from '@/constants/image_paths';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { adaptSize, h, v } from '@/utilities/responsive';
+import { CustomIcon } from '@/widgets/icons/custom_icon';
+import { AppText } from '@/widgets/text/app_text';
+import { RipplePressable } from '@/widgets/touchables/ripple_pressable';
 import { RouteNames } from '@/models/route_names';
 
 const ITEMS = [

@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportRenderError } from '../../services/global_error_handlers';
+import { reportRenderError } from '@/services/global_error_handlers';
 
 interface State {
   failed: boolean;

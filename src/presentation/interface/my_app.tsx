@@ -4,17 +4,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyFontLanguage, useAppFonts } from '@/constants/font_loading';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import {
-  AppLocalizationsProvider,
-  resolveCatalogueLanguage,
-} from '../../l10n/localizations_provider';
-import { setDocumentLanguage } from '../../services/screen_change';
-import { applySystemBars } from '../../services/system_bars';
-import { chunkComponent } from '../../utilities/chunk_component';
-import { devicePreferredLanguageCodes } from '../../utilities/device_locale';
-import { WEB_COLUMN_MAX_WIDTH } from '../../utilities/responsive';
-import { ScriptLanguageContext } from '../../widgets/text/script_language';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsProvider, resolveCatalogueLanguage } from '@/l10n/localizations_provider';
+import { setDocumentLanguage } from '@/services/screen_change';
+import { applySystemBars } from '@/services/system_bars';
+import { chunkComponent } from '@/utilities/chunk_component';
+import { devicePreferredLanguageCodes } from '@/utilities/device_locale';
+import { WEB_COLUMN_MAX_WIDTH } from '@/utilities/responsive';
+import { ScriptLanguageContext } from '@/widgets/text/script_language';
 import { SettingsObjectsProvider, useWatchedSettings } from '../provider/settings_objects';
 import { CrashReportingBoundary } from './crash_reporting_boundary';
 import { GestureRoot } from './gesture_root';

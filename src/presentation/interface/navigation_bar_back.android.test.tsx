@@ -4,13 +4,13 @@ import { type ComponentType } from 'react';
 import { BackHandler, DeviceEventEmitter, Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { AppLocalizationsProvider } from '../../l10n/localizations_provider';
-import { analyticsRecorder } from '../../services/analytics_recorder';
-import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
-import type { AppStackNavigation } from '../../utilities/custom_page_route';
-import { AppText } from '../../widgets/text/app_text';
-import { RipplePressable } from '../../widgets/touchables/ripple_pressable';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsProvider } from '@/l10n/localizations_provider';
+import { analyticsRecorder } from '@/services/analytics_recorder';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import type { AppStackNavigation } from '@/utilities/custom_page_route';
+import { AppText } from '@/widgets/text/app_text';
+import { RipplePressable } from '@/widgets/touchables/ripple_pressable';
 import { NavigationBarInterface } from './navigation_bar_interface';
 import { NavigationBarInterfaceState } from './navigation_bar_state';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { onScreenShown } from '../../services/screen_change';
+import { onScreenShown } from '@/services/screen_change';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, argb } from '../../constants/colors';
+import { AppColors, argb } from '@/constants/colors';
 import { useWatch } from '@/utilities/use_watch';
 import { AppNavigationBar } from './app_navigation_bar';
 import { exitApp, subscribeBackAction } from './back_action';

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onScreenShown } from '../../services/screen_change';
-import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
-import { chunkComponent } from '../../utilities/chunk_component';
-import { customPageRouteOptions } from '../../utilities/custom_page_route';
-import { CustomCircularProgressIndicator } from '../../widgets/progress_indicators/custom_circular_progress_indicator';
+import { onScreenShown } from '@/services/screen_change';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { chunkComponent } from '@/utilities/chunk_component';
+import { customPageRouteOptions } from '@/utilities/custom_page_route';
+import { CustomCircularProgressIndicator } from '@/widgets/progress_indicators/custom_circular_progress_indicator';
 import { AppInitializerScreen } from './app_initializer_screen';
 import { guarded } from './crash_reporting_boundary';
 import { createRootScreenViewObserver } from './root_screen_view_observer';

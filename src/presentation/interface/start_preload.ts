@@ -1,9 +1,9 @@
-import { defaultDocumentStore } from '../../services/document_store/default_document_store';
-import { EmbeddedDocumentStore } from '../../services/document_store/embedded_document_store';
-import { PreferencesStore } from '../../services/preferences_store';
+import { defaultDocumentStore } from '@/services/document_store/default_document_store';
+import { EmbeddedDocumentStore } from '@/services/document_store/embedded_document_store';
+import { PreferencesStore } from '@/services/preferences_store';
 import { clampToCalendar } from '@/widgets/calendar_view/calendar_range';
-import { createIndex } from '../../utilities/database_utils';
-import { deviceLanguageCode } from '../../utilities/device_locale';
+import { createIndex } from '@/utilities/database_utils';
+import { deviceLanguageCode } from '@/utilities/device_locale';
 import { calendarTypeOfStored } from '../provider/calendar_type_provider';
 import { languageCodeOfStored } from '../provider/language_provider';
 import { loadAppStacks, loadSetupScreens, loadShell } from './root_screens';

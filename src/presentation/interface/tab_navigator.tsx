@@ -8,9 +8,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
-import { CustomNavigationObserver } from '../../services/custom_navigation_observer';
-import { onScreenShown } from '../../services/screen_change';
-import { customPageRouteOptions } from '../../utilities/custom_page_route';
+import { CustomNavigationObserver } from '@/services/custom_navigation_observer';
+import { onScreenShown } from '@/services/screen_change';
+import { customPageRouteOptions } from '@/utilities/custom_page_route';
 import { guarded } from './crash_reporting_boundary';
 import type { TabStackHandle } from './navigation_bar_state';
 import { createTabOverlayRegistry, TabOverlayProvider } from './tab_overlays';

@@ -1,5 +1,5 @@
-import { CalendarFormatModel, type GridFormat } from '../../models/grid_format';
-import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
+import { CalendarFormatModel, type GridFormat } from '@/models/grid_format';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
 import { SettingsObject } from './settings_object';
 import { unawaited } from '@/services/unawaited';
 

@@ -1,6 +1,6 @@
-import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
 import { SettingsObject } from './settings_object';
-import { ownValue } from '../../utilities/own_value';
+import { ownValue } from '@/utilities/own_value';
 import { unawaited } from '@/services/unawaited';
 
 export type CalendarType = 'julian' | 'revised_julian';

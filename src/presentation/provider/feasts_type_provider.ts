@@ -1,4 +1,4 @@
-import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
 import { SettingsObject } from './settings_object';
 import { unawaited } from '@/services/unawaited';
 

@@ -1,7 +1,7 @@
-import { DEVICE_DEFAULT_LANGUAGES, isLanguageCode } from '../../models/languages';
-import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
-import { deviceLanguageCode } from '../../utilities/device_locale';
-import { canonicalLanguageCode } from '../../utilities/locale_codes';
+import { DEVICE_DEFAULT_LANGUAGES, isLanguageCode } from '@/models/languages';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { deviceLanguageCode } from '@/utilities/device_locale';
+import { canonicalLanguageCode } from '@/utilities/locale_codes';
 import { SettingsObject } from './settings_object';
 import { unawaited } from '@/services/unawaited';
 

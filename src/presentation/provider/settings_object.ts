@@ -1,4 +1,4 @@
-import { PreferencesStore } from '../../services/preferences_store';
+import { PreferencesStore } from '@/services/preferences_store';
 import { ChangeNotifier } from '@/utilities/change_notifier';
 import { unawaited } from '@/services/unawaited';
 

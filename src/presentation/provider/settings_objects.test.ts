@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { analyticsRecorder } from '../../services/analytics_recorder';
-import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
-import { PreferencesStore, type PreferenceValue } from '../../services/preferences_store';
-import { setDeviceLocalesForTests } from '../../utilities/device_locale';
+import { analyticsRecorder } from '@/services/analytics_recorder';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { PreferencesStore, type PreferenceValue } from '@/services/preferences_store';
+import { setDeviceLocalesForTests } from '@/utilities/device_locale';
 import { SettingsObjects, type SettingsName } from './settings_objects';
 import { encodePreference, PREFERENCE_KEY_PREFIX } from '@/services/preference_encoding';
 

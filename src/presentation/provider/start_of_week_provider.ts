@@ -3,8 +3,8 @@ import {
   firstDayOfWeekIndex,
   StartOfWeekModel,
   type FirstDayOfWeek,
-} from '../../models/first_day_of_week';
-import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
+} from '@/models/first_day_of_week';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
 import { SettingsObject } from './settings_object';
 import { unawaited } from '@/services/unawaited';
 

@@ -10,7 +10,7 @@ import {
 
 /** The content kit is loaded on first read, apart from the app's first bundle. */
 function contentKit() {
-  return import('../../../content/src');
+  return import('@content');
 }
 
 /** The collections the app writes; they live on the device. Everything else is the content kit's. */

@@ -1,5 +1,5 @@
-import { feedbackDocument } from '../../data/data_sources/feedback_document';
-import { feedbackRecord } from '../../domain/entities/feedback_record';
+import { feedbackDocument } from '@/data/data_sources/feedback_document';
+import { feedbackRecord } from '@/domain/entities/feedback_record';
 import { ReceiptTime } from './document_store.types';
 import { withServerTimes } from './firestore_document_store';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextStyles } from '../../constants/text_styles';
+import { TextStyles } from '@/constants/text_styles';
 import { paddingOf, type EdgeInsets } from '../edge_insets';
 import { AppText } from '../text/app_text';
 

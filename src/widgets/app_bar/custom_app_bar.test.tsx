@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { AppBarStyle } from './app_bar_style';
 import { AppBarTitle } from './app_bar_title';
 import { customAppBarPreferredSize, CustomAppBar } from './custom_app_bar';

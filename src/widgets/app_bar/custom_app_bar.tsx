@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
-import { h, screenMetrics, v } from '../../utilities/responsive';
+import { AppColors, argb } from '@/constants/colors';
+import { h, screenMetrics, v } from '@/utilities/responsive';
 import { AppBarStyle } from './app_bar_style';
 
 /** Space between the title and its neighbours (or the bar's edge), as a Material toolbar keeps. */

@@ -1,5 +1,5 @@
-import { ImagePaths } from '../../constants/image_paths';
-import { adaptSize } from '../../utilities/responsive';
+import { ImagePaths } from '@/constants/image_paths';
+import { adaptSize } from '@/utilities/responsive';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 
 /** The back arrow of the top bar; `label` is its translated accessibility label. */

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { AppTextStyle } from '../../constants/text_styles';
+import type { AppTextStyle } from '@/constants/text_styles';
 import type { EdgeInsets } from '../edge_insets';
 
 /** Where a control sits inside the space of its parent. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextStyles } from '../../constants/text_styles';
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { TextStyles } from '@/constants/text_styles';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { AppText } from '../text/app_text';
 import { alignmentStyle, type Alignment } from './base_button';
 import { ClickableContainer } from './clickable_container';

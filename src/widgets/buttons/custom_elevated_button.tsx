@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
-import { TextStyles } from '../../constants/text_styles';
-import { h, v } from '../../utilities/responsive';
+import { AppColors, argb } from '@/constants/colors';
+import { TextStyles } from '@/constants/text_styles';
+import { h, v } from '@/utilities/responsive';
 import { marginOf } from '../edge_insets';
 import { AppText } from '../text/app_text';
 import { RipplePressable } from '../touchables/ripple_pressable';

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { adaptSize } from '../../utilities/responsive';
+import { adaptSize } from '@/utilities/responsive';
 import { CustomIcon } from '../icons/custom_icon';
 import { RipplePressable } from '../touchables/ripple_pressable';
 

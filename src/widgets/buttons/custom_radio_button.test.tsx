@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { ScalableRadioListTile } from '../custom_tiles/scalable_radio_list_tile';
 import { AppText } from '../text/app_text';
-import { TextStyles } from '../../constants/text_styles';
+import { TextStyles } from '@/constants/text_styles';
 import { CustomRadioButton } from './custom_radio_button';
 
 const options = ['Monday', 'Sunday'];

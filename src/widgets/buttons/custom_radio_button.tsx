@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextStyles } from '../../constants/text_styles';
-import { adaptSize, h } from '../../utilities/responsive';
+import { TextStyles } from '@/constants/text_styles';
+import { adaptSize, h } from '@/utilities/responsive';
 import { paddingOf, type EdgeInsets } from '../edge_insets';
 import { AppText } from '../text/app_text';
 import { RipplePressable } from '../touchables/ripple_pressable';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
+import { AppColors, argb } from '@/constants/colors';
 import { RipplePressable } from '../touchables/ripple_pressable';
 
 /** Side of the drawn mark (outer ring) at scale 1, in logical pixels. */

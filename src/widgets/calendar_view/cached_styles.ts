@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AppTextStyle } from '../../constants/text_styles';
+import type { AppTextStyle } from '@/constants/text_styles';
 
 const viewStyles = new Map<string, ViewStyle>();
 const registeredTextStyles = new WeakSet<object>();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FastIconPaths } from '../../constants/image_paths';
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { FastIconPaths } from '@/constants/image_paths';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import {
   CalendarCellBuilder,
   DefaultCalendarCell,

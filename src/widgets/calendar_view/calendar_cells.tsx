@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb, CellColors } from '../../constants/colors';
-import { TextStyles } from '../../constants/text_styles';
-import { FastIcon } from '../../models/fast_icon';
+import { AppColors, argb, CellColors } from '@/constants/colors';
+import { TextStyles } from '@/constants/text_styles';
+import { FastIcon } from '@/models/fast_icon';
 import {
   decideCellTextStyle,
   isMainFeast,
   type CellTextStyleName,
-} from '../../utilities/calendar_screen_utils';
-import { adaptSize, h, v } from '../../utilities/responsive';
+} from '@/utilities/calendar_screen_utils';
+import { adaptSize, h, v } from '@/utilities/responsive';
 import { CustomImageView } from '../icons/custom_image_view';
 import { AppText } from '../text/app_text';
 import { cachedViewStyle, registeredTextStyle } from './cached_styles';

@@ -1,6 +1,6 @@
-import type { FirstDayOfWeek } from '../../models/first_day_of_week';
-import { firstDayOfWeekIndex } from '../../models/first_day_of_week';
-import type { GridFormat } from '../../models/grid_format';
+import type { FirstDayOfWeek } from '@/models/first_day_of_week';
+import { firstDayOfWeekIndex } from '@/models/first_day_of_week';
+import type { GridFormat } from '@/models/grid_format';
 
 /**
  * Date arithmetic of the month grid. Days are local dates at midnight; the grid spans a first and a

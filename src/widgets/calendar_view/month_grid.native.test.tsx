@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { formatPattern } from '../../utilities/date_formats';
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { formatPattern } from '@/utilities/date_formats';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 // Resolved as the phones resolve it: month_grid.native.tsx.
 import { MonthGrid, type MonthGridProps } from './month_grid';
 

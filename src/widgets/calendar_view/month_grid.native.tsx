@@ -11,12 +11,12 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
-import { AppColors } from '../../constants/colors';
-import { ImagePaths } from '../../constants/image_paths';
-import type { FirstDayOfWeek } from '../../models/first_day_of_week';
-import type { GridFormat } from '../../models/grid_format';
-import { createIndex } from '../../utilities/database_utils';
-import { adaptSize, h, v } from '../../utilities/responsive';
+import { AppColors } from '@/constants/colors';
+import { ImagePaths } from '@/constants/image_paths';
+import type { FirstDayOfWeek } from '@/models/first_day_of_week';
+import type { GridFormat } from '@/models/grid_format';
+import { createIndex } from '@/utilities/database_utils';
+import { adaptSize, h, v } from '@/utilities/responsive';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 import { cachedViewStyle } from './cached_styles';
 import {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import type { FirstDayOfWeek } from '../../models/first_day_of_week';
-import type { GridFormat } from '../../models/grid_format';
-import { formatPattern } from '../../utilities/date_formats';
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import type { FirstDayOfWeek } from '@/models/first_day_of_week';
+import type { GridFormat } from '@/models/grid_format';
+import { formatPattern } from '@/utilities/date_formats';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { drag, line } from '@/test_support/gesture_test_support';
 import { MonthGrid, type CalendarCellBuilders, type MonthGridProps } from './month_grid';
 

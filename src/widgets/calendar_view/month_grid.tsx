@@ -19,12 +19,12 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { AppColors } from '../../constants/colors';
-import { ImagePaths } from '../../constants/image_paths';
-import type { FirstDayOfWeek } from '../../models/first_day_of_week';
-import type { GridFormat } from '../../models/grid_format';
-import { createIndex } from '../../utilities/database_utils';
-import { adaptSize, h, v } from '../../utilities/responsive';
+import { AppColors } from '@/constants/colors';
+import { ImagePaths } from '@/constants/image_paths';
+import type { FirstDayOfWeek } from '@/models/first_day_of_week';
+import type { GridFormat } from '@/models/grid_format';
+import { createIndex } from '@/utilities/database_utils';
+import { adaptSize, h, v } from '@/utilities/responsive';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 import {
   addDays,

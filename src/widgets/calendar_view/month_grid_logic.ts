@@ -1,4 +1,4 @@
-import type { GridFormat } from '../../models/grid_format';
+import type { GridFormat } from '@/models/grid_format';
 import { isSameDay, isWithinRange, nextFormat, type GridRange } from './calendar_grid_math';
 
 /** Which builder draws a day; asked in this order. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { AppTextStyle } from '../../constants/text_styles';
-import { h, v } from '../../utilities/responsive';
+import type { AppTextStyle } from '@/constants/text_styles';
+import { h, v } from '@/utilities/responsive';
 import { AppText } from '../text/app_text';
 import { ListTileLayout } from './list_tile_layout';
 

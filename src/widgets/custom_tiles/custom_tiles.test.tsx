@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextStyles } from '../../constants/text_styles';
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { TextStyles } from '@/constants/text_styles';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { AppText } from '../text/app_text';
 import { CustomListTile } from './custom_list_tile';
 import { minTileHeight } from './list_tile_layout';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { adaptSize } from '../../utilities/responsive';
+import { adaptSize } from '@/utilities/responsive';
 import { RadioMark } from '../buttons/radio_mark';
 import { ListTileLayout } from './list_tile_layout';
 

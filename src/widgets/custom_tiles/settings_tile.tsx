@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { AppColors } from '../../constants/colors';
-import { ImagePaths } from '../../constants/image_paths';
-import { TextStyles } from '../../constants/text_styles';
-import { adaptSize } from '../../utilities/responsive';
+import { AppColors } from '@/constants/colors';
+import { ImagePaths } from '@/constants/image_paths';
+import { TextStyles } from '@/constants/text_styles';
+import { adaptSize } from '@/utilities/responsive';
 import { CustomIcon } from '../icons/custom_icon';
 import { CustomListTile } from './custom_list_tile';
 

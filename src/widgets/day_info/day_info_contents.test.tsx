@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { CustomTabController } from '../../utilities/custom_tab_controller';
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { CustomTabController } from '@/utilities/custom_tab_controller';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { DayInfoContents, type DayInfoContentsProps } from './day_info_contents';
 import { DayInfoPlaceholder } from './day_info_placeholder';
 

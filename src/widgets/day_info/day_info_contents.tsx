@@ -1,19 +1,19 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, argb, DayInfoColors } from '../../constants/colors';
-import { TextStyles } from '../../constants/text_styles';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { FastException } from '../../models/fast_exception';
-import { FeastColor } from '../../models/feast_color';
+import { AppColors, argb, DayInfoColors } from '@/constants/colors';
+import { TextStyles } from '@/constants/text_styles';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { FastException } from '@/models/fast_exception';
+import { FeastColor } from '@/models/feast_color';
 import { useWatch } from '@/utilities/use_watch';
-import type { CustomTabController } from '../../utilities/custom_tab_controller';
-import { formatSkeleton } from '../../utilities/date_formats';
-import { h, v } from '../../utilities/responsive';
+import type { CustomTabController } from '@/utilities/custom_tab_controller';
+import { formatSkeleton } from '@/utilities/date_formats';
+import { h, v } from '@/utilities/responsive';
 import { upperCaseFirst } from '../calendar_view/text_case';
 import { AppText } from '../text/app_text';
 import { RipplePressable } from '../touchables/ripple_pressable';
-import type { DayReading } from '../../domain/entities/day_reading';
+import type { DayReading } from '@/domain/entities/day_reading';
 import { DayInfoDetails } from './day_info_details';
 import { DayInfoReadings } from './day_info_readings';
 import { DayInfoSaints } from './day_info_saints';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { adaptSize, h } from '../../utilities/responsive';
+import { AppColors, argb } from '@/constants/colors';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { adaptSize, h } from '@/utilities/responsive';
 import { DetailsItem } from './details_item';
 
 export interface DayInfoDetailsProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
-import { h } from '../../utilities/responsive';
+import { AppColors, argb } from '@/constants/colors';
+import { h } from '@/utilities/responsive';
 
 /** Height of the placeholder block, in logical pixels on every screen. */
 export const DAY_INFO_PLACEHOLDER_HEIGHT = 100;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { DayReading } from '../../domain/entities/day_reading';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { DayInfoTabs } from '../../models/day_info_tabs';
-import { CustomTabController } from '../../utilities/custom_tab_controller';
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { DayReading } from '@/domain/entities/day_reading';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { DayInfoTabs } from '@/models/day_info_tabs';
+import { CustomTabController } from '@/utilities/custom_tab_controller';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { DayInfoContents, type DayInfoContentsProps } from './day_info_contents';
 import { groupReadings } from './day_info_readings';
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
-import { TextStyles } from '../../constants/text_styles';
-import type { DayReading } from '../../domain/entities/day_reading';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { adaptSize, h, v } from '../../utilities/responsive';
+import { AppColors, argb } from '@/constants/colors';
+import { TextStyles } from '@/constants/text_styles';
+import type { DayReading } from '@/domain/entities/day_reading';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { adaptSize, h, v } from '@/utilities/responsive';
 import { AppText } from '../text/app_text';
 
 interface ReadingGroup {

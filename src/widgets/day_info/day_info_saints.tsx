@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
-import { TextStyles } from '../../constants/text_styles';
-import { adaptSize, h, v } from '../../utilities/responsive';
+import { AppColors, argb } from '@/constants/colors';
+import { TextStyles } from '@/constants/text_styles';
+import { adaptSize, h, v } from '@/utilities/responsive';
 import { AppText } from '../text/app_text';
 
 /** The saints tab: one bulleted row per saint, in order. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextStyles } from '../../constants/text_styles';
-import { FeastIcons } from '../../models/feast_icons';
-import { adaptSize, h } from '../../utilities/responsive';
+import { TextStyles } from '@/constants/text_styles';
+import { FeastIcons } from '@/models/feast_icons';
+import { adaptSize, h } from '@/utilities/responsive';
 import { CustomImageView } from '../icons/custom_image_view';
 import { AppText } from '../text/app_text';
 

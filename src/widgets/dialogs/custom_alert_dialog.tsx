@@ -1,5 +1,5 @@
-import { TextStyles } from '../../constants/text_styles';
-import { h, v } from '../../utilities/responsive';
+import { TextStyles } from '@/constants/text_styles';
+import { h, v } from '@/utilities/responsive';
 import { DialogButtonRow, DialogCard } from './dialog_card';
 
 /** Inner space of the dialog card around its title and buttons, in logical pixels. */

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
-import { TextStyles } from '../../constants/text_styles';
+import { AppColors, argb } from '@/constants/colors';
+import { TextStyles } from '@/constants/text_styles';
 import { ChangeNotifier } from '@/utilities/change_notifier';
 import { useWatch } from '@/utilities/use_watch';
 import { AppText } from '../text/app_text';

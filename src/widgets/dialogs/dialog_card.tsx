@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../constants/colors';
-import { TextStyles, type AppTextStyle } from '../../constants/text_styles';
-import { h } from '../../utilities/responsive';
+import { AppColors } from '@/constants/colors';
+import { TextStyles, type AppTextStyle } from '@/constants/text_styles';
+import { h } from '@/utilities/responsive';
 import { CustomElevatedButton } from '../buttons/custom_elevated_button';
 import type { EdgeInsets } from '../edge_insets';
 import { AppText } from '../text/app_text';

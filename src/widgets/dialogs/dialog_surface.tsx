@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
+import { AppColors, argb } from '@/constants/colors';
 import type { EdgeInsets } from '../edge_insets';
 
 /** Corner radius of the app's dialogs, in logical pixels. */

@@ -2,15 +2,15 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { screenMetrics } from '../../utilities/responsive';
+import { screenMetrics } from '@/utilities/responsive';
 import { useDialogBackAction } from './dialog_back_action';
-import { AppColors, argb } from '@/constants/colors';
+import { OverlayColors, argb } from '@/constants/colors';
 
 /** The backdrop's blur: a Gaussian of sigma 6 (the web view blurs by intensity × 0.2 pixels). */
 export const DIALOG_BLUR_SIGMA = 6;
 export const DIALOG_BLUR_INTENSITY = DIALOG_BLUR_SIGMA / 0.2;
 /** The dim laid over the page under a dialog, the platform's usual 54 % black. */
-export const DIALOG_BARRIER_COLOR = argb(AppColors.scrim);
+export const DIALOG_BARRIER_COLOR = argb(OverlayColors.scrim);
 
 export interface ModalDialogProps {
   visible: boolean;

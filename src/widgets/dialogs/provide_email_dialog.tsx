@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
-import { SourceTextStyles, TextStyles } from '../../constants/text_styles';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { adaptSize, h, v } from '../../utilities/responsive';
+import { AppColors, argb } from '@/constants/colors';
+import { SourceTextStyles, TextStyles } from '@/constants/text_styles';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { adaptSize, h, v } from '@/utilities/responsive';
 import { AppText } from '../text/app_text';
 import { AppTextInput } from '../text/app_text_input';
 import { DialogButtonRow, DialogCard } from './dialog_card';

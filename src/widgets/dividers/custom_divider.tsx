@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
+import { AppColors, argb } from '@/constants/colors';
 
 /** Thickness of every rule, in logical pixels. */
 export const DIVIDER_THICKNESS = 1;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../constants/colors';
-import { TextStyles } from '../../constants/text_styles';
-import { h, v } from '../../utilities/responsive';
+import { argb } from '@/constants/colors';
+import { TextStyles } from '@/constants/text_styles';
+import { h, v } from '@/utilities/responsive';
 import { FeastMarker, MemorialCorner } from '../calendar_view/calendar_cells';
 import { CustomDivider } from '../dividers/custom_divider';
 import { CustomImageView } from '../icons/custom_image_view';

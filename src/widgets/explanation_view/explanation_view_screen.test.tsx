@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { FastIconPaths } from '../../constants/image_paths';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { AppLocalizationsProvider } from '../../l10n/localizations_provider';
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { FastIconPaths } from '@/constants/image_paths';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsProvider } from '@/l10n/localizations_provider';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { CellColors } from '@/constants/colors';
 import { ExplanationViewScreen, legendRows } from './explanation_view_screen';
 

@@ -1,13 +1,13 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, CellColors } from '../../constants/colors';
-import { ImagePaths } from '../../constants/image_paths';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useAppLocalizations } from '../../l10n/localizations_provider';
-import { FAST_EXCEPTION_KEYS } from '../../models/fast_exception';
-import { FastIcon } from '../../models/fast_icon';
-import { adaptSize, h, v } from '../../utilities/responsive';
+import { AppColors, CellColors } from '@/constants/colors';
+import { ImagePaths } from '@/constants/image_paths';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { FAST_EXCEPTION_KEYS } from '@/models/fast_exception';
+import { FastIcon } from '@/models/fast_icon';
+import { adaptSize, h, v } from '@/utilities/responsive';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 import {
   ExplanationViewCellItem,

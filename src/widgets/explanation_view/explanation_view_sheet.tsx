@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
+import { AppColors, OverlayColors, argb } from '@/constants/colors';
 import { USE_NATIVE_DRIVER } from '@/utilities/platform';
 
 const SLIDE_MS = 200;
-const BACKDROP = AppColors.scrim;
+const BACKDROP = OverlayColors.scrim;
 const SHEET_COLOR = AppColors.white;
 const CORNER_RADIUS = 28;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
-import { iconElement } from '../../constants/icon_registry';
-import { adaptSize } from '../../utilities/responsive';
+import { AppColors, argb } from '@/constants/colors';
+import { iconElement } from '@/constants/icon_registry';
+import { adaptSize } from '@/utilities/responsive';
 
 export interface CustomIconProps {
   path: string;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { iconElement } from '../../constants/icon_registry';
+import { iconElement } from '@/constants/icon_registry';
 import { IS_WEB } from '@/utilities/platform';
 
 export interface CustomImageViewProps {

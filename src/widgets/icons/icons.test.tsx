@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FastIconPaths, ImagePaths } from '../../constants/image_paths';
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { FastIconPaths, ImagePaths } from '@/constants/image_paths';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { CustomIcon } from './custom_icon';
 import { CustomImageView } from './custom_image_view';
 

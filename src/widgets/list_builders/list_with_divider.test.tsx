@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TextStyles } from '../../constants/text_styles';
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { TextStyles } from '@/constants/text_styles';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { AppText } from '../text/app_text';
 import { ListWithDivider } from './list_with_divider';
 

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { h } from '../../utilities/responsive';
+import { h } from '@/utilities/responsive';
 import { CustomDivider } from '../dividers/custom_divider';
 
 export interface ListWithDividerProps {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { TextLabel } from './text_label';
 
 describe('TextLabel', () => {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
-import { TextStyles } from '../../constants/text_styles';
-import { adaptSize, h, v } from '../../utilities/responsive';
+import { AppColors, argb } from '@/constants/colors';
+import { TextStyles } from '@/constants/text_styles';
+import { adaptSize, h, v } from '@/utilities/responsive';
 import { AppText } from '../text/app_text';
 
 /** The word on the pill; the same in every language. */

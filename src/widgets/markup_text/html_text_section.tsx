@@ -1,5 +1,5 @@
-import { htmlStyle } from '../../constants/markup_styles';
-import { UrlOpener } from '../../utilities/url_opener';
+import { htmlStyle } from '@/constants/markup_styles';
+import { UrlOpener } from '@/utilities/url_opener';
 import { MarkupView } from './markup_view';
 
 export interface HtmlTextSectionProps {

@@ -2,8 +2,8 @@ import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-htm
 import { useMemo } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
-import { MARKUP_FONT_FACES, type MarkupStyleTable } from '../../constants/markup_styles';
-import { screenMetrics } from '../../utilities/responsive';
+import { MARKUP_FONT_FACES, type MarkupStyleTable } from '@/constants/markup_styles';
+import { screenMetrics } from '@/utilities/responsive';
 import { IGNORED_MARKUP_TAGS, MARKUP_DOM_VISITORS, sanitizeMarkup } from './markup_sanitizer';
 
 export type MarkupLinkHandler = (link: string) => void;

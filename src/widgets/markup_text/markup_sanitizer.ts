@@ -9,7 +9,7 @@ import {
 } from '@native-html/render';
 import { Parser } from 'htmlparser2';
 
-import { ownValue } from '../../utilities/own_value';
+import { ownValue } from '@/utilities/own_value';
 
 /**
  * Elements dropped with everything inside them: scripts and styles, anything that would load or

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { htmlStyle, htmlStyleFaq } from '../../constants/markup_styles';
-import { analyticsRecorder } from '../../services/analytics_recorder';
-import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
-import { replaceScreenMetrics } from '../../utilities/responsive';
+import { htmlStyle, htmlStyleFaq } from '@/constants/markup_styles';
+import { analyticsRecorder } from '@/services/analytics_recorder';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { HtmlTextSection } from './html_text_section';
 import { MarkupView } from './markup_view';
 

@@ -1,4 +1,4 @@
-import { chunkComponent } from '../../utilities/chunk_component';
+import { chunkComponent } from '@/utilities/chunk_component';
 import type { MarkupViewProps } from './markup_renderer';
 
 export type { MarkupLinkHandler, MarkupViewProps } from './markup_renderer';

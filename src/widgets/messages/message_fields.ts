@@ -1,4 +1,4 @@
-import type { MessageMap, MessagesMap } from '../../domain/entities/info_documents';
+import type { MessageMap, MessagesMap } from '@/domain/entities/info_documents';
 
 /** The text form of a field as it is shown; a missing field (null) shows nothing. */
 export function textOf(value: unknown): string {

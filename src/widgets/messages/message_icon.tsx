@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb, MessageIconColors } from '../../constants/colors';
-import { ImagePaths } from '../../constants/image_paths';
-import { adaptSize } from '../../utilities/responsive';
+import { argb, MessageIconColors } from '@/constants/colors';
+import { ImagePaths } from '@/constants/image_paths';
+import { adaptSize } from '@/utilities/responsive';
 import { CustomIcon } from '../icons/custom_icon';
 
 interface MessageIconKind {

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
-import type { MessagesMap } from '../../domain/entities/info_documents';
+import { AppColors, argb } from '@/constants/colors';
+import type { MessagesMap } from '@/domain/entities/info_documents';
 import { RouteNames } from '@/models/route_names';
 import type { ChangeNotifier } from '@/utilities/change_notifier';
-import { pushCustomPageRoute, type AppStackNavigation } from '../../utilities/custom_page_route';
-import { h, v } from '../../utilities/responsive';
+import { pushCustomPageRoute, type AppStackNavigation } from '@/utilities/custom_page_route';
+import { h, v } from '@/utilities/responsive';
 import { RipplePressable } from '../touchables/ripple_pressable';
 import { messageOf } from './message_fields';
 import { MessageIcon } from './message_icon';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextStyles } from '../../constants/text_styles';
-import type { MessagesMap } from '../../domain/entities/info_documents';
+import { TextStyles } from '@/constants/text_styles';
+import type { MessagesMap } from '@/domain/entities/info_documents';
 import { AppText } from '../text/app_text';
 import { messageOf, textOf } from './message_fields';
 import { AppColors, argb } from '@/constants/colors';

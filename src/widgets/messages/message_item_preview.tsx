@@ -1,6 +1,6 @@
-import { TextStyles } from '../../constants/text_styles';
-import type { MessagesMap } from '../../domain/entities/info_documents';
-import { HtmlHelper } from '../../utilities/html_helper';
+import { TextStyles } from '@/constants/text_styles';
+import type { MessagesMap } from '@/domain/entities/info_documents';
+import { HtmlHelper } from '@/utilities/html_helper';
 import { AppText } from '../text/app_text';
 import { messageOf, PREVIEW_SOURCE_LENGTH } from './message_fields';
 

@@ -1,8 +1,8 @@
 import { FlatList } from 'react-native';
 
-import type { MessagesMap } from '../../domain/entities/info_documents';
+import type { MessagesMap } from '@/domain/entities/info_documents';
 import { useWatch } from '@/utilities/use_watch';
-import { h } from '../../utilities/responsive';
+import { h } from '@/utilities/responsive';
 import { CustomDivider } from '../dividers/custom_divider';
 import { shownMessageNumbers } from './message_fields';
 import { MessageItem, type SeenMessageMarks } from './message_item';

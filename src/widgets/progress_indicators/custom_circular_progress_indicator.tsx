@@ -1,6 +1,6 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../constants/colors';
+import { AppColors, argb } from '@/constants/colors';
 
 /** Side of the spinner's box, in logical pixels, on every screen size. */
 export const PROGRESS_INDICATOR_SIZE = 48;

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import type { AppTextStyle } from '../../constants/text_styles';
+import type { AppTextStyle } from '@/constants/text_styles';
 import { useLanguageFace } from './script_language';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {

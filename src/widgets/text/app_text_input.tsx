@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import type { AppTextStyle } from '../../constants/text_styles';
+import type { AppTextStyle } from '@/constants/text_styles';
 import { useLanguageFace } from './script_language';
 
 export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {

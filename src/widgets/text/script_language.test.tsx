@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appFonts } from '../../constants/fonts';
-import { TextStyles } from '../../constants/text_styles';
+import { appFonts } from '@/constants/fonts';
+import { TextStyles } from '@/constants/text_styles';
 import { AppText } from './app_text';
 import { AppTextInput } from './app_text_input';
 import { ScriptLanguageContext } from './script_language';

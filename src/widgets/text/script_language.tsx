@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
-import { faceForLanguage } from '../../constants/fonts';
+import { faceForLanguage } from '@/constants/fonts';
 
 /** The interface language, for the faces texts are drawn in; English until the root knows it. */
 export const ScriptLanguageContext = createContext('en');

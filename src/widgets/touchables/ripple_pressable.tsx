@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppColors, argb } from '@/constants/colors';
+import { OverlayColors, argb } from '@/constants/colors';
 
-const RIPPLE_COLOR = argb(AppColors.ripple);
-const HIGHLIGHT_COLOR = argb(AppColors.pressHighlight);
+const RIPPLE_COLOR = argb(OverlayColors.ripple);
+const HIGHLIGHT_COLOR = argb(OverlayColors.pressHighlight);
 
 export interface RipplePressableProps
   extends Omit<PressableProps, 'style' | 'children' | 'android_ripple'> {

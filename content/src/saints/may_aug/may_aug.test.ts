@@ -1,4 +1,4 @@
-import { LANGS, type Lang } from '../../languages';
+import { LANGS, type Lang } from '@content/languages';
 import { describeSaintRange } from '../saints_test_support';
 import { SAINT_DAYS } from './calendar';
 import bg from './names_bg';

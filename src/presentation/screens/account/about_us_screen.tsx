@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { htmlStyle } from '../../../constants/markup_styles';
-import { TextStyles } from '../../../constants/text_styles';
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { h, useScreenMetricsReplacement, v } from '../../../utilities/responsive';
-import { MarkupView } from '../../../widgets/markup_text/markup_view';
-import { AppText } from '../../../widgets/text/app_text';
+import { htmlStyle } from '@/constants/markup_styles';
+import { TextStyles } from '@/constants/text_styles';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { h, useScreenMetricsReplacement, v } from '@/utilities/responsive';
+import { MarkupView } from '@/widgets/markup_text/markup_view';
+import { AppText } from '@/widgets/text/app_text';
 import { AboutUsScreenState } from './about_us_screen_state';
 import { AccountPage } from './account_page';
 import { DocumentBody, useDocumentState } from './document_body';

@@ -1,7 +1,7 @@
 import { ADDITIONAL_INFO_COLLECTION_PREFIX } from '@content/documents/collection_names';
-import { FirestoreAboutUsSource } from '../../../data/data_sources/firestore_about_us_source';
-import { AboutUsRepositoryIml } from '../../../data/repositories/about_us_repository_iml';
-import type { AboutUsRepository } from '../../../domain/repositories/about_us_repository';
+import { FirestoreAboutUsSource } from '@/data/data_sources/firestore_about_us_source';
+import { AboutUsRepositoryIml } from '@/data/repositories/about_us_repository_iml';
+import type { AboutUsRepository } from '@/domain/repositories/about_us_repository';
 import { DocumentLoadState } from './document_load_state';
 
 export class AboutUsScreenState extends DocumentLoadState {

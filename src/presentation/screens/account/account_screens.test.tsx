@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
-import { crashRecords } from '../../../services/crash_recorder';
+import { crashRecords } from '@/services/crash_recorder';
 import { RouteNames } from '@/models/route_names';
 import {
   loggedEvents,

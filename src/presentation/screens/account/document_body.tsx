@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators/custom_circular_progress_indicator';
+import { CustomCircularProgressIndicator } from '@/widgets/progress_indicators/custom_circular_progress_indicator';
 import type { DocumentLoadState } from './document_load_state';
 import { LoadFailureView } from './load_failure_view';
 import { useLanguageCode } from './use_language_code';

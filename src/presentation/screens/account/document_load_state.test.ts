@@ -1,4 +1,4 @@
-import { crashRecords } from '../../../services/crash_recorder';
+import { crashRecords } from '@/services/crash_recorder';
 import { AboutUsScreenState } from './about_us_screen_state';
 import type { DocumentLoadState } from './document_load_state';
 import { FaqScreenState } from './help_and_feedback/faq_screen_state';

@@ -1,4 +1,4 @@
-import { recordFatalError } from '../../../services/crash_reporter';
+import { recordFatalError } from '@/services/crash_reporter';
 import { ChangeNotifier } from '@/utilities/change_notifier';
 
 /**

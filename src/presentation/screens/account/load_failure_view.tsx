@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../constants/colors';
-import { TextStyles } from '../../../constants/text_styles';
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { h, v } from '../../../utilities/responsive';
-import { CustomElevatedButton } from '../../../widgets/buttons/custom_elevated_button';
-import { AppText } from '../../../widgets/text/app_text';
+import { AppColors } from '@/constants/colors';
+import { TextStyles } from '@/constants/text_styles';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { h, v } from '@/utilities/responsive';
+import { CustomElevatedButton } from '@/widgets/buttons/custom_elevated_button';
+import { AppText } from '@/widgets/text/app_text';
 
 /** Shown in place of the spinner when a read has failed: a short line and a button to read again. */
 export function LoadFailureView({ onRetry }: { onRetry: () => void }) {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../constants/colors';
-import { ImagePaths } from '../../../constants/image_paths';
-import { TextStyles } from '../../../constants/text_styles';
-import { adaptSize } from '../../../utilities/responsive';
-import { CustomListTile } from '../../../widgets/custom_tiles/custom_list_tile';
-import { CustomIcon } from '../../../widgets/icons/custom_icon';
-import { ListWithDivider } from '../../../widgets/list_builders/list_with_divider';
+import { AppColors } from '@/constants/colors';
+import { ImagePaths } from '@/constants/image_paths';
+import { TextStyles } from '@/constants/text_styles';
+import { adaptSize } from '@/utilities/responsive';
+import { CustomListTile } from '@/widgets/custom_tiles/custom_list_tile';
+import { CustomIcon } from '@/widgets/icons/custom_icon';
+import { ListWithDivider } from '@/widgets/list_builders/list_with_divider';
 
 export interface MenuRow {
   /** The row's test id. */

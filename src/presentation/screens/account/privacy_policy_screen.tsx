@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { h, v } from '../../../utilities/responsive';
-import { CustomDivider } from '../../../widgets/dividers/custom_divider';
-import { HtmlTextSection } from '../../../widgets/markup_text/html_text_section';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { h, v } from '@/utilities/responsive';
+import { CustomDivider } from '@/widgets/dividers/custom_divider';
+import { HtmlTextSection } from '@/widgets/markup_text/html_text_section';
 import { AccountPage } from './account_page';
 import { DocumentBody, useDocumentState } from './document_body';
 import { PrivacyPolicyScreenState } from './privacy_policy_screen_state';

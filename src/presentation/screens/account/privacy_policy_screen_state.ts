@@ -1,10 +1,10 @@
-import { FiresotrePrivacyPolicySource } from '../../../data/data_sources/firesotre_privacy_policy_source';
-import { FirestoreTermsOfService } from '../../../data/data_sources/firestore_terms_of_service';
-import { PrivacyPolicyRepositoryImpl } from '../../../data/repositories/privacy_policy_repository_impl';
-import { TermsOfServiceRepositoryImpl } from '../../../data/repositories/terms_of_service_repository_impl';
-import type { InfoDocumentMap } from '../../../domain/entities/info_documents';
-import type { PrivacyPolicyRepository } from '../../../domain/repositories/privacy_policy_repository';
-import type { TermsOfServiceRepository } from '../../../domain/repositories/terms_of_service_repository';
+import { FiresotrePrivacyPolicySource } from '@/data/data_sources/firesotre_privacy_policy_source';
+import { FirestoreTermsOfService } from '@/data/data_sources/firestore_terms_of_service';
+import { PrivacyPolicyRepositoryImpl } from '@/data/repositories/privacy_policy_repository_impl';
+import { TermsOfServiceRepositoryImpl } from '@/data/repositories/terms_of_service_repository_impl';
+import type { InfoDocumentMap } from '@/domain/entities/info_documents';
+import type { PrivacyPolicyRepository } from '@/domain/repositories/privacy_policy_repository';
+import type { TermsOfServiceRepository } from '@/domain/repositories/terms_of_service_repository';
 import { ADDITIONAL_INFO_COLLECTION_PREFIX } from '@content/documents/collection_names';
 import { DocumentLoadState } from './document_load_state';
 

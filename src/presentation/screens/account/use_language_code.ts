@@ -1,5 +1,5 @@
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { useSettingsObject } from '../../provider/settings_objects';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { useSettingsObject } from '@/presentation/provider/settings_objects';
 
 /**
  * Reads the current language code when called, without watching it. Before the language setting

@@ -1,8 +1,8 @@
-import { MonthInfo } from '../../../domain/entities/month_info';
-import { createIndex } from '../../../utilities/database_utils';
-import { replaceScreenMetrics } from '../../../utilities/responsive';
+import { MonthInfo } from '@/domain/entities/month_info';
+import { createIndex } from '@/utilities/database_utils';
+import { replaceScreenMetrics } from '@/utilities/responsive';
 import { CellColors } from '@/constants/colors';
-import type { CellKind } from '../../../widgets/calendar_view/month_grid_logic';
+import type { CellKind } from '@/widgets/calendar_view/month_grid_logic';
 import { chooseCalendarCell } from './calendar_cell_choice';
 import { dayMap } from '@/test_support/calendar_test_support';
 

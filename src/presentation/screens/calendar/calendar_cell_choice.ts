@@ -1,9 +1,9 @@
-import type { MonthInfo } from '../../../domain/entities/month_info';
-import { createIndex } from '../../../utilities/database_utils';
-import { h } from '../../../utilities/responsive';
-import { type BorderSide } from '../../../widgets/calendar_view/calendar_cells';
+import type { MonthInfo } from '@/domain/entities/month_info';
+import { createIndex } from '@/utilities/database_utils';
+import { h } from '@/utilities/responsive';
+import { type BorderSide } from '@/widgets/calendar_view/calendar_cells';
 import { CellColors } from '@/constants/colors';
-import type { CellKind } from '../../../widgets/calendar_view/month_grid_logic';
+import type { CellKind } from '@/widgets/calendar_view/month_grid_logic';
 
 export type CellChoice =
   | { readonly cell: 'record'; readonly record: MonthInfo; readonly borderSide: BorderSide }

@@ -1,5 +1,5 @@
-import { MonthInfo } from '../../../domain/entities/month_info';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { MonthInfo } from '@/domain/entities/month_info';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { calendarCellLabel } from './calendar_cell_label';
 
 function record(fields: Partial<Record<string, unknown>>): MonthInfo {

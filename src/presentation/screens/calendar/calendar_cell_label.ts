@@ -1,10 +1,10 @@
-import type { MonthInfo } from '../../../domain/entities/month_info';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { FastException } from '../../../models/fast_exception';
-import { isMainFeast } from '../../../utilities/calendar_screen_utils';
-import { createIndex } from '../../../utilities/database_utils';
-import { formatSkeleton, formatWeekdayLong } from '../../../utilities/date_formats';
-import { upperCaseFirst } from '../../../widgets/calendar_view/text_case';
+import type { MonthInfo } from '@/domain/entities/month_info';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { FastException } from '@/models/fast_exception';
+import { isMainFeast } from '@/utilities/calendar_screen_utils';
+import { createIndex } from '@/utilities/database_utils';
+import { formatSkeleton, formatWeekdayLong } from '@/utilities/date_formats';
+import { upperCaseFirst } from '@/widgets/calendar_view/text_case';
 
 /**
  * What a day cell says to assistive technology: the full date, then what its colours and icons

@@ -1,5 +1,5 @@
-import { formatSkeleton } from '../../../utilities/date_formats';
-import { upperCaseFirst } from '../../../widgets/calendar_view/text_case';
+import { formatSkeleton } from '@/utilities/date_formats';
+import { upperCaseFirst } from '@/widgets/calendar_view/text_case';
 
 /** A blank, one character and a full stop: the year abbreviation some languages end titles with. */
 const YEAR_ABBREVIATION = /\s.\./;

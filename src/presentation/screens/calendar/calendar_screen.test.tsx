@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PreferencesStore } from '../../../services/preferences_store';
+import { PreferencesStore } from '@/services/preferences_store';
 
-import { setDeviceLocalesForTests } from '../../../utilities/device_locale';
+import { setDeviceLocalesForTests } from '@/utilities/device_locale';
 import { drag, line } from '@/test_support/gesture_test_support';
 import { CalendarScreen } from './calendar_screen';
 import {

@@ -8,14 +8,14 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../../constants/colors';
-import { ImagePaths } from '../../../constants/image_paths';
-import { TextStyles } from '../../../constants/text_styles';
-import { FirestoreMonthInfoSource } from '../../../data/data_sources/firestore_month_info_source';
-import { MonthInfoRepositoryImpl } from '../../../data/repositories/month_info_repository_impl';
-import type { MonthInfo } from '../../../domain/entities/month_info';
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import type { GridFormat } from '../../../models/grid_format';
+import { AppColors, argb } from '@/constants/colors';
+import { ImagePaths } from '@/constants/image_paths';
+import { TextStyles } from '@/constants/text_styles';
+import { FirestoreMonthInfoSource } from '@/data/data_sources/firestore_month_info_source';
+import { MonthInfoRepositoryImpl } from '@/data/repositories/month_info_repository_impl';
+import type { MonthInfo } from '@/domain/entities/month_info';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import type { GridFormat } from '@/models/grid_format';
 import {
   adaptSize,
   cellHeight,
@@ -23,32 +23,29 @@ import {
   screenMetrics,
   useScreenMetricsReplacement,
   v,
-} from '../../../utilities/responsive';
-import { AppBarStyle } from '../../../widgets/app_bar/app_bar_style';
-import { AppBarTitle } from '../../../widgets/app_bar/app_bar_title';
-import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
-import { CustomIconButton } from '../../../widgets/buttons/custom_icon_button';
+} from '@/utilities/responsive';
+import { AppBarStyle } from '@/widgets/app_bar/app_bar_style';
+import { AppBarTitle } from '@/widgets/app_bar/app_bar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomIconButton } from '@/widgets/buttons/custom_icon_button';
 import {
   CalendarCellBuilder,
   DefaultCalendarCell,
   type BorderSide,
-} from '../../../widgets/calendar_view/calendar_cells';
-import { MonthGrid, type CalendarCellBuilders } from '../../../widgets/calendar_view/month_grid';
-import type { CellKind } from '../../../widgets/calendar_view/month_grid_logic';
-import { DayInfoPage } from '../../../widgets/day_info/day_info_page';
-import { DayInfoPager } from '../../../widgets/day_info/day_info_pager';
-import { DayInfoPlaceholder } from '../../../widgets/day_info/day_info_placeholder';
-import {
-  createZoomAnimation,
-  TransformationController,
-} from '../../../widgets/day_info/zoom_transform';
-import { ExplanationViewScreen } from '../../../widgets/explanation_view/explanation_view_screen';
-import { ModalBottomSheet } from '../../../widgets/explanation_view/explanation_view_sheet';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators/custom_circular_progress_indicator';
-import { AppText } from '../../../widgets/text/app_text';
-import { useTabOverlay } from '../../interface/tab_overlays';
-import type { FastExceptionProvider } from '../../provider/fast_exception_provider';
-import { useSettingsObjects } from '../../provider/settings_objects';
+} from '@/widgets/calendar_view/calendar_cells';
+import { MonthGrid, type CalendarCellBuilders } from '@/widgets/calendar_view/month_grid';
+import type { CellKind } from '@/widgets/calendar_view/month_grid_logic';
+import { DayInfoPage } from '@/widgets/day_info/day_info_page';
+import { DayInfoPager } from '@/widgets/day_info/day_info_pager';
+import { DayInfoPlaceholder } from '@/widgets/day_info/day_info_placeholder';
+import { createZoomAnimation, TransformationController } from '@/widgets/day_info/zoom_transform';
+import { ExplanationViewScreen } from '@/widgets/explanation_view/explanation_view_screen';
+import { ModalBottomSheet } from '@/widgets/explanation_view/explanation_view_sheet';
+import { CustomCircularProgressIndicator } from '@/widgets/progress_indicators/custom_circular_progress_indicator';
+import { AppText } from '@/widgets/text/app_text';
+import { useTabOverlay } from '@/presentation/interface/tab_overlays';
+import type { FastExceptionProvider } from '@/presentation/provider/fast_exception_provider';
+import { useSettingsObjects } from '@/presentation/provider/settings_objects';
 import { useWatch } from '@/utilities/use_watch';
 import { chooseCalendarCell } from './calendar_cell_choice';
 import { labelFromRecords } from './calendar_cell_label';

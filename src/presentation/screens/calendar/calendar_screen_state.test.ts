@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FirestoreMonthInfoSource } from '../../../data/data_sources/firestore_month_info_source';
-import { MonthInfoRepositoryImpl } from '../../../data/repositories/month_info_repository_impl';
-import { analyticsRecorder } from '../../../services/analytics_recorder';
-import { crashRecords } from '../../../services/crash_recorder';
+import { FirestoreMonthInfoSource } from '@/data/data_sources/firestore_month_info_source';
+import { MonthInfoRepositoryImpl } from '@/data/repositories/month_info_repository_impl';
+import { analyticsRecorder } from '@/services/analytics_recorder';
+import { crashRecords } from '@/services/crash_recorder';
 import {
   snapshotOf,
   type DocumentData,
   type DocumentStore,
-} from '../../../services/document_store/document_store.types';
-import { FirebaseAnalyticsService } from '../../../services/firebase_analytics_service';
-import { PreferencesStore } from '../../../services/preferences_store';
-import { setDeviceLocalesForTests } from '../../../utilities/device_locale';
-import { SettingsObjects } from '../../provider/settings_objects';
+} from '@/services/document_store/document_store.types';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { PreferencesStore } from '@/services/preferences_store';
+import { setDeviceLocalesForTests } from '@/utilities/device_locale';
+import { SettingsObjects } from '@/presentation/provider/settings_objects';
 import { CalendarScreenState } from './calendar_screen_state';
 import { type DayInfoZoomAnimation } from '@/widgets/day_info/zoom_transform';
 

@@ -1,15 +1,15 @@
-import type { DayReading } from '../../../domain/entities/day_reading';
-import type { MonthInfo } from '../../../domain/entities/month_info';
-import type { MonthInfoRepository } from '../../../domain/repositories/month_info_repository';
-import { DayInfoTabs } from '../../../models/day_info_tabs';
-import { FirebaseAnalyticsService } from '../../../services/firebase_analytics_service';
-import { PreferencesStore } from '../../../services/preferences_store';
-import { unawaited } from '../../../services/unawaited';
-import { getWeekday } from '../../../utilities/calendar_screen_utils';
+import type { DayReading } from '@/domain/entities/day_reading';
+import type { MonthInfo } from '@/domain/entities/month_info';
+import type { MonthInfoRepository } from '@/domain/repositories/month_info_repository';
+import { DayInfoTabs } from '@/models/day_info_tabs';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { PreferencesStore } from '@/services/preferences_store';
+import { unawaited } from '@/services/unawaited';
+import { getWeekday } from '@/utilities/calendar_screen_utils';
 import { CALENDAR_RANGE, clampToCalendar } from '@/widgets/calendar_view/calendar_range';
-import { CustomTabController } from '../../../utilities/custom_tab_controller';
-import { createIndex } from '../../../utilities/database_utils';
-import { formatPattern } from '../../../utilities/date_formats';
+import { CustomTabController } from '@/utilities/custom_tab_controller';
+import { createIndex } from '@/utilities/database_utils';
+import { formatPattern } from '@/utilities/date_formats';
 import {
   addDays,
   isSameDay,
@@ -17,10 +17,10 @@ import {
   pageAt,
   pageIndexOf,
   type GridRange,
-} from '../../../widgets/calendar_view/calendar_grid_math';
+} from '@/widgets/calendar_view/calendar_grid_math';
 import { ChangeNotifier } from '@/utilities/change_notifier';
 import type { DayInfoZoomAnimation } from '@/widgets/day_info/zoom_transform';
-import type { SettingsObjects } from '../../provider/settings_objects';
+import type { SettingsObjects } from '@/presentation/provider/settings_objects';
 import { formatOldStyleDate } from './old_style_date';
 
 export interface CalendarScreenDependencies {

@@ -1,4 +1,4 @@
-import { formatSkeleton, formatWeekdayLong } from '../../../utilities/date_formats';
+import { formatSkeleton, formatWeekdayLong } from '@/utilities/date_formats';
 
 export interface OldStyleDate {
   readonly year: number;

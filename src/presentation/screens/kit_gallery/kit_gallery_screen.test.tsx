@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FastIconPaths, ImagePaths } from '../../../constants/image_paths';
+import { FastIconPaths, ImagePaths } from '@/constants/image_paths';
 import { KIT_GALLERY_ROUTE, KitGalleryScreen } from './kit_gallery_screen';
 
 const Stack = createStackNavigator();

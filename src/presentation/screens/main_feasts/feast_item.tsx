@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { TextStyles } from '../../../constants/text_styles';
-import { h, v } from '../../../utilities/responsive';
-import { CustomDivider } from '../../../widgets/dividers/custom_divider';
-import { AppText } from '../../../widgets/text/app_text';
+import { TextStyles } from '@/constants/text_styles';
+import { h, v } from '@/utilities/responsive';
+import { CustomDivider } from '@/widgets/dividers/custom_divider';
+import { AppText } from '@/widgets/text/app_text';
 import { AppColors } from '@/constants/colors';
 
 const NEXT_FEAST_DIVIDER = AppColors.nextFeastDivider;

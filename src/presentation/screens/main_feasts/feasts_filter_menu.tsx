@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppModal } from '@/widgets/dialogs/app_modal';
 
-import { AppColors, argb } from '../../../constants/colors';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { FEASTS_TYPES, type FeastsType } from '../../provider/feasts_type_provider';
-import { h, v } from '../../../utilities/responsive';
-import { CustomRadioButton } from '../../../widgets/buttons/custom_radio_button';
-import { RipplePressable } from '../../../widgets/touchables/ripple_pressable';
+import { AppColors, argb } from '@/constants/colors';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { FEASTS_TYPES, type FeastsType } from '@/presentation/provider/feasts_type_provider';
+import { h, v } from '@/utilities/responsive';
+import { CustomRadioButton } from '@/widgets/buttons/custom_radio_button';
+import { RipplePressable } from '@/widgets/touchables/ripple_pressable';
 
 const LABEL_KEYS: Readonly<Record<FeastsType, keyof AppLocalizations>> = {
   'Twelve great feasts': 'twelveGreatFeasts',

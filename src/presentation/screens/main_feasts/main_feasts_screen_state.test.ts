@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MainFeasts } from '../../../domain/entities/main_feasts';
-import type { MainFeastsRepository } from '../../../domain/repositories/main_feasts_repository';
-import { PreferencesStore } from '../../../services/preferences_store';
-import { setDeviceLocalesForTests } from '../../../utilities/device_locale';
-import { SettingsObjects } from '../../provider/settings_objects';
+import { MainFeasts } from '@/domain/entities/main_feasts';
+import type { MainFeastsRepository } from '@/domain/repositories/main_feasts_repository';
+import { PreferencesStore } from '@/services/preferences_store';
+import { setDeviceLocalesForTests } from '@/utilities/device_locale';
+import { SettingsObjects } from '@/presentation/provider/settings_objects';
 import { keptByFilter, MainFeastsScreenState, nextFeastIndex } from './main_feasts_screen_state';
 
 function feast(

@@ -1,9 +1,9 @@
-import type { MainFeasts } from '../../../domain/entities/main_feasts';
-import type { MainFeastsRepository } from '../../../domain/repositories/main_feasts_repository';
-import { unawaited } from '../../../services/unawaited';
+import type { MainFeasts } from '@/domain/entities/main_feasts';
+import type { MainFeastsRepository } from '@/domain/repositories/main_feasts_repository';
+import { unawaited } from '@/services/unawaited';
 import { ChangeNotifier } from '@/utilities/change_notifier';
-import type { SettingsObjects } from '../../provider/settings_objects';
-import { ownValue } from '../../../utilities/own_value';
+import type { SettingsObjects } from '@/presentation/provider/settings_objects';
+import { ownValue } from '@/utilities/own_value';
 
 /** The importance ids each filter keeps; any other filter value keeps every feast. */
 const KEPT_IMPORTANCE: Readonly<Record<string, (importanceId: number) => boolean>> = {

@@ -2,20 +2,23 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextStyles } from '../../../constants/text_styles';
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { pushCustomPageRoute, type AppStackNavigation } from '../../../utilities/custom_page_route';
-import { h, v } from '../../../utilities/responsive';
-import { AppBarStyle } from '../../../widgets/app_bar/app_bar_style';
-import { AppBarTitle } from '../../../widgets/app_bar/app_bar_title';
-import { customBackButton } from '../../../widgets/app_bar/custom_back_button';
-import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
-import { AppText } from '../../../widgets/text/app_text';
-import { subscribeBackAction } from '../../interface/back_action';
+import { TextStyles } from '@/constants/text_styles';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { pushCustomPageRoute, type AppStackNavigation } from '@/utilities/custom_page_route';
+import { h, v } from '@/utilities/responsive';
+import { AppBarStyle } from '@/widgets/app_bar/app_bar_style';
+import { AppBarTitle } from '@/widgets/app_bar/app_bar_title';
+import { customBackButton } from '@/widgets/app_bar/custom_back_button';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { AppText } from '@/widgets/text/app_text';
+import { subscribeBackAction } from '@/presentation/interface/back_action';
 import { RouteNames } from '@/models/route_names';
-import type { CalendarType, CalendarTypeProvider } from '../../provider/calendar_type_provider';
+import type {
+  CalendarType,
+  CalendarTypeProvider,
+} from '@/presentation/provider/calendar_type_provider';
 import { ChangeNotifier } from '@/utilities/change_notifier';
-import { useWatchedSettings } from '../../provider/settings_objects';
+import { useWatchedSettings } from '@/presentation/provider/settings_objects';
 import { useWatch } from '@/utilities/use_watch';
 import { calendarTypeOptions, CalendarTypeOption } from '../account/settings/calendar_type_screen';
 import { SetupPage } from './setup_page';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { analyticsRecorder } from '../../../services/analytics_recorder';
-import { PreferencesStore, type PreferenceValue } from '../../../services/preferences_store';
-import { setDeviceLocalesForTests } from '../../../utilities/device_locale';
-import { h } from '../../../utilities/responsive';
-import { RootNavigator } from '../../interface/root_navigator';
-import { SettingsObjects } from '../../provider/settings_objects';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { analyticsRecorder } from '@/services/analytics_recorder';
+import { PreferencesStore, type PreferenceValue } from '@/services/preferences_store';
+import { setDeviceLocalesForTests } from '@/utilities/device_locale';
+import { h } from '@/utilities/responsive';
+import { RootNavigator } from '@/presentation/interface/root_navigator';
+import { SettingsObjects } from '@/presentation/provider/settings_objects';
 import {
   recordAnalytics,
   seedPreferences,

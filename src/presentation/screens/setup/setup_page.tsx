@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../constants/colors';
-import { useAppLocalizations } from '../../../l10n/localizations_provider';
-import { h, v } from '../../../utilities/responsive';
-import { CustomElevatedButton } from '../../../widgets/buttons/custom_elevated_button';
+import { AppColors } from '@/constants/colors';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { h, v } from '@/utilities/responsive';
+import { CustomElevatedButton } from '@/widgets/buttons/custom_elevated_button';
 import { SystemBarsPage } from '../account/settings/settings_page';
 
 export interface SetupPageProps {

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import { crashRecords } from '../../../../services/crash_recorder';
-import type { DocumentData } from '../../../../services/document_store/document_store.types';
+import { crashRecords } from '@/services/crash_recorder';
+import type { DocumentData } from '@/services/document_store/document_store.types';
 import { RouteNames } from '@/models/route_names';
 import {
   loggedEvents,

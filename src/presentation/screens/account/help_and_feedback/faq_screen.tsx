@@ -8,11 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppLocalizations } from '../../../../l10n/localizations_provider';
-import type { AppStackNavigation } from '../../../../utilities/custom_page_route';
-import { h, v } from '../../../../utilities/responsive';
-import { UrlOpener } from '../../../../utilities/url_opener';
-import { CustomDivider } from '../../../../widgets/dividers/custom_divider';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import type { AppStackNavigation } from '@/utilities/custom_page_route';
+import { h, v } from '@/utilities/responsive';
+import { UrlOpener } from '@/utilities/url_opener';
+import { CustomDivider } from '@/widgets/dividers/custom_divider';
 import { AccountPage } from '../account_page';
 import { DocumentBody, useDocumentState } from '../document_body';
 import { animateScroll, revealOffset } from './faq_scroll';

@@ -1,7 +1,7 @@
-import { FirestoreFaqSource } from '../../../../data/data_sources/firestore_faq_source';
-import { FaqRepositoryImpl } from '../../../../data/repositories/faq_repository_impl';
-import type { FaqItemMap } from '../../../../domain/entities/info_documents';
-import type { FaqRepository } from '../../../../domain/repositories/faq_repository';
+import { FirestoreFaqSource } from '@/data/data_sources/firestore_faq_source';
+import { FaqRepositoryImpl } from '@/data/repositories/faq_repository_impl';
+import type { FaqItemMap } from '@/domain/entities/info_documents';
+import type { FaqRepository } from '@/domain/repositories/faq_repository';
 import { ADDITIONAL_INFO_COLLECTION_PREFIX } from '@content/documents/collection_names';
 import { DocumentLoadState } from '../document_load_state';
 

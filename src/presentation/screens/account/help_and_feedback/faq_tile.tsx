@@ -1,15 +1,15 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppColors } from '../../../../constants/colors';
-import { ImagePaths } from '../../../../constants/image_paths';
-import { htmlStyleFaq } from '../../../../constants/markup_styles';
-import { TextStyles } from '../../../../constants/text_styles';
-import { v } from '../../../../utilities/responsive';
-import { CustomIcon } from '../../../../widgets/icons/custom_icon';
-import { MarkupView } from '../../../../widgets/markup_text/markup_view';
-import { textOf } from '../../../../widgets/messages/message_fields';
-import { AppText } from '../../../../widgets/text/app_text';
-import { RipplePressable } from '../../../../widgets/touchables/ripple_pressable';
+import { AppColors } from '@/constants/colors';
+import { ImagePaths } from '@/constants/image_paths';
+import { htmlStyleFaq } from '@/constants/markup_styles';
+import { TextStyles } from '@/constants/text_styles';
+import { v } from '@/utilities/responsive';
+import { CustomIcon } from '@/widgets/icons/custom_icon';
+import { MarkupView } from '@/widgets/markup_text/markup_view';
+import { textOf } from '@/widgets/messages/message_fields';
+import { AppText } from '@/widgets/text/app_text';
+import { RipplePressable } from '@/widgets/touchables/ripple_pressable';
 
 /** Height of a one-line list row, and the space between the question and the icon. */
 const HEADER_MIN_HEIGHT = 56;

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, Share, Text, View } from 'react-native';
 
 import { RouteNames } from '@/models/route_names';
-import { APP_STORE_LISTING_URL, targetPlatformName } from '../../../../utilities/url_opener';
+import { APP_STORE_LISTING_URL, targetPlatformName } from '@/utilities/url_opener';
 import {
   loggedEvents,
   renderStack,

@@ -1,21 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { ImagePaths } from '../../../../constants/image_paths';
-import { useAppLocalizations } from '../../../../l10n/localizations_provider';
-import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
-import { unawaited } from '../../../../services/unawaited';
-import {
-  pushCustomPageRoute,
-  type AppStackNavigation,
-} from '../../../../utilities/custom_page_route';
-import { useScreenMetricsReplacement } from '../../../../utilities/responsive';
-import { UrlOpener } from '../../../../utilities/url_opener';
+import { ImagePaths } from '@/constants/image_paths';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { unawaited } from '@/services/unawaited';
+import { pushCustomPageRoute, type AppStackNavigation } from '@/utilities/custom_page_route';
+import { useScreenMetricsReplacement } from '@/utilities/responsive';
+import { UrlOpener } from '@/utilities/url_opener';
 import {
   CustomSnackBar,
   CustomSnackBarHost,
   SnackBarController,
-} from '../../../../widgets/dialogs/custom_snack_bar';
+} from '@/widgets/dialogs/custom_snack_bar';
 import { RouteNames } from '@/models/route_names';
 import { AccountPage } from '../account_page';
 import { MenuRows, type MenuRow } from '../menu_rows';

@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
-import { unawaited } from '../../../../services/unawaited';
-import { APP_STORE_LISTING_URL } from '../../../../utilities/url_opener';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { unawaited } from '@/services/unawaited';
+import { APP_STORE_LISTING_URL } from '@/utilities/url_opener';
 
 /** The shared text: the catalogue's line, its line break, then the store address right after. */
 export function shareAppText(shareAppDesc: string): string {

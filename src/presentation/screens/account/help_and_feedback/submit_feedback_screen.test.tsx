@@ -3,17 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { crashRecords } from '../../../../services/crash_recorder';
-import { setDefaultDocumentStore } from '../../../../services/document_store/default_document_store';
-import type { DocumentData } from '../../../../services/document_store/document_store.types';
-import { EmbeddedDocumentStore } from '../../../../services/document_store/embedded_document_store';
-import {
-  pushCustomPageRoute,
-  type AppStackNavigation,
-} from '../../../../utilities/custom_page_route';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { crashRecords } from '@/services/crash_recorder';
+import { setDefaultDocumentStore } from '@/services/document_store/default_document_store';
+import type { DocumentData } from '@/services/document_store/document_store.types';
+import { EmbeddedDocumentStore } from '@/services/document_store/embedded_document_store';
+import { pushCustomPageRoute, type AppStackNavigation } from '@/utilities/custom_page_route';
 import { RouteNames } from '@/models/route_names';
-import type { SettingsObjects } from '../../../provider/settings_objects';
+import type { SettingsObjects } from '@/presentation/provider/settings_objects';
 import {
   manualStoreForEachTest,
   renderStack,

@@ -2,24 +2,24 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../../../constants/colors';
-import { SourceTextStyles, TextStyles } from '../../../../constants/text_styles';
-import { MAX_REPORT_TEXT_LENGTH } from '../../../../domain/entities/feedback_record';
-import { useAppLocalizations } from '../../../../l10n/localizations_provider';
-import { h, v } from '../../../../utilities/responsive';
-import { ClickableContainer } from '../../../../widgets/buttons/clickable_container';
-import { CustomElevatedButton } from '../../../../widgets/buttons/custom_elevated_button';
-import { CustomAlertDialog } from '../../../../widgets/dialogs/custom_alert_dialog';
-import { CustomSnackBarHost } from '../../../../widgets/dialogs/custom_snack_bar';
-import { ModalDialog } from '../../../../widgets/dialogs/modal_dialog';
+import { AppColors, argb } from '@/constants/colors';
+import { SourceTextStyles, TextStyles } from '@/constants/text_styles';
+import { MAX_REPORT_TEXT_LENGTH } from '@/domain/entities/feedback_record';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { h, v } from '@/utilities/responsive';
+import { ClickableContainer } from '@/widgets/buttons/clickable_container';
+import { CustomElevatedButton } from '@/widgets/buttons/custom_elevated_button';
+import { CustomAlertDialog } from '@/widgets/dialogs/custom_alert_dialog';
+import { CustomSnackBarHost } from '@/widgets/dialogs/custom_snack_bar';
+import { ModalDialog } from '@/widgets/dialogs/modal_dialog';
 import {
   FIELD_ERROR_COLOR,
   FIELD_ERROR_FONT_SIZE,
   NO_FOCUS_RING,
-} from '../../../../widgets/dialogs/outlined_field';
-import { ProvideEmailDialog } from '../../../../widgets/dialogs/provide_email_dialog';
-import { AppText } from '../../../../widgets/text/app_text';
-import { AppTextInput, type AppTextInputProps } from '../../../../widgets/text/app_text_input';
+} from '@/widgets/dialogs/outlined_field';
+import { ProvideEmailDialog } from '@/widgets/dialogs/provide_email_dialog';
+import { AppText } from '@/widgets/text/app_text';
+import { AppTextInput, type AppTextInputProps } from '@/widgets/text/app_text_input';
 import { AccountPage } from '../account_page';
 import { useLanguageCode } from '../use_language_code';
 import { useScreenState } from '../use_screen_state';

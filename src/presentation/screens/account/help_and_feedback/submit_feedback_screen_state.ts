@@ -1,14 +1,14 @@
-import { FirestoreReportFeedback } from '../../../../data/data_sources/firestore_report_feedback';
-import { FirestoreReportIssue } from '../../../../data/data_sources/firestore_report_issue';
-import { ReportFeedbackRepositoryImpl } from '../../../../data/repositories/report_feedback_repository_impl';
-import { ReportIssueRepositoryImpl } from '../../../../data/repositories/report_issue_repository_impl';
-import { feedbackRecord, type FeedbackRecord } from '../../../../domain/entities/feedback_record';
-import type { ReportFeedbackRepository } from '../../../../domain/repositories/report_feedback_repository';
-import type { ReportIssueRepository } from '../../../../domain/repositories/report_issue_repository';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { recordFatalError } from '../../../../services/crash_reporter';
-import { isEmailAddress } from '../../../../utilities/email_check';
-import { CustomSnackBar, SnackBarController } from '../../../../widgets/dialogs/custom_snack_bar';
+import { FirestoreReportFeedback } from '@/data/data_sources/firestore_report_feedback';
+import { FirestoreReportIssue } from '@/data/data_sources/firestore_report_issue';
+import { ReportFeedbackRepositoryImpl } from '@/data/repositories/report_feedback_repository_impl';
+import { ReportIssueRepositoryImpl } from '@/data/repositories/report_issue_repository_impl';
+import { feedbackRecord, type FeedbackRecord } from '@/domain/entities/feedback_record';
+import type { ReportFeedbackRepository } from '@/domain/repositories/report_feedback_repository';
+import type { ReportIssueRepository } from '@/domain/repositories/report_issue_repository';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { recordFatalError } from '@/services/crash_reporter';
+import { isEmailAddress } from '@/utilities/email_check';
+import { CustomSnackBar, SnackBarController } from '@/widgets/dialogs/custom_snack_bar';
 import { ChangeNotifier } from '@/utilities/change_notifier';
 
 /** Which of the form's two dialogs is open, if any. */

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { htmlStyle } from '../../../../constants/markup_styles';
-import { h, v } from '../../../../utilities/responsive';
-import { MarkupView } from '../../../../widgets/markup_text/markup_view';
-import { textOf } from '../../../../widgets/messages/message_fields';
+import { htmlStyle } from '@/constants/markup_styles';
+import { h, v } from '@/utilities/responsive';
+import { MarkupView } from '@/widgets/markup_text/markup_view';
+import { textOf } from '@/widgets/messages/message_fields';
 import { AccountPage } from '../account_page';
 
 /** The message the screen was pushed with; an empty one when none came along. */

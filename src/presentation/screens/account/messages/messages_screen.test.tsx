@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ImagePaths } from '../../../../constants/image_paths';
-import { lookupAppLocalizations } from '../../../../l10n/app_localizations';
-import { crashRecords } from '../../../../services/crash_recorder';
-import type { DocumentData } from '../../../../services/document_store/document_store.types';
-import { replaceScreenMetrics } from '../../../../utilities/responsive';
-import { messageIconKind, MessageIcon } from '../../../../widgets/messages/message_icon';
-import { previewText } from '../../../../widgets/messages/message_item_preview';
+import { ImagePaths } from '@/constants/image_paths';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { crashRecords } from '@/services/crash_recorder';
+import type { DocumentData } from '@/services/document_store/document_store.types';
+import { replaceScreenMetrics } from '@/utilities/responsive';
+import { messageIconKind, MessageIcon } from '@/widgets/messages/message_icon';
+import { previewText } from '@/widgets/messages/message_item_preview';
 import { RouteNames } from '@/models/route_names';
 import {
   manualStoreForEachTest,

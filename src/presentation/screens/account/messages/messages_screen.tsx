@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImagePaths } from '../../../../constants/image_paths';
-import { useAppLocalizations } from '../../../../l10n/localizations_provider';
-import { adaptSize } from '../../../../utilities/responsive';
-import { CustomImageView } from '../../../../widgets/icons/custom_image_view';
-import { MessageListView } from '../../../../widgets/messages/message_list_view';
-import { useSettingsObject } from '../../../provider/settings_objects';
+import { ImagePaths } from '@/constants/image_paths';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { adaptSize } from '@/utilities/responsive';
+import { CustomImageView } from '@/widgets/icons/custom_image_view';
+import { MessageListView } from '@/widgets/messages/message_list_view';
+import { useSettingsObject } from '@/presentation/provider/settings_objects';
 import { AccountPage } from '../account_page';
 import { DocumentBody, useDocumentState } from '../document_body';
 import { MessagesScreenState } from './messages_screen_state';

@@ -1,13 +1,16 @@
-import { TextStyles } from '../../../../constants/text_styles';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../l10n/localizations_provider';
-import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
-import { unawaited } from '../../../../services/unawaited';
-import { useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
-import { ScalableRadioListTile } from '../../../../widgets/custom_tiles/scalable_radio_list_tile';
-import { AppText } from '../../../../widgets/text/app_text';
+import { TextStyles } from '@/constants/text_styles';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { unawaited } from '@/services/unawaited';
+import { useScreenMetricsReplacement, v } from '@/utilities/responsive';
+import { ScalableRadioListTile } from '@/widgets/custom_tiles/scalable_radio_list_tile';
+import { AppText } from '@/widgets/text/app_text';
 import { ChangeNotifier } from '@/utilities/change_notifier';
-import type { CalendarType, CalendarTypeProvider } from '../../../provider/calendar_type_provider';
+import type {
+  CalendarType,
+  CalendarTypeProvider,
+} from '@/presentation/provider/calendar_type_provider';
 import { OptionsColumn, SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/models/route_names';
-import { SettingsObjects } from '../../../provider/settings_objects';
+import { SettingsObjects } from '@/presentation/provider/settings_objects';
 import {
   holdPreferencesLoad,
   loggedEvents,

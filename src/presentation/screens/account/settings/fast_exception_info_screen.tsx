@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextStyles } from '../../../../constants/text_styles';
-import { useAppLocalizations } from '../../../../l10n/localizations_provider';
-import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
-import { unawaited } from '../../../../services/unawaited';
-import { h, useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
-import { AppText } from '../../../../widgets/text/app_text';
+import { TextStyles } from '@/constants/text_styles';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { unawaited } from '@/services/unawaited';
+import { h, useScreenMetricsReplacement, v } from '@/utilities/responsive';
+import { AppText } from '@/widgets/text/app_text';
 import { ChangeNotifier } from '@/utilities/change_notifier';
-import type { FastExceptionProvider } from '../../../provider/fast_exception_provider';
+import type { FastExceptionProvider } from '@/presentation/provider/fast_exception_provider';
 import { SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
 import { CustomSwitch } from '@/widgets/toggles/custom_switch';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RouteNames } from '@/models/route_names';
-import { SettingsObjects } from '../../../provider/settings_objects';
+import { SettingsObjects } from '@/presentation/provider/settings_objects';
 import {
   checkedRadios,
   loggedEvents,

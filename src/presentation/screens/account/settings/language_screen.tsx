@@ -1,15 +1,15 @@
 import { ScrollView } from 'react-native';
 
-import { LANGUAGE_OPTIONS } from '../../../../constants/language_options';
-import { useAppLocalizations } from '../../../../l10n/localizations_provider';
-import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
-import { unawaited } from '../../../../services/unawaited';
-import { h, useScreenMetricsReplacement, v } from '../../../../utilities/responsive';
-import { CustomRadioButton } from '../../../../widgets/buttons/custom_radio_button';
-import type { EdgeInsets } from '../../../../widgets/edge_insets';
-import { TextLabel } from '../../../../widgets/markers/text_label';
+import { LANGUAGE_OPTIONS } from '@/constants/language_options';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { unawaited } from '@/services/unawaited';
+import { h, useScreenMetricsReplacement, v } from '@/utilities/responsive';
+import { CustomRadioButton } from '@/widgets/buttons/custom_radio_button';
+import type { EdgeInsets } from '@/widgets/edge_insets';
+import { TextLabel } from '@/widgets/markers/text_label';
 import { ChangeNotifier } from '@/utilities/change_notifier';
-import type { LanguageProvider } from '../../../provider/language_provider';
+import type { LanguageProvider } from '@/presentation/provider/language_provider';
 import { SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, argb } from '../../../../constants/colors';
-import { h, v } from '../../../../utilities/responsive';
+import { AppColors, argb } from '@/constants/colors';
+import { h, v } from '@/utilities/responsive';
 import { BackAppBar } from '../account_page';
 
 /**

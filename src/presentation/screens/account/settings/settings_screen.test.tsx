@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { PreferenceValue } from '../../../../services/preferences_store';
+import type { PreferenceValue } from '@/services/preferences_store';
 import { RouteNames } from '@/models/route_names';
 import {
   holdPreferencesLoad,

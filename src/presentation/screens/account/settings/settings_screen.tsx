@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { ImagePaths } from '../../../../constants/image_paths';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../l10n/localizations_provider';
-import { isLanguageCode, Languages } from '../../../../models/languages';
-import { adaptSize } from '../../../../utilities/responsive';
-import { SettingsTile } from '../../../../widgets/custom_tiles/settings_tile';
-import { CustomIcon } from '../../../../widgets/icons/custom_icon';
-import { ListWithDivider } from '../../../../widgets/list_builders/list_with_divider';
+import { ImagePaths } from '@/constants/image_paths';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { isLanguageCode, Languages } from '@/models/languages';
+import { adaptSize } from '@/utilities/responsive';
+import { SettingsTile } from '@/widgets/custom_tiles/settings_tile';
+import { CustomIcon } from '@/widgets/icons/custom_icon';
+import { ListWithDivider } from '@/widgets/list_builders/list_with_divider';
 import { RouteNames } from '@/models/route_names';
-import { useSettingsObject, useWatchedSettings } from '../../../provider/settings_objects';
+import { useSettingsObject, useWatchedSettings } from '@/presentation/provider/settings_objects';
 import { SettingsPage } from './settings_page';
 
 /** The settings' values in words; a value without an entry (not loaded yet) gives no subtitle. */

@@ -1,14 +1,14 @@
-import { useAppLocalizations } from '../../../../l10n/localizations_provider';
-import { StartOfWeekModel, type FirstDayOfWeek } from '../../../../models/first_day_of_week';
-import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
-import { unawaited } from '../../../../services/unawaited';
-import { useScreenMetricsReplacement } from '../../../../utilities/responsive';
-import { CustomRadioButton } from '../../../../widgets/buttons/custom_radio_button';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { StartOfWeekModel, type FirstDayOfWeek } from '@/models/first_day_of_week';
+import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { unawaited } from '@/services/unawaited';
+import { useScreenMetricsReplacement } from '@/utilities/responsive';
+import { CustomRadioButton } from '@/widgets/buttons/custom_radio_button';
 import { ChangeNotifier } from '@/utilities/change_notifier';
-import type { StartOfWeekProvider } from '../../../provider/start_of_week_provider';
+import type { StartOfWeekProvider } from '@/presentation/provider/start_of_week_provider';
 import { OptionsColumn, SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
-import { ownValue } from '../../../../utilities/own_value';
+import { ownValue } from '@/utilities/own_value';
 
 /** The start-of-week screen's choice, kept from the moment the screen is made. */
 export class StartOfWeekScreenState extends ChangeNotifier {

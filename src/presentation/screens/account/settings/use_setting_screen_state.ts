@@ -5,7 +5,7 @@ import {
   useSettingsObject,
   type SettingsName,
   type SettingsOf,
-} from '../../../provider/settings_objects';
+} from '@/presentation/provider/settings_objects';
 import { useWatch } from '@/utilities/use_watch';
 
 /**
