@@ -1,4 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
+
+import type { RootStackParamList, TabStackParamList } from '@/models/route_params';
 import type {
   StackCardInterpolationProps,
   StackCardInterpolatedStyle,
@@ -41,22 +43,30 @@ export const customPageRouteOptions: StackNavigationOptions = {
   },
 };
 
-export type AppStackNavigation = StackNavigationProp<ParamListBase>;
+/** The navigation of a tab's stack, typed by its routes. */
+export type AppStackNavigation = StackNavigationProp<TabStackParamList>;
+/** The navigation of the root stack (first screen, first-run steps, shell). */
+export type RootStackNavigation = StackNavigationProp<RootStackParamList>;
+
+/** The parameters a route takes: none for a plain route, its own for the others. */
+type RouteArguments<P extends ParamListBase, R extends keyof P> = undefined extends P[R]
+  ? [params?: P[R]]
+  : [params: P[R]];
 
 /** Opens a screen on the given stack under its route name. */
-export function pushCustomPageRoute(
-  navigation: AppStackNavigation,
-  routeName: string,
-  params?: object,
+export function pushCustomPageRoute<P extends ParamListBase, R extends keyof P & string>(
+  navigation: StackNavigationProp<P>,
+  routeName: R,
+  ...params: RouteArguments<P, R>
 ): void {
-  navigation.push(routeName, params);
+  (navigation.push as (name: string, params?: object) => void)(routeName, params[0]);
 }
 
 /** Replaces the current page by the screen of the route name. */
-export function replaceWithCustomPageRoute(
-  navigation: AppStackNavigation,
-  routeName: string,
-  params?: object,
+export function replaceWithCustomPageRoute<P extends ParamListBase, R extends keyof P & string>(
+  navigation: StackNavigationProp<P>,
+  routeName: R,
+  ...params: RouteArguments<P, R>
 ): void {
-  navigation.replace(routeName, params);
+  (navigation.replace as (name: string, params?: object) => void)(routeName, params[0]);
 }

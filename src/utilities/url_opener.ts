@@ -4,6 +4,7 @@ import { RouteNames } from '@/models/route_names';
 import { FirebaseAnalyticsService } from '../services/firebase_analytics_service';
 import { unawaited } from '../services/unawaited';
 import { pushCustomPageRoute, type AppStackNavigation } from './custom_page_route';
+import type { TabRouteName } from '@/models/route_params';
 
 /** The store's details page of the app (Android application id app.sintara.calendar). */
 export const APP_STORE_LISTING_URL =
@@ -13,7 +14,7 @@ export const APP_STORE_LISTING_URL =
 export const SCREEN_LINK_PREFIX = 'screen:';
 
 /** The screens an in-app link can open; each is pushed under the target itself as route name. */
-export const SCREEN_LINK_TARGETS: readonly string[] = [
+export const SCREEN_LINK_TARGETS: readonly TabRouteName[] = [
   RouteNames.aboutUsLink,
   RouteNames.calendarTypeLink,
   RouteNames.fastExceptionInformationLink,
@@ -54,8 +55,9 @@ export class UrlOpener {
     link: string | null | undefined,
   ): void {
     if (link == null || !link.startsWith(SCREEN_LINK_PREFIX)) return;
-    const target = link.substring(SCREEN_LINK_PREFIX.length);
-    if (!SCREEN_LINK_TARGETS.includes(target)) return;
+    const text = link.substring(SCREEN_LINK_PREFIX.length);
+    const target = SCREEN_LINK_TARGETS.find((known) => known === text);
+    if (target === undefined) return;
     unawaited(FirebaseAnalyticsService.logEvent('tap_screen_link', { screen: target }));
     pushCustomPageRoute(navigation, target);
   }

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEVICE_DEFAULT_LANGUAGES } from '@/models/languages';
 import { PreferencesStore } from '@/services/preferences_store';
-import { replaceWithCustomPageRoute, type AppStackNavigation } from '@/utilities/custom_page_route';
+import {
+  replaceWithCustomPageRoute,
+  type RootStackNavigation,
+} from '@/utilities/custom_page_route';
 import { deviceLanguageCode } from '@/utilities/device_locale';
 import { CustomCircularProgressIndicator } from '@/widgets/progress_indicators/custom_circular_progress_indicator';
 import { RouteNames } from '@/models/route_names';
@@ -12,7 +15,7 @@ import { unawaited } from '@/services/unawaited';
 import { AppColors, argb } from '@/constants/colors';
 
 /** The first screen's decision, once per launch: first-run setup or straight to the shell. */
-export async function _checkFirstTime(navigation: AppStackNavigation): Promise<void> {
+export async function _checkFirstTime(navigation: RootStackNavigation): Promise<void> {
   const prefs = await PreferencesStore.getInstance();
   const firstTime = prefs.getBool('firstTime');
   if (firstTime === false) {
@@ -25,7 +28,7 @@ export async function _checkFirstTime(navigation: AppStackNavigation): Promise<v
 }
 
 export function AppInitializerScreen() {
-  const navigation = useNavigation<AppStackNavigation>();
+  const navigation = useNavigation<RootStackNavigation>();
   useEffect(() => {
     unawaited(_checkFirstTime(navigation));
     // Runs once, when the screen is first created.

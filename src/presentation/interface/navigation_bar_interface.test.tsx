@@ -8,7 +8,8 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsProvider } from '@/l10n/localizations_provider';
 import { analyticsRecorder } from '@/services/analytics_recorder';
 import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
-import type { AppStackNavigation } from '@/utilities/custom_page_route';
+import type { PlainTabRoute } from '@/models/route_params';
+import { pushCustomPageRoute, type AppStackNavigation } from '@/utilities/custom_page_route';
 import { AppText } from '@/widgets/text/app_text';
 import { RipplePressable } from '@/widgets/touchables/ripple_pressable';
 import { NavigationBarInterface } from './navigation_bar_interface';
@@ -31,7 +32,10 @@ function stubScreen(opens?: string, withSheet = false): ComponentType {
     return (
       <View testID={`page_${route.name}`}>
         {opens !== undefined && (
-          <RipplePressable testID={`open_${opens}`} onPress={() => navigation.push(opens)}>
+          <RipplePressable
+            testID={`open_${opens}`}
+            onPress={() => pushCustomPageRoute(navigation, opens as PlainTabRoute)}
+          >
             <AppText textStyle={{}}>open</AppText>
           </RipplePressable>
         )}

@@ -14,8 +14,9 @@ import { createRootScreenViewObserver } from './root_screen_view_observer';
 import { RouteNames } from '@/models/route_names';
 import { loadSetupScreens, loadShell } from './root_screens';
 import { AppColors, argb } from '@/constants/colors';
+import type { RootRouteName, RootStackParamList } from '@/models/route_params';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 /** The root stack, for the back handling of the shell and for tests. */
 export const rootNavigationRef = createNavigationContainerRef();
@@ -43,7 +44,7 @@ const CalendarTypeSetupScreen = chunked(() =>
 const NavigationBarInterface = chunked(() => loadShell().then((m) => m.NavigationBarInterface));
 
 /** The root stack's pages, by route name. */
-const ROOT_ROUTES: readonly [string, ComponentType][] = [
+const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   [RouteNames.initializer, guarded(AppInitializerScreen)],
   [RouteNames.languageSetup, guarded(SelectLanguageSetupScreen)],
   [RouteNames.calendarTypeSetup, guarded(CalendarTypeSetupScreen)],

@@ -14,21 +14,25 @@ import { customPageRouteOptions } from '@/utilities/custom_page_route';
 import { guarded } from './crash_reporting_boundary';
 import type { TabStackHandle } from './navigation_bar_state';
 import { createTabOverlayRegistry, TabOverlayProvider } from './tab_overlays';
+import type { TabRouteName, TabStackParamList } from '@/models/route_params';
+
+/** The screens of a tab's stack, by their route names. */
+export type TabScreenTable = Readonly<Partial<Record<TabRouteName, ComponentType>>>;
 
 export interface TabRoutes {
-  readonly firstScreens: Readonly<Record<string, ComponentType>>;
-  readonly pushedScreens: Readonly<Record<string, ComponentType>>;
+  readonly firstScreens: TabScreenTable;
+  readonly pushedScreens: TabScreenTable;
 }
 
 interface TabNavigatorProps {
   /** The tab's key in the shell; the shell gives it as the React key, so a new key is a new stack. */
   stackKey: number;
-  tabItem: string;
+  tabItem: TabRouteName;
   routes: TabRoutes;
   onAttach: (handle: TabStackHandle) => () => void;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TabStackParamList>();
 
 /** Reports each popped page with the page it uncovers, top first (as one pop after another). */
 function reportPops(
@@ -87,7 +91,7 @@ export function TabNavigator({ tabItem, routes, onAttach }: TabNavigatorProps) {
   const FirstScreen = routes.firstScreens[tabItem];
   const screens = useMemo(
     () =>
-      Object.entries(routes.pushedScreens)
+      (Object.entries(routes.pushedScreens) as [TabRouteName, ComponentType][])
         .filter(([name]) => name !== tabItem)
         .map(([name, component]) => [name, guarded(component)] as const),
     [routes, tabItem],

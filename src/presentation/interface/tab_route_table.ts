@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { TabScreenTable } from './tab_navigator';
 
 import { AboutUsScreen } from '../screens/account/about_us_screen';
 import { AccountScreen } from '../screens/account/account_screen';
@@ -17,22 +17,15 @@ import { CalendarScreen } from '../screens/calendar/calendar_screen';
 import { MainFeastsScreen } from '../screens/main_feasts/main_feasts_screen';
 import { RouteNames } from '@/models/route_names';
 
-/** What a route carries when it is pushed. */
-export interface TabRouteParams {
-  message_detail_screen: { message: Readonly<Record<string, unknown>> };
-  report_about_issue_screen: { isIssueReport: true };
-  feedback_screen: { isIssueReport: false };
-}
-
 /** The first screen of each tab, by the tab's route name. */
-export const TAB_FIRST_SCREENS: Readonly<Record<string, ComponentType>> = {
+export const TAB_FIRST_SCREENS: TabScreenTable = {
   [RouteNames.mainFeasts]: MainFeastsScreen,
   [RouteNames.calendar]: CalendarScreen,
   [RouteNames.account]: AccountScreen,
 };
 
 /** Every screen a tab's stack can push, by route name (the table of route names). */
-export const TAB_PUSHED_SCREENS: Readonly<Record<string, ComponentType>> = {
+export const TAB_PUSHED_SCREENS: TabScreenTable = {
   [RouteNames.settings]: SettingsScreen,
   [RouteNames.messages]: MessagesScreen,
   [RouteNames.helpFeedback]: HelpAndFeedbackScreen,

@@ -17,6 +17,7 @@ import { RouteNames } from '@/models/route_names';
 import { AccountScreenState } from './account_screen_state';
 import { MenuRows, type MenuRow } from './menu_rows';
 import { useScreenState } from './use_screen_state';
+import type { PlainTabRoute } from '@/models/route_params';
 
 const doNothing = (): void => {};
 
@@ -28,7 +29,7 @@ export function AccountScreen() {
     () => new AccountScreenState(),
     (created) => unawaited(created.onInitPackageInfo()),
   );
-  const push = (routeName: string) => () => pushCustomPageRoute(navigation, routeName);
+  const push = (routeName: PlainTabRoute) => () => pushCustomPageRoute(navigation, routeName);
   const rows: readonly MenuRow[] = [
     {
       id: 'messages_row',

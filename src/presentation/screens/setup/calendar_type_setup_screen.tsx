@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextStyles } from '@/constants/text_styles';
 import { useAppLocalizations } from '@/l10n/localizations_provider';
-import { pushCustomPageRoute, type AppStackNavigation } from '@/utilities/custom_page_route';
+import { pushCustomPageRoute, type RootStackNavigation } from '@/utilities/custom_page_route';
 import { h, v } from '@/utilities/responsive';
 import { AppBarStyle } from '@/widgets/app_bar/app_bar_style';
 import { AppBarTitle } from '@/widgets/app_bar/app_bar_title';
@@ -48,7 +48,7 @@ export class CalendarTypeSetupScreenState extends ChangeNotifier {
  * follows the language step everywhere else; only then is there a step to go back to.
  */
 export function CalendarTypeSetupScreen() {
-  const navigation = useNavigation<AppStackNavigation>();
+  const navigation = useNavigation<RootStackNavigation>();
   const localizations = useAppLocalizations();
   // Watched, so that the saved choice shows as soon as the setting has loaded it.
   const calendarTypeProvider = useWatchedSettings('CalendarTypeProvider');

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { TextStyles } from '@/constants/text_styles';
 import { useAppLocalizations } from '@/l10n/localizations_provider';
-import { pushCustomPageRoute, type AppStackNavigation } from '@/utilities/custom_page_route';
+import { pushCustomPageRoute, type RootStackNavigation } from '@/utilities/custom_page_route';
 import { h, v } from '@/utilities/responsive';
 import { AppBarStyle } from '@/widgets/app_bar/app_bar_style';
 import { AppBarTitle } from '@/widgets/app_bar/app_bar_title';
@@ -33,7 +33,7 @@ export class SelectLanguageSetupScreenState extends ChangeNotifier {
 }
 
 export function SelectLanguageSetupScreen() {
-  const navigation = useNavigation<AppStackNavigation>();
+  const navigation = useNavigation<RootStackNavigation>();
   const localizations = useAppLocalizations();
   const languageProvider = useSettingsObject('LanguageProvider');
   const [state] = useState(() => new SelectLanguageSetupScreenState());
