@@ -52,7 +52,7 @@ const COLOUR_LITERALS = [
     message: 'Colours live in src/constants/colors.ts; use a token.',
   },
   {
-    selector: 'Literal[value=/^(?:rgb|hsl)a?\\(/]',
+    selector: 'Literal[value=/(?:rgb|hsl)a?\\(/]',
     message: 'Colours live in src/constants/colors.ts; use a token.',
   },
   {

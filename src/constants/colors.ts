@@ -57,6 +57,14 @@ export const OverlayColors = Object.freeze({
   pressHighlight: 0x14000000,
 } as const);
 
+/** Shadows under raised surfaces (CSS box shadows, which react-native reads on every platform). */
+export const Shadows = Object.freeze({
+  menu: '0px 3px 6px rgba(0, 0, 0, 0.18)',
+  button: '0px 1px 2px rgba(0, 0, 0, 0.3)',
+  snackBar: '0px -2px 6px rgba(0, 0, 0, 0.16)',
+  dialog: '0px 6px 16px rgba(0, 0, 0, 0.24)',
+});
+
 /** Liturgical colour of each colour id of the day documents (ARGB). */
 export const LiturgicalColors: Readonly<Record<number, number>> = Object.freeze({
   1: 0xfffcef65,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '@/constants/colors';
+import { AppColors, argb, Shadows } from '@/constants/colors';
 import { TextStyles } from '@/constants/text_styles';
 import { h, v } from '@/utilities/responsive';
 import { marginOf } from '../edge_insets';
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The shadow sits outside the clipped surface, where clipping cannot cut it off.
-  shadow: { boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.3)' },
+  shadow: { boxShadow: Shadows.button },
   content: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 
-import { AppColors, argb } from '@/constants/colors';
+import { AppColors, argb, Shadows } from '@/constants/colors';
 import { TextStyles } from '@/constants/text_styles';
 import { ChangeNotifier } from '@/utilities/change_notifier';
 import { useWatch } from '@/utilities/use_watch';
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     backgroundColor: argb(AppColors.white),
-    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.16)',
+    boxShadow: Shadows.snackBar,
   },
 });

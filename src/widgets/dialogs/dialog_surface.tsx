@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '@/constants/colors';
+import { AppColors, argb, Shadows } from '@/constants/colors';
 import type { EdgeInsets } from '../edge_insets';
 
 /** Corner radius of the app's dialogs, in logical pixels. */
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     backgroundColor: argb(AppColors.white),
     borderRadius: DIALOG_CORNER_RADIUS,
     overflow: 'hidden',
-    boxShadow: '0px 6px 16px rgba(0, 0, 0, 0.24)',
+    boxShadow: Shadows.dialog,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppModal } from '@/widgets/dialogs/app_modal';
 
-import { AppColors, argb } from '@/constants/colors';
+import { AppColors, argb, Shadows } from '@/constants/colors';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { FEASTS_TYPES, type FeastsType } from '@/presentation/provider/feasts_type_provider';
 import { h, v } from '@/utilities/responsive';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     // A white surface with the app's light-blue tint, as a raised menu shows it.
     backgroundColor: argb(AppColors.menuSurface),
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.18)',
+    boxShadow: Shadows.menu,
   },
   entry: { minHeight: 48, justifyContent: 'center' },
 });
