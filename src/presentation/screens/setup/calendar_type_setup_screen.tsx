@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { TextStyles } from '@/constants/text_styles';
 import { useAppLocalizations } from '@/l10n/localizations_provider';
 import { pushCustomPageRoute, type RootStackNavigation } from '@/utilities/custom_page_route';
@@ -13,35 +12,11 @@ import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/widgets/text/app_text';
 import { subscribeBackAction } from '@/presentation/interface/back_action';
 import { RouteNames } from '@/models/route_names';
-import type {
-  CalendarType,
-  CalendarTypeProvider,
-} from '@/presentation/provider/calendar_type_provider';
-import { ChangeNotifier } from '@/utilities/change_notifier';
 import { useWatchedSettings } from '@/presentation/provider/settings_objects';
 import { useWatch } from '@/utilities/use_watch';
 import { calendarTypeOptions, CalendarTypeOption } from '../account/settings/calendar_type_screen';
 import { SetupPage } from './setup_page';
-
-/**
- * The calendar step's choice. Until the reader chooses on this step it shows what the setting
- * holds (Julian when nothing is saved), so coming back to the step shows the saved choice.
- */
-export class CalendarTypeSetupScreenState extends ChangeNotifier {
-  /** The choice made on this step; undefined until one is made. */
-  chosenCalendarType: CalendarType | undefined;
-
-  shownCalendarType(calendarTypeProvider: CalendarTypeProvider): CalendarType {
-    return this.chosenCalendarType ?? calendarTypeProvider.calendarType ?? 'julian';
-  }
-
-  onCalendarTypeChanged(value: string, calendarTypeProvider: CalendarTypeProvider): void {
-    if (value !== 'julian' && value !== 'revised_julian') return;
-    this.chosenCalendarType = value;
-    calendarTypeProvider.setCalendarType(value);
-    this.notifyListeners();
-  }
-}
+import { CalendarTypeSetupScreenState } from './calendar_type_setup_screen_state';
 
 /**
  * The calendar step. It is the first step on a device in English, Ukrainian or Russian, and

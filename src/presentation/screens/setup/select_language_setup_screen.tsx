@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-
 import { TextStyles } from '@/constants/text_styles';
 import { useAppLocalizations } from '@/l10n/localizations_provider';
 import { pushCustomPageRoute, type RootStackNavigation } from '@/utilities/custom_page_route';
@@ -11,26 +10,11 @@ import { AppBarTitle } from '@/widgets/app_bar/app_bar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/widgets/text/app_text';
 import { RouteNames } from '@/models/route_names';
-import { ChangeNotifier } from '@/utilities/change_notifier';
-import type { LanguageProvider } from '@/presentation/provider/language_provider';
 import { useSettingsObject } from '@/presentation/provider/settings_objects';
 import { useWatch } from '@/utilities/use_watch';
 import { LanguageOptions } from '../account/settings/language_screen';
 import { SetupPage } from './setup_page';
-
-/**
- * The language step's choice. It starts at English whatever the setting holds, and lasts as long
- * as the step; what lasts beyond is what the setting saved.
- */
-export class SelectLanguageSetupScreenState extends ChangeNotifier {
-  selectedLanguage = 'en';
-
-  onLanguageChanged(value: string, languageProvider: LanguageProvider): void {
-    this.selectedLanguage = value;
-    languageProvider.setLanguage(value);
-    this.notifyListeners();
-  }
-}
+import { SelectLanguageSetupScreenState } from './select_language_setup_screen_state';
 
 export function SelectLanguageSetupScreen() {
   const navigation = useNavigation<RootStackNavigation>();

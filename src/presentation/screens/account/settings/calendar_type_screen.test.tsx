@@ -12,7 +12,8 @@ import {
   settle,
   startEachTestOnAFreshDevice,
 } from '@/test_support/screen_test_harness';
-import { CalendarTypeScreen, CalendarTypeScreenState } from './calendar_type_screen';
+import { CalendarTypeScreen } from './calendar_type_screen';
+import { CalendarTypeScreenState } from './calendar_type_screen_state';
 
 startEachTestOnAFreshDevice();
 

@@ -1,18 +1,13 @@
 import { TextStyles } from '@/constants/text_styles';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/localizations_provider';
-import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
-import { unawaited } from '@/services/unawaited';
 import { useScreenMetricsReplacement, v } from '@/utilities/responsive';
 import { ScalableRadioListTile } from '@/widgets/custom_tiles/scalable_radio_list_tile';
 import { AppText } from '@/widgets/text/app_text';
-import { ChangeNotifier } from '@/utilities/change_notifier';
-import type {
-  CalendarType,
-  CalendarTypeProvider,
-} from '@/presentation/provider/calendar_type_provider';
+import type { CalendarType } from '@/presentation/provider/calendar_type_provider';
 import { OptionsColumn, SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
+import { CalendarTypeScreenState } from './calendar_type_screen_state';
 
 /** The two calendar types as options, with the date of Christmas in each. */
 export function calendarTypeOptions(
@@ -51,32 +46,6 @@ export function CalendarTypeOption({
       }
     />
   );
-}
-
-function isCalendarType(value: string): value is CalendarType {
-  return value === 'julian' || value === 'revised_julian';
-}
-
-/** The calendar type screen's choice, kept from the moment the screen is made. */
-export class CalendarTypeScreenState extends ChangeNotifier {
-  readonly calendarTypeProvider: CalendarTypeProvider;
-  /** The chosen calendar type; "null" while the setting has no value yet. */
-  value: string;
-
-  constructor(calendarTypeProvider: CalendarTypeProvider) {
-    super();
-    this.calendarTypeProvider = calendarTypeProvider;
-    this.value = calendarTypeProvider.calendarType ?? 'null';
-  }
-
-  onCalendarTypeChanged(value: string): void {
-    if (!isCalendarType(value)) return;
-    this.value = value;
-    this.calendarTypeProvider.setCalendarType(value);
-    this.notifyListeners();
-    // Both options report the choice, so the event tells the two types apart.
-    unawaited(FirebaseAnalyticsService.logEvent('change_calendar_type', { value: this.value }));
-  }
 }
 
 export function CalendarTypeScreen() {

@@ -13,10 +13,8 @@ import {
   startEachTestOnAFreshDevice,
   storedPreference,
 } from '@/test_support/screen_test_harness';
-import {
-  FastExceptionInfoScreen,
-  FastExceptionInfoScreenState,
-} from './fast_exception_info_screen';
+import { FastExceptionInfoScreen } from './fast_exception_info_screen';
+import { FastExceptionInfoScreenState } from './fast_exception_info_screen_state';
 
 function switchValue(): unknown {
   return screen.getByTestId('fast_exception_switch').props.value;

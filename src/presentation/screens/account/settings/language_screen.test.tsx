@@ -12,7 +12,8 @@ import {
   startEachTestOnAFreshDevice,
   storedPreference,
 } from '@/test_support/screen_test_harness';
-import { LanguageScreen, LanguageScreenState } from './language_screen';
+import { LanguageScreen } from './language_screen';
+import { LanguageScreenState } from './language_screen_state';
 
 async function openLanguageScreen(storedLanguage: string) {
   const { objects } = await renderStackWithStored(

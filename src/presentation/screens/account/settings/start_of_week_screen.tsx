@@ -1,44 +1,9 @@
 import { useAppLocalizations } from '@/l10n/localizations_provider';
-import { StartOfWeekModel, type FirstDayOfWeek } from '@/models/first_day_of_week';
-import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
-import { unawaited } from '@/services/unawaited';
 import { useScreenMetricsReplacement } from '@/utilities/responsive';
 import { CustomRadioButton } from '@/widgets/buttons/custom_radio_button';
-import { ChangeNotifier } from '@/utilities/change_notifier';
-import type { StartOfWeekProvider } from '@/presentation/provider/start_of_week_provider';
 import { OptionsColumn, SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
-import { ownValue } from '@/utilities/own_value';
-
-/** The start-of-week screen's choice, kept from the moment the screen is made. */
-export class StartOfWeekScreenState extends ChangeNotifier {
-  static readonly daysMap: Readonly<Record<string, FirstDayOfWeek>> = {
-    Monday: 'monday',
-    Sunday: 'sunday',
-  };
-
-  readonly startOfWeekProvider: StartOfWeekProvider;
-  /** "Monday" or "Sunday"; any other stored weekday leaves both options unmarked. */
-  radioGroup: string;
-
-  constructor(startOfWeekProvider: StartOfWeekProvider) {
-    super();
-    this.startOfWeekProvider = startOfWeekProvider;
-    this.radioGroup = startOfWeekProvider.getStartOfWeekString() ?? 'null';
-  }
-
-  onStartOfWeekChanged(value: string): void {
-    const day = ownValue(StartOfWeekScreenState.daysMap, value);
-    if (day === undefined) return;
-    this.radioGroup = value;
-    this.startOfWeekProvider.setStartOfWeek(day);
-    this.notifyListeners();
-    const name = StartOfWeekModel.getDay(day);
-    if (name !== undefined) {
-      unawaited(FirebaseAnalyticsService.logEvent('change_start_of_week', { value: name }));
-    }
-  }
-}
+import { StartOfWeekScreenState } from './start_of_week_screen_state';
 
 export function StartOfWeekScreen() {
   useScreenMetricsReplacement();
