@@ -31,7 +31,7 @@ import {
   type GridPage,
   type GridRange,
 } from './calendar_grid_math';
-import type { CalendarCellBuilders, MonthGridProps } from './month_grid';
+import type { CalendarCellBuilders, MonthGridProps } from './month_grid.types';
 import {
   cellKindOf,
   clampToRange,
@@ -40,7 +40,7 @@ import {
   formatAfterSwipe,
 } from './month_grid_logic';
 
-export type { CalendarCellBuilders, MonthGridProps } from './month_grid';
+export type { CalendarCellBuilders, MonthGridProps } from './month_grid.types';
 
 interface GridView {
   readonly index: number;
