@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
-import type { DayInfoPagerProps } from './day_info_pager';
+import type { DayInfoPagerProps } from './day_info_pager.types';
 
-export type { DayInfoPagerProps } from './day_info_pager';
+export type { DayInfoPagerProps } from './day_info_pager.types';
 
 /**
  * Android and iOS: the three pages on the platform's own pager, so the swipe follows the finger

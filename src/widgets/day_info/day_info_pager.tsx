@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -14,16 +14,9 @@ import { pageStepAfterSwipe, SWIPE_SLOP } from '../calendar_view/month_grid_logi
 import { RESPONDER_ANCHOR } from '../calendar_view/responder_anchor';
 import { HORIZONTAL_SWIPER_TOUCH } from '../calendar_view/touch_actions';
 import { USE_NATIVE_DRIVER } from '@/utilities/platform';
+import type { DayInfoPagerProps } from './day_info_pager.types';
 
-export interface DayInfoPagerProps {
-  /** Page width, in logical pixels. */
-  width: number;
-  /** Off while the panel is zoomed in. */
-  swipeEnabled: boolean;
-  /** The page a swipe ended on: 0 the day before, 2 the day after. */
-  onPageChanged(index: number): void;
-  pages: readonly [ReactNode, ReactNode, ReactNode];
-}
+export type { DayInfoPagerProps } from './day_info_pager.types';
 
 interface PagerInputs {
   readonly width: number;

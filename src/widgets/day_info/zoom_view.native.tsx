@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { ZoomViewProps } from './zoom_view';
+import type { ZoomViewProps } from './zoom_view.types';
 import {
   panTransform,
   pinchTransform,
@@ -11,7 +11,7 @@ import {
   type ZoomTransform,
 } from './zoom_transform';
 
-export type { ZoomViewProps } from './zoom_view';
+export type { ZoomViewProps } from './zoom_view.types';
 
 type ZoomInputs = Omit<ZoomViewProps, 'children' | 'testID'>;
 

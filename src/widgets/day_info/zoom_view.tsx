@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -13,21 +13,12 @@ import {
   pinchTransform,
   type Point,
   type Size,
-  type TransformationController,
   type ZoomTransform,
 } from './zoom_transform';
 import { HORIZONTAL_SWIPER_TOUCH, OWN_GESTURES_TOUCH } from '../calendar_view/touch_actions';
+import type { ZoomViewProps } from './zoom_view.types';
 
-export interface ZoomViewProps {
-  controller: TransformationController;
-  /** While zoomed in, one finger pans the content instead of scrolling it. */
-  isZoomed: boolean;
-  onInteractionStart(): void;
-  onInteractionUpdate(scale: number): void;
-  onInteractionEnd(scale: number): void;
-  children: ReactNode;
-  testID?: string;
-}
+export type { ZoomViewProps } from './zoom_view.types';
 
 interface TouchPoint {
   readonly pageX: number;
