@@ -82,6 +82,8 @@ module.exports = {
       ...appProject,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // The phone mocks of the shared set-up have no place in a browser.
+      setupFiles: [],
       testMatch: ['**/*.web.test.ts?(x)'],
     },
     {
