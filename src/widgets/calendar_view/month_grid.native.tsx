@@ -1,23 +1,11 @@
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
-import { AppColors } from '@/constants/colors';
-import { ImagePaths } from '@/constants/image_paths';
 import type { FirstDayOfWeek } from '@/models/first_day_of_week';
 import type { GridFormat } from '@/models/grid_format';
 import { createIndex } from '@/utilities/database_utils';
-import { adaptSize, h, v } from '@/utilities/responsive';
-import { CustomIconButton } from '../buttons/custom_icon_button';
 import { cachedViewStyle } from './cached_styles';
 import {
   addDays,
@@ -39,6 +27,7 @@ import {
   focusOnTap,
   formatAfterSwipe,
 } from './month_grid_logic';
+import { GridHeader } from './month_grid_header';
 
 export type { CalendarCellBuilders, MonthGridProps } from './month_grid.types';
 
@@ -242,60 +231,6 @@ export function MonthGrid(props: MonthGridProps) {
   );
 }
 
-const Chevron = memo(function Chevron({
-  path,
-  label,
-  onPress,
-  testID,
-}: {
-  path: string;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <CustomIconButton
-      path={path}
-      onPress={onPress}
-      accessibilityLabel={label}
-      testID={testID}
-      iconSize={adaptSize(16)}
-      color={AppColors.darkGrey}
-      padding={0}
-      minSize={0}
-      style={{ paddingHorizontal: h(16), paddingVertical: v(6) }}
-    />
-  );
-});
-
-function GridHeader(props: {
-  title: ReturnType<MonthGridProps['headerTitleBuilder']>;
-  previousLabel: string | undefined;
-  nextLabel: string | undefined;
-  onPrevious: () => void;
-  onNext: () => void;
-}) {
-  return (
-    <View testID="month_grid_header" style={styles.header}>
-      <Chevron
-        path={ImagePaths.chevronLeft}
-        onPress={props.onPrevious}
-        label={props.previousLabel ?? ''}
-        testID="chevron_left_button"
-      />
-      <View testID="month_grid_title" style={styles.title}>
-        {props.title}
-      </View>
-      <Chevron
-        path={ImagePaths.chevronRight}
-        onPress={props.onNext}
-        label={props.nextLabel ?? ''}
-        testID="chevron_right_button"
-      />
-    </View>
-  );
-}
-
 interface GridPageViewProps {
   page: GridPage;
   focusedDay: Date;
@@ -378,8 +313,6 @@ function GridPageView(props: GridPageViewProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, alignItems: 'flex-start' },
   row: { flexDirection: 'row' },
   dayOfWeek: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   slot: { flex: 1 },
