@@ -97,30 +97,8 @@ function formatOwnPattern(date: Date, pattern: string, names: DateNames): string
   });
 }
 
-const EN_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-const EN_WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
+/** The names of the default locale "en_US" are the content kit's English ones. */
+const EN_NAMES = DATE_NAMES.en;
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
@@ -140,7 +118,7 @@ export function formatPattern(date: Date, pattern: string): string {
       case 'y':
         return String(date.getFullYear());
       case 'MMMM':
-        return EN_MONTHS[date.getMonth()];
+        return EN_NAMES.monthsStandalone[date.getMonth()];
       case 'MM':
         return pad(date.getMonth() + 1, 2);
       case 'M':
@@ -150,9 +128,9 @@ export function formatPattern(date: Date, pattern: string): string {
       case 'd':
         return String(date.getDate());
       case 'EEEE':
-        return EN_WEEKDAYS[date.getDay()];
+        return EN_NAMES.weekdaysLong[date.getDay()];
       default:
-        return EN_WEEKDAYS[date.getDay()].slice(0, 3);
+        return EN_NAMES.weekdaysShort[date.getDay()];
     }
   });
 }
