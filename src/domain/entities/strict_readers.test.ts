@@ -2,31 +2,9 @@ import * as fc from 'fast-check';
 
 import { MainFeasts } from './main_feasts';
 import { MonthInfo } from './month_info';
+import { dayMap } from '@/test_support/day_map_fixture';
 
-const VALID_DAY = {
-  pascha_index: -30,
-  year: 2024,
-  month: 6,
-  day: 17,
-  weekday: 1,
-  year_original: 2024,
-  month_original: 6,
-  day_original: 4,
-  fast_name_id: 0,
-  fast_name: 'No fast',
-  fast_exception_id: 0,
-  fast_exception: 'All foods',
-  is_fast_free: false,
-  feast_rank_id: 8,
-  feast_rank: 'Six stichera',
-  importance_id: 0,
-  liturgical_color_id: 1,
-  liturgical_color: 'yellow',
-  summary_title: 'Week 3 after Pentecost',
-  feasts: [],
-  titles: ['Tone 2'],
-  saints: ['St A', 'St B'],
-};
+const VALID_DAY = dayMap(17);
 
 const VALID_FEAST = {
   month_original: 12,
