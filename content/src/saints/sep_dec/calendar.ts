@@ -226,7 +226,12 @@ export const SAINT_DAYS = {
   },
   '10-03': {
     rank: 'six_stichera',
-    saints: ['dionysius_the_areopagite', 'rusticus_and_eleutherius'],
+    saints: [
+      'dionysius_the_areopagite',
+      'rusticus_and_eleutherius',
+      'john_the_chozebite',
+      'hesychius_the_horebite',
+    ],
   },
   '10-04': {
     rank: 'six_stichera',
@@ -241,10 +246,18 @@ export const SAINT_DAYS = {
   },
   '10-05': {
     rank: 'polyeleos',
-    saints: ['moscow_hierarchs', 'charitina_of_amisus', 'gregory_of_khandzta'],
+    saints: [
+      'moscow_hierarchs',
+      'charitina_of_amisus',
+      'gregory_of_khandzta',
+      'damian_the_healer_of_kiev_caves',
+    ],
   },
   '10-06': { rank: 'doxology', saints: ['thomas_apostle', 'erotiis_the_martyr'] },
-  '10-07': { rank: 'six_stichera', saints: ['sergius_and_bacchus', 'sergius_of_nurom'] },
+  '10-07': {
+    rank: 'six_stichera',
+    saints: ['sergius_and_bacchus', 'sergius_of_nurom', 'julian_and_caesarius'],
+  },
   '10-08': {
     rank: 'six_stichera',
     saints: ['pelagia_the_penitent', 'thaisia_of_egypt', 'pelagia_of_antioch', 'tryphon_of_vyatka'],
@@ -253,7 +266,15 @@ export const SAINT_DAYS = {
     rank: 'doxology',
     saints: ['james_son_of_alphaeus', 'andronicus_and_athanasia', 'abraham_and_lot', 'korsun_icon'],
   },
-  '10-10': { rank: 'six_stichera', saints: ['eulampius_and_eulampia', 'ambrose_of_optina'] },
+  '10-10': {
+    rank: 'six_stichera',
+    saints: [
+      'eulampius_and_eulampia',
+      'ambrose_of_optina',
+      'theophilus_the_confessor',
+      'andrew_of_totma',
+    ],
+  },
   '10-11': {
     rank: 'six_stichera',
     saints: [
@@ -261,6 +282,7 @@ export const SAINT_DAYS = {
       'theophanes_the_hymnographer',
       'optina_elders',
       'zenais_and_philonilla',
+      'leonid_of_optina',
     ],
   },
   '10-12': {

@@ -217,6 +217,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Свети апостоли от седемдесетте Стахий, Амплий, Урван, Наркис, Апелий и Аристовул',
   epimachus_the_martyr: 'Свети мъченик Епимах',
   spyridon_and_nicodemus_of_the_caves: 'Преподобни Спиридон и Никодим, просфорници Печерски',
+  john_the_chozebite: 'Преподобни Йоан Хозевит, епископ Кесарийски',
+  hesychius_the_horebite: 'Преподобни Исихий Хоривит',
+  damian_the_healer_of_kiev_caves: 'Преподобни Дамян Лечител, презвитер Печерски',
+  julian_and_caesarius: 'Свети мъченици Юлиан презвитер и Кесарий дякон',
+  theophilus_the_confessor: 'Преподобни Теофил Изповедник',
+  andrew_of_totma: 'Свети блажени Андрей Тотемски, Христа ради юродив',
+  leonid_of_optina: 'Преподобни Лъв (Леонид) Оптински',
   cosmas_and_damian_of_asia:
     'Свети безсребреници и чудотворци Козма и Дамян Асийски и майка им Теодотия',
   david_of_euboea: 'Преподобни Давид Евбейски',

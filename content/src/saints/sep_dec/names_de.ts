@@ -232,6 +232,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   epimachus_the_martyr: 'Hl. Märtyrer Epimachos',
   spyridon_and_nicodemus_of_the_caves:
     'Hll. Spiridon und Nikodim, Prosphorenbäcker des Kiewer Höhlenklosters',
+  john_the_chozebite: 'Hl. Johannes der Chozebit, Bischof von Caesarea in Palästina',
+  hesychius_the_horebite: 'Hl. Hesychios vom Horeb',
+  damian_the_healer_of_kiev_caves: 'Hl. Damian der Heiler, Priestermönch des Kiewer Höhlenklosters',
+  julian_and_caesarius: 'Hll. Märtyrer Julian der Priester und Caesarius der Diakon',
+  theophilus_the_confessor: 'Hl. Theophilos der Bekenner',
+  andrew_of_totma: 'Hl. Andrej von Totma, Narr um Christi willen',
+  leonid_of_optina: 'Hl. Leonid (Lew), Starez von Optina',
   cosmas_and_damian_of_asia:
     'Hll. uneigennützige Ärzte und Wundertäter Kosmas und Damian von Asien und ihre Mutter Theodotia',
   david_of_euboea: 'Hl. David von Euböa',

@@ -231,6 +231,14 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   epimachus_the_martyr: 'Άγιος Επίμαχος ο Μάρτυς',
   spyridon_and_nicodemus_of_the_caves:
     'Όσιοι Σπυρίδων και Νικόδημος, οι προσφοροποιοί των Σπηλαίων του Κιέβου',
+  john_the_chozebite: 'Όσιος Ιωάννης ο Χοζεβίτης, Επίσκοπος Καισαρείας',
+  hesychius_the_horebite: 'Όσιος Ησύχιος ο Χωρηβίτης',
+  damian_the_healer_of_kiev_caves:
+    'Όσιος Δαμιανός ο Ιαματικός, πρεσβύτερος των Σπηλαίων του Κιέβου',
+  julian_and_caesarius: 'Άγιοι Μάρτυρες Ιουλιανός ο Πρεσβύτερος και Καισάριος ο Διάκονος',
+  theophilus_the_confessor: 'Όσιος Θεόφιλος ο Ομολογητής',
+  andrew_of_totma: 'Όσιος Ανδρέας του Τότμα, ο διά Χριστόν Σαλός',
+  leonid_of_optina: 'Όσιος Λεωνίδας (Λέων) της Όπτινα',
   cosmas_and_damian_of_asia:
     'Άγιοι Ανάργυροι Κοσμάς και Δαμιανός οι εξ Ασίας και η μητέρα αυτών Θεοδότη',
   david_of_euboea: 'Όσιος Δαυίδ ο εν Ευβοία',

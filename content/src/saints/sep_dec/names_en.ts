@@ -225,6 +225,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   epimachus_the_martyr: 'Martyr Epimachus of Egypt',
   spyridon_and_nicodemus_of_the_caves:
     'Venerable Spyridon and Nicodemus, prosphora-bakers of the Kiev Caves',
+  john_the_chozebite: 'Venerable John the Chozebite, Bishop of Caesarea in Palestine',
+  hesychius_the_horebite: 'Venerable Hesychius the Horebite',
+  damian_the_healer_of_kiev_caves: 'Venerable Damian the Healer, Presbyter of the Kiev Caves',
+  julian_and_caesarius: 'Martyrs Julian the Presbyter and Caesarius the Deacon',
+  theophilus_the_confessor: 'Venerable Theophilus the Confessor',
+  andrew_of_totma: 'Blessed Andrew of Totma, Fool for Christ',
+  leonid_of_optina: 'Venerable Leonid (Leo), Elder of Optina',
   cosmas_and_damian_of_asia:
     'Holy Unmercenaries and Wonderworkers Cosmas and Damian of Asia, and their mother Theodotia',
   david_of_euboea: 'Venerable David of Euboea',

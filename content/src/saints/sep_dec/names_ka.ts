@@ -224,6 +224,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   epimachus_the_martyr: 'წმიდა მოწამე ეპიმაქე',
   spyridon_and_nicodemus_of_the_caves:
     'ღირსნი სპირიდონ და ნიკოდიმოს პეჩერელნი, სეფისკვერის მცხობელნი',
+  john_the_chozebite: 'ღირსი იოანე ხოზევიტი, კესარიის ეპისკოპოსი',
+  hesychius_the_horebite: 'ღირსი ისიქიოს ქორებელი',
+  damian_the_healer_of_kiev_caves: 'ღირსი დამიანე მკურნალი, კიევ-პეჩერელი ხუცესი',
+  julian_and_caesarius: 'წმიდა მოწამენი იულიანე ხუცესი და კესარი დიაკონი',
+  theophilus_the_confessor: 'ღირსი თეოფილე აღმსარებელი',
+  andrew_of_totma: 'ნეტარი ანდრია ტოტმელი, ქრისტესთვის სალოსი',
+  leonid_of_optina: 'ღირსი ლეონიდე (ლევი) ოპტინელი',
   cosmas_and_damian_of_asia:
     'წმიდა უვერცხლონი და საკვირველთმოქმედნი კოზმა და დამიანე ასიელნი და დედა მათი თეოდოტია',
   david_of_euboea: 'ღირსი დავით ევბეელი',

@@ -244,6 +244,14 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   epimachus_the_martyr: 'Sfântul Mucenic Epimah',
   spyridon_and_nicodemus_of_the_caves:
     'Sfinții Cuvioși Spiridon și Nicodim, prescurarii de la Lavra Peșterilor',
+  john_the_chozebite: 'Sfântul Cuvios Ioan Hozevitul, Episcopul Cezareei Palestinei',
+  hesychius_the_horebite: 'Sfântul Cuvios Isihie Horevitul',
+  damian_the_healer_of_kiev_caves:
+    'Sfântul Cuvios Damian Tămăduitorul, preot la Lavra Peșterilor din Kiev',
+  julian_and_caesarius: 'Sfinții Mucenici Iulian preotul și Chesarie diaconul',
+  theophilus_the_confessor: 'Sfântul Cuvios Teofil Mărturisitorul',
+  andrew_of_totma: 'Sfântul Andrei de la Totma, cel nebun pentru Hristos',
+  leonid_of_optina: 'Sfântul Cuvios Leonid (Lev) de la Optina',
   cosmas_and_damian_of_asia:
     'Sfinții Doctori fără de arginți Cosma și Damian din Asia și mama lor, Teodotia',
   david_of_euboea: 'Sfântul Cuvios David din Evia',
