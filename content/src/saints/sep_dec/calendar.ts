@@ -306,7 +306,7 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['lucian_of_antioch', 'euthymius_the_new', 'multiplier_of_wheat_icon'],
   },
-  '10-16': { rank: 'six_stichera', saints: ['longinus_the_centurion'] },
+  '10-16': { rank: 'six_stichera', saints: ['longinus_the_centurion', 'longinus_the_gatekeeper'] },
   '10-17': {
     rank: 'six_stichera',
     saints: [
@@ -316,7 +316,10 @@ export const SAINT_DAYS = {
       'cosmas_and_damian_of_arabia',
     ],
   },
-  '10-18': { rank: 'doxology', saints: ['luke_the_evangelist', 'peter_of_cetinje'] },
+  '10-18': {
+    rank: 'doxology',
+    saints: ['luke_the_evangelist', 'peter_of_cetinje', 'marinus_the_elder'],
+  },
   '10-19': {
     rank: 'six_stichera',
     saints: [
@@ -347,7 +350,12 @@ export const SAINT_DAYS = {
   },
   '10-22': {
     rank: 'vigil',
-    saints: ['kazan_icon', 'abercius_of_hierapolis', 'seven_youths_of_ephesus'],
+    saints: [
+      'kazan_icon',
+      'abercius_of_hierapolis',
+      'seven_youths_of_ephesus',
+      'alexander_heraclius_and_companions',
+    ],
   },
   '10-23': {
     rank: 'doxology',
@@ -362,7 +370,10 @@ export const SAINT_DAYS = {
       'joy_of_all_who_sorrow_icon',
     ],
   },
-  '10-25': { rank: 'six_stichera', saints: ['marcian_and_martyrius', 'tabitha_righteous'] },
+  '10-25': {
+    rank: 'six_stichera',
+    saints: ['marcian_and_martyrius', 'tabitha_righteous', 'martyrius_of_kiev_caves'],
+  },
   '10-26': {
     rank: 'polyeleos',
     saints: ['demetrius_of_thessalonica', 'great_earthquake_constantinople'],
@@ -400,6 +411,7 @@ export const SAINT_DAYS = {
       'stachys_and_companions',
       'epimachus_the_martyr',
       'spyridon_and_nicodemus_of_the_caves',
+      'john_kochurov',
     ],
   },
   '11-01': {

@@ -239,6 +239,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophilus_the_confessor: 'Hl. Theophilos der Bekenner',
   andrew_of_totma: 'Hl. Andrej von Totma, Narr um Christi willen',
   leonid_of_optina: 'Hl. Leonid (Lew), Starez von Optina',
+  marinus_the_elder: 'Hl. Märtyrer Marinos der Greis',
+  alexander_heraclius_and_companions:
+    'Hll. Märtyrer Alexander der Bischof, Herakleios der Krieger und die Frauen Anna, Elisabeth, Theodotia und Glykeria',
+  martyrius_of_kiev_caves:
+    'Hll. Martyrios der Diakon und Martyrios der Klausner vom Kiewer Höhlenkloster',
+  john_kochurov: 'Hl. Hieromärtyrer Ioann Kotschurow, Erzpriester in Zarskoje Selo',
+  longinus_the_gatekeeper: 'Hl. Longinos der Pförtner vom Kiewer Höhlenkloster',
   cosmas_and_damian_of_asia:
     'Hll. uneigennützige Ärzte und Wundertäter Kosmas und Damian von Asien und ihre Mutter Theodotia',
   david_of_euboea: 'Hl. David von Euböa',

@@ -232,6 +232,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophilus_the_confessor: 'Venerable Theophilus the Confessor',
   andrew_of_totma: 'Blessed Andrew of Totma, Fool for Christ',
   leonid_of_optina: 'Venerable Leonid (Leo), Elder of Optina',
+  marinus_the_elder: 'Martyr Marinus the Elder',
+  alexander_heraclius_and_companions:
+    'Martyrs Alexander the Bishop, Heraclius the Soldier, and the women Anna, Elizabeth, Theodota and Glyceria',
+  martyrius_of_kiev_caves:
+    'Venerable Martyrius the Deacon and Martyrius the Recluse of the Kiev Caves',
+  john_kochurov: 'Hieromartyr John Kochurov, Archpriest of Tsarskoye Selo',
+  longinus_the_gatekeeper: 'Venerable Longinus the Gatekeeper of the Kiev Caves',
   cosmas_and_damian_of_asia:
     'Holy Unmercenaries and Wonderworkers Cosmas and Damian of Asia, and their mother Theodotia',
   david_of_euboea: 'Venerable David of Euboea',

@@ -252,6 +252,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophilus_the_confessor: 'Sfântul Cuvios Teofil Mărturisitorul',
   andrew_of_totma: 'Sfântul Andrei de la Totma, cel nebun pentru Hristos',
   leonid_of_optina: 'Sfântul Cuvios Leonid (Lev) de la Optina',
+  marinus_the_elder: 'Sfântul Mucenic Marin cel bătrân',
+  alexander_heraclius_and_companions:
+    'Sfinții Mucenici Alexandru episcopul, Iraclie ostașul și femeile Ana, Elisabeta, Teodotia și Glicheria',
+  martyrius_of_kiev_caves:
+    'Sfinții Cuvioși Martirie diaconul și Martirie zăvorâtul de la Lavra Peșterilor din Kiev',
+  john_kochurov: 'Sfântul Sfințit Mucenic Ioan Kociurov, protoiereu la Țarskoe Selo',
+  longinus_the_gatekeeper: 'Sfântul Cuvios Longhin portarul de la Lavra Peșterilor din Kiev',
   cosmas_and_damian_of_asia:
     'Sfinții Doctori fără de arginți Cosma și Damian din Asia și mama lor, Teodotia',
   david_of_euboea: 'Sfântul Cuvios David din Evia',

@@ -19,7 +19,6 @@ const GREAT_FEASTS: readonly string[] = ['09-08', '09-14', '10-01', '11-21', '12
  */
 const SPARSE_DATES: readonly string[] = [
   '09-08',
-  '10-16',
   '11-08',
   '11-13',
   '11-21',
