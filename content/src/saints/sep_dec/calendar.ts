@@ -479,7 +479,12 @@ export const SAINT_DAYS = {
   '11-16': { rank: 'doxology', saints: ['matthew_the_evangelist', 'fulvian_of_ethiopia'] },
   '11-17': {
     rank: 'six_stichera',
-    saints: ['gregory_of_neocaesarea', 'nikon_of_radonezh', 'lazarus_the_iconographer'],
+    saints: [
+      'gregory_of_neocaesarea',
+      'nikon_of_radonezh',
+      'lazarus_the_iconographer',
+      'gobron_and_companions',
+    ],
   },
   '11-18': {
     rank: 'six_stichera',
@@ -540,8 +545,14 @@ export const SAINT_DAYS = {
       'theodosius_of_tarnovo',
     ],
   },
-  '11-28': { rank: 'six_stichera', saints: ['stephen_the_new', 'irenarchus_the_martyr'] },
-  '11-29': { rank: 'six_stichera', saints: ['paramon_and_companions', 'philoumenos_of_ancyra'] },
+  '11-28': {
+    rank: 'six_stichera',
+    saints: ['stephen_the_new', 'irenarchus_the_martyr', 'seraphim_chichagov'],
+  },
+  '11-29': {
+    rank: 'six_stichera',
+    saints: ['paramon_and_companions', 'philoumenos_of_ancyra', 'abibus_of_nekresi'],
+  },
   '11-30': {
     rank: 'polyeleos',
     saints: [

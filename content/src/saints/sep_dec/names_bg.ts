@@ -315,6 +315,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   philoumenos_of_ancyra: 'Свети мъченик Филумен Анкирски',
   andrew_the_first_called: 'Свети апостол Андрей Първозвани',
   frumentius_of_ethiopia: 'Свети Фрументий, архиепископ Етиопски',
+  gobron_and_companions: 'Свети мъченик Гоброн, в кръщението Михаил, и с него 133 воини',
+  seraphim_chichagov: 'Свети свещеномъченик Серафим (Чичагов), митрополит Ленинградски',
+  abibus_of_nekresi:
+    'Свети свещеномъченик Авив, епископ Некреси, един от тринадесетте сирийски отци',
   nahum_the_prophet: 'Свети пророк Наум',
   philaret_the_merciful: 'Свети праведни Филарет Милостиви',
   habakkuk_the_prophet: 'Свети пророк Авакум',

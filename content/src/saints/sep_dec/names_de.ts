@@ -335,6 +335,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   philoumenos_of_ancyra: 'Hl. Märtyrer Philumenos von Ankyra',
   andrew_the_first_called: 'Hl. Apostel Andreas der Erstberufene',
   frumentius_of_ethiopia: 'Hl. Frumentius, Erzbischof von Aksum, Aufklärer Äthiopiens',
+  gobron_and_companions: 'Hl. Märtyrer Gobron, in der Taufe Michael, und die 133 Krieger mit ihm',
+  seraphim_chichagov: 'Hl. Hieromärtyrer Seraphim (Tschitschagow), Metropolit von Leningrad',
+  abibus_of_nekresi:
+    'Hl. Hieromärtyrer Abibos, Bischof von Nekresi, einer der dreizehn syrischen Väter',
   nahum_the_prophet: 'Hl. Prophet Nahum',
   philaret_the_merciful: 'Hl. gerechter Philaretos der Barmherzige',
   habakkuk_the_prophet: 'Hl. Prophet Habakuk',

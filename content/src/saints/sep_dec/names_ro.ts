@@ -346,6 +346,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   philoumenos_of_ancyra: 'Sfântul Mucenic Filumen din Ancira',
   andrew_the_first_called: 'Sfântul Apostol Andrei, cel întâi chemat, Ocrotitorul României',
   frumentius_of_ethiopia: 'Sfântul Ierarh Frumențiu, Arhiepiscopul Etiopiei',
+  gobron_and_companions:
+    'Sfântul Mucenic Gobron, în botez Mihail, și cei 133 de ostași împreună cu el',
+  seraphim_chichagov: 'Sfântul Sfințit Mucenic Serafim (Ciceagov), Mitropolitul Leningradului',
+  abibus_of_nekresi:
+    'Sfântul Sfințit Mucenic Abib, Episcopul de Nekresi, unul dintre cei treisprezece Părinți sirieni',
   nahum_the_prophet: 'Sfântul Proroc Naum',
   philaret_the_merciful: 'Sfântul Drept Filaret cel Milostiv',
   habakkuk_the_prophet: 'Sfântul Proroc Avacum',

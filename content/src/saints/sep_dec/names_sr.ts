@@ -315,6 +315,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   philoumenos_of_ancyra: 'Свети мученик Филумен Анкирски',
   andrew_the_first_called: 'Свети апостол Андреј Првозвани',
   frumentius_of_ethiopia: 'Свети Фрументије, архиепископ етиопски',
+  gobron_and_companions: 'Свети мученик Гоброн, у крштењу Михаило, и са њим 133 војника',
+  seraphim_chichagov: 'Свети свештеномученик Серафим (Чичагов), митрополит лењинградски',
+  abibus_of_nekresi:
+    'Свети свештеномученик Авив, епископ некресијски, један од тринаест сиријских отаца',
   nahum_the_prophet: 'Свети пророк Наум',
   philaret_the_merciful: 'Свети праведни Филарет Милостиви',
   habakkuk_the_prophet: 'Свети пророк Авакум',
