@@ -562,10 +562,18 @@ export const SAINT_DAYS = {
       'vakhtang_gorgasali',
     ],
   },
-  '12-01': { rank: 'six_stichera', saints: ['nahum_the_prophet', 'philaret_the_merciful'] },
+  '12-01': {
+    rank: 'six_stichera',
+    saints: ['nahum_the_prophet', 'philaret_the_merciful', 'ananias_the_persian'],
+  },
   '12-02': {
     rank: 'six_stichera',
-    saints: ['habakkuk_the_prophet', 'myrope_of_chios', 'porphyrios_of_kafsokalyvia'],
+    saints: [
+      'habakkuk_the_prophet',
+      'myrope_of_chios',
+      'porphyrios_of_kafsokalyvia',
+      'athanasius_recluse_of_kiev_caves',
+    ],
   },
   '12-03': {
     rank: 'six_stichera',
@@ -578,13 +586,18 @@ export const SAINT_DAYS = {
   },
   '12-04': {
     rank: 'six_stichera',
-    saints: ['barbara_great_martyr', 'john_of_damascus', 'gennadius_of_novgorod'],
+    saints: [
+      'barbara_great_martyr',
+      'john_of_damascus',
+      'gennadius_of_novgorod',
+      'juliana_of_heliopolis',
+    ],
   },
   '12-05': { rank: 'doxology', saints: ['sabbas_the_sanctified', 'gurias_of_kazan'] },
   '12-06': { rank: 'vigil', saints: ['nicholas_of_myra'] },
   '12-07': {
     rank: 'six_stichera',
-    saints: ['ambrose_of_milan', 'antony_of_siya', 'nilus_of_stolobny'],
+    saints: ['ambrose_of_milan', 'antony_of_siya', 'nilus_of_stolobny', 'philothea_of_arges'],
   },
   '12-08': { rank: 'six_stichera', saints: ['patapius_of_thebes', 'sosthenes_and_companions'] },
   '12-09': {
@@ -592,7 +605,10 @@ export const SAINT_DAYS = {
     saints: ['conception_of_the_theotokos', 'anna_mother_of_samuel', 'unexpected_joy_icon'],
   },
   '12-10': { rank: 'six_stichera', saints: ['menas_hermogenes_eugraphus', 'joasaph_of_belgorod'] },
-  '12-11': { rank: 'six_stichera', saints: ['daniel_the_stylite', 'luke_the_stylite'] },
+  '12-11': {
+    rank: 'six_stichera',
+    saints: ['daniel_the_stylite', 'luke_the_stylite', 'nikon_the_dry'],
+  },
   '12-12': { rank: 'six_stichera', saints: ['spyridon_of_trimythous'] },
   '12-13': {
     rank: 'six_stichera',
@@ -614,6 +630,7 @@ export const SAINT_DAYS = {
       'stephen_of_surozh',
       'paul_of_latros',
       'tryphon_of_pechenga',
+      'hilarion_troitsky',
     ],
   },
   '12-16': { rank: 'six_stichera', saints: ['haggai_the_prophet', 'theophano_the_empress'] },

@@ -420,6 +420,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Hl. Melania die Jüngere von Rom',
   zoticus_the_orphan_feeder: 'Hl. Hieromärtyrer Zotikos, Presbyter, Ernährer der Waisen',
   peter_mohyla: 'Hl. Petro (Mohyla), Metropolit von Kiew',
+  ananias_the_persian: 'Hl. Märtyrer Ananias der Perser',
+  athanasius_recluse_of_kiev_caves: 'Hl. Athanasios der Klausner vom Kiewer Höhlenkloster',
+  juliana_of_heliopolis: 'Hl. Märtyrerin Juliana von Heliopolis',
+  philothea_of_arges: 'Hl. Märtyrerin Philothea von Argeș',
+  nikon_the_dry: 'Hl. Nikon der Dürre vom Kiewer Höhlenkloster',
+  hilarion_troitsky: 'Hl. Hieromärtyrer Hilarion (Troizki), Erzbischof von Wereja',
   theodosius_of_chernigov_glorification:
     'Verherrlichung des hl. Theodosius, Erzbischof von Tschernigow',
   symeon_the_new_theologian: 'Ehrw. Symeon der Neue Theologe',

@@ -420,6 +420,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Οσία Μελάνη η Ρωμαία',
   zoticus_the_orphan_feeder: 'Άγιος Ζωτικός ο Ορφανοτρόφος, ο Ιερομάρτυς',
   peter_mohyla: 'Άγιος Πέτρος (Μογίλας), Μητροπολίτης Κιέβου',
+  ananias_the_persian: 'Άγιος Ανανίας ο Πέρσης, ο Μάρτυς',
+  athanasius_recluse_of_kiev_caves: 'Όσιος Αθανάσιος ο Έγκλειστος των Σπηλαίων του Κιέβου',
+  juliana_of_heliopolis: 'Αγία Ιουλιανή η Μάρτυς η εν Ηλιουπόλει',
+  philothea_of_arges: 'Αγία Φιλοθέη η Μάρτυς του Άρτζες',
+  nikon_the_dry: 'Όσιος Νίκων ο Ξηρός των Σπηλαίων του Κιέβου',
+  hilarion_troitsky: 'Άγιος Ιλαρίων (Τροΐτσκι), Αρχιεπίσκοπος Βερέγια, ο Ιερομάρτυς',
   theodosius_of_chernigov_glorification:
     'Αγιοκατάταξη του Αγίου Θεοδοσίου, Αρχιεπισκόπου Τσερνίγοφ',
   symeon_the_new_theologian: 'Όσιος Συμεών ο Νέος Θεολόγος',

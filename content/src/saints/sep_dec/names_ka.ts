@@ -403,6 +403,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'ღირსი მელანია რომაელი',
   zoticus_the_orphan_feeder: 'წმიდა მღვდელმოწამე ზოტიკე ხუცესი, ობოლთა მზრდელი',
   peter_mohyla: 'წმიდა პეტრე (მოგილა), კიევის მიტროპოლიტი',
+  ananias_the_persian: 'წმიდა მოწამე ანანია სპარსი',
+  athanasius_recluse_of_kiev_caves: 'ღირსი ათანასე დაყუდებული, კიევ-პეჩერელი',
+  juliana_of_heliopolis: 'წმიდა მოწამე იულიანა ჰელიოპოლელი',
+  philothea_of_arges: 'წმიდა მოწამე ფილოთეა არჯეშელი',
+  nikon_the_dry: 'ღირსი ნიკონ ხმელი, კიევ-პეჩერელი',
+  hilarion_troitsky: 'წმიდა მღვდელმოწამე ილარიონ (ტროიცკი), ვერეის მთავარეპისკოპოსი',
   theodosius_of_chernigov_glorification:
     'წმიდა თევდოსი ჩერნიგოველი მთავარეპისკოპოსის წმიდანად შერაცხვა',
   symeon_the_new_theologian: 'ღირსი სვიმეონ ახალი ღვთისმეტყველი',

@@ -430,6 +430,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Sfânta Cuvioasă Melania Romana',
   zoticus_the_orphan_feeder: 'Sfântul Sfințit Mucenic Zotic, preotul, hrănitorul de orfani',
   peter_mohyla: 'Sfântul Ierarh Petru Movilă, Mitropolitul Kievului',
+  ananias_the_persian: 'Sfântul Mucenic Anania Persul',
+  athanasius_recluse_of_kiev_caves:
+    'Sfântul Cuvios Atanasie zăvorâtul de la Lavra Peșterilor din Kiev',
+  juliana_of_heliopolis: 'Sfânta Muceniță Iuliana din Heliopolis',
+  philothea_of_arges: 'Sfânta Muceniță Filofteia de la Curtea de Argeș',
+  nikon_the_dry: 'Sfântul Cuvios Nicon cel Uscat de la Lavra Peșterilor din Kiev',
+  hilarion_troitsky: 'Sfântul Sfințit Mucenic Ilarion (Troițki), Arhiepiscopul de Vereia',
   theodosius_of_chernigov_glorification:
     'Canonizarea Sfântului Ierarh Teodosie, Arhiepiscopul Cernigovului',
   symeon_the_new_theologian: 'Sfântul Cuvios Simeon Noul Teolog',

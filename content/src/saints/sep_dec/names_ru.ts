@@ -394,6 +394,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобная Мелания Римляныня',
   zoticus_the_orphan_feeder: 'Священномученик Зотик, пресвитер, питатель сирот',
   peter_mohyla: 'Святитель Петр (Могила), митрополит Киевский',
+  ananias_the_persian: 'Мученик Анания Персидский',
+  athanasius_recluse_of_kiev_caves: 'Преподобный Афанасий затворник Печерский',
+  juliana_of_heliopolis: 'Мученица Иулиания Илиопольская',
+  philothea_of_arges: 'Мученица Филофея Арджешская (Тырновская)',
+  nikon_the_dry: 'Преподобный Никон Сухой Печерский',
+  hilarion_troitsky: 'Священномученик Иларион (Троицкий), архиепископ Верейский',
   theodosius_of_chernigov_glorification:
     'Прославление святителя Феодосия, архиепископа Черниговского',
   symeon_the_new_theologian: 'Преподобный Симеон Новый Богослов',

@@ -392,6 +392,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобна Меланія Римлянка',
   zoticus_the_orphan_feeder: 'Священномученик Зотик, пресвітер, годувальник сиріт',
   peter_mohyla: 'Святитель Петро (Могила), митрополит Київський',
+  ananias_the_persian: 'Мученик Ананія Перський',
+  athanasius_recluse_of_kiev_caves: 'Преподобний Афанасій затворник Печерський',
+  juliana_of_heliopolis: 'Мучениця Іуліанія Іліопольська',
+  philothea_of_arges: 'Мучениця Филофея Арджеська (Тирновська)',
+  nikon_the_dry: 'Преподобний Никон Сухий Печерський',
+  hilarion_troitsky: 'Священномученик Іларіон (Троїцький), архієпископ Верейський',
   theodosius_of_chernigov_glorification:
     'Прославлення святителя Феодосія, архієпископа Чернігівського',
   symeon_the_new_theologian: 'Преподобний Симеон Новий Богослов',
