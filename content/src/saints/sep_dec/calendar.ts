@@ -633,7 +633,10 @@ export const SAINT_DAYS = {
       'hilarion_troitsky',
     ],
   },
-  '12-16': { rank: 'six_stichera', saints: ['haggai_the_prophet', 'theophano_the_empress'] },
+  '12-16': {
+    rank: 'six_stichera',
+    saints: ['haggai_the_prophet', 'theophano_the_empress', 'sophia_of_suzdal'],
+  },
   '12-17': { rank: 'six_stichera', saints: ['daniel_and_three_youths', 'dionysius_of_aegina'] },
   '12-18': {
     rank: 'six_stichera',
@@ -642,6 +645,7 @@ export const SAINT_DAYS = {
       'modestus_of_jerusalem',
       'daniel_the_hermit_of_voronet',
       'simeon_of_verkhoturye',
+      'thaddeus_of_tver',
     ],
   },
   '12-19': {
@@ -659,7 +663,12 @@ export const SAINT_DAYS = {
   },
   '12-21': {
     rank: 'polyeleos',
-    saints: ['peter_of_moscow', 'juliana_of_nicomedia', 'themistocles_of_myra'],
+    saints: [
+      'peter_of_moscow',
+      'juliana_of_nicomedia',
+      'themistocles_of_myra',
+      'procopius_of_vyatka',
+    ],
   },
   '12-22': {
     rank: 'six_stichera',
@@ -684,7 +693,7 @@ export const SAINT_DAYS = {
   },
   '12-29': {
     rank: 'six_stichera',
-    saints: ['holy_innocents_of_bethlehem', 'marcellus_of_the_unsleeping'],
+    saints: ['holy_innocents_of_bethlehem', 'marcellus_of_the_unsleeping', 'mark_the_gravedigger'],
   },
   '12-30': { rank: 'six_stichera', saints: ['anysia_of_thessalonica', 'macarius_of_moscow'] },
   '12-31': {

@@ -430,6 +430,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Sfânta Cuvioasă Melania Romana',
   zoticus_the_orphan_feeder: 'Sfântul Sfințit Mucenic Zotic, preotul, hrănitorul de orfani',
   peter_mohyla: 'Sfântul Ierarh Petru Movilă, Mitropolitul Kievului',
+  sophia_of_suzdal: 'Sfânta Cuvioasă Sofia de la Suzdal',
+  thaddeus_of_tver: 'Sfântul Sfințit Mucenic Tadeu (Uspenski), Arhiepiscopul de Tver',
+  procopius_of_vyatka: 'Sfântul Procopie de la Viatka, cel nebun pentru Hristos',
+  mark_the_gravedigger: 'Sfântul Cuvios Marcu Groparul de la Lavra Peșterilor din Kiev',
   ananias_the_persian: 'Sfântul Mucenic Anania Persul',
   athanasius_recluse_of_kiev_caves:
     'Sfântul Cuvios Atanasie zăvorâtul de la Lavra Peșterilor din Kiev',
