@@ -256,7 +256,12 @@ export const SAINT_DAYS = {
   '10-06': { rank: 'doxology', saints: ['thomas_apostle', 'erotiis_the_martyr'] },
   '10-07': {
     rank: 'six_stichera',
-    saints: ['sergius_and_bacchus', 'sergius_of_nurom', 'julian_and_caesarius'],
+    saints: [
+      'sergius_and_bacchus',
+      'sergius_of_nurom',
+      'julian_and_caesarius',
+      'pskov_caves_tenderness_icon',
+    ],
   },
   '10-08': {
     rank: 'six_stichera',
@@ -304,7 +309,12 @@ export const SAINT_DAYS = {
   },
   '10-15': {
     rank: 'six_stichera',
-    saints: ['lucian_of_antioch', 'euthymius_the_new', 'multiplier_of_wheat_icon'],
+    saints: [
+      'lucian_of_antioch',
+      'euthymius_the_new',
+      'multiplier_of_wheat_icon',
+      'athanasius_of_kovrov',
+    ],
   },
   '10-16': { rank: 'six_stichera', saints: ['longinus_the_centurion', 'longinus_the_gatekeeper'] },
   '10-17': {
@@ -416,7 +426,12 @@ export const SAINT_DAYS = {
   },
   '11-01': {
     rank: 'six_stichera',
-    saints: ['cosmas_and_damian_of_asia', 'david_of_euboea', 'cyrenia_and_juliana'],
+    saints: [
+      'cosmas_and_damian_of_asia',
+      'david_of_euboea',
+      'cyrenia_and_juliana',
+      'james_the_new_of_kastoria',
+    ],
   },
   '11-02': { rank: 'six_stichera', saints: ['acindynus_and_companions', 'marcian_of_cyrrhus'] },
   '11-03': { rank: 'six_stichera', saints: ['acepsimas_joseph_aithalas', 'george_church_lydda'] },

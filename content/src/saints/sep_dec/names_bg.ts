@@ -230,6 +230,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   martyrius_of_kiev_caves: 'Преподобни Мартирий дякон и Мартирий затворник Печерски',
   john_kochurov: 'Свети свещеномъченик Йоан Кочуров, протойерей Царскоселски',
   longinus_the_gatekeeper: 'Преподобни Лонгин вратар Печерски',
+  pskov_caves_tenderness_icon: 'Икона на Пресвета Богородица „Умиление“ Псково-Печерска',
+  athanasius_of_kovrov: 'Свети Атанасий (Сахаров), епископ Ковровски, изповедник',
   cosmas_and_damian_of_asia:
     'Свети безсребреници и чудотворци Козма и Дамян Асийски и майка им Теодотия',
   david_of_euboea: 'Преподобни Давид Евбейски',
@@ -319,6 +321,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   seraphim_chichagov: 'Свети свещеномъченик Серафим (Чичагов), митрополит Ленинградски',
   abibus_of_nekresi:
     'Свети свещеномъченик Авив, епископ Некреси, един от тринадесетте сирийски отци',
+  james_the_new_of_kastoria:
+    'Преподобномъченик Яков Нови Костурски и учениците му Яков дякон и Дионисий монах',
   nahum_the_prophet: 'Свети пророк Наум',
   philaret_the_merciful: 'Свети праведни Филарет Милостиви',
   habakkuk_the_prophet: 'Свети пророк Авакум',

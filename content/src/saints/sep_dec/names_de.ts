@@ -246,6 +246,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Martyrios der Diakon und Martyrios der Klausner vom Kiewer Höhlenkloster',
   john_kochurov: 'Hl. Hieromärtyrer Ioann Kotschurow, Erzpriester in Zarskoje Selo',
   longinus_the_gatekeeper: 'Hl. Longinos der Pförtner vom Kiewer Höhlenkloster',
+  pskov_caves_tenderness_icon:
+    'Ikone der allheiligen Gottesgebärerin „Rührung“ des Pskower Höhlenklosters',
+  athanasius_of_kovrov: 'Hl. Athanasius (Sacharow), Bischof von Kowrow, Bekenner',
   cosmas_and_damian_of_asia:
     'Hll. uneigennützige Ärzte und Wundertäter Kosmas und Damian von Asien und ihre Mutter Theodotia',
   david_of_euboea: 'Hl. David von Euböa',
@@ -339,6 +342,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   seraphim_chichagov: 'Hl. Hieromärtyrer Seraphim (Tschitschagow), Metropolit von Leningrad',
   abibus_of_nekresi:
     'Hl. Hieromärtyrer Abibos, Bischof von Nekresi, einer der dreizehn syrischen Väter',
+  james_the_new_of_kastoria:
+    'Hl. Mönchsmärtyrer Jakobus der Neue von Kastoria und seine Schüler Jakobus der Diakon und Dionysios der Mönch',
   nahum_the_prophet: 'Hl. Prophet Nahum',
   philaret_the_merciful: 'Hl. gerechter Philaretos der Barmherzige',
   habakkuk_the_prophet: 'Hl. Prophet Habakuk',

@@ -239,6 +239,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Venerable Martyrius the Deacon and Martyrius the Recluse of the Kiev Caves',
   john_kochurov: 'Hieromartyr John Kochurov, Archpriest of Tsarskoye Selo',
   longinus_the_gatekeeper: 'Venerable Longinus the Gatekeeper of the Kiev Caves',
+  pskov_caves_tenderness_icon: 'Pskov-Caves icon of the Most Holy Theotokos “Tenderness”',
+  athanasius_of_kovrov: 'St Athanasius (Sakharov), Bishop of Kovrov, Confessor',
   cosmas_and_damian_of_asia:
     'Holy Unmercenaries and Wonderworkers Cosmas and Damian of Asia, and their mother Theodotia',
   david_of_euboea: 'Venerable David of Euboea',
@@ -329,6 +331,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gobron_and_companions: 'Martyr Gobron, in holy baptism Michael, and the 133 soldiers with him',
   seraphim_chichagov: 'Hieromartyr Seraphim (Chichagov), Metropolitan of Leningrad',
   abibus_of_nekresi: 'Hieromartyr Abibus, Bishop of Nekresi, one of the Thirteen Syrian Fathers',
+  james_the_new_of_kastoria:
+    'Venerable Martyr James the New of Kastoria and his disciples James the Deacon and Dionysius the Monk',
   nahum_the_prophet: 'Holy Prophet Nahum',
   philaret_the_merciful: 'Righteous Philaret the Merciful',
   habakkuk_the_prophet: 'Holy Prophet Habakkuk',

@@ -259,6 +259,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Cuvioși Martirie diaconul și Martirie zăvorâtul de la Lavra Peșterilor din Kiev',
   john_kochurov: 'Sfântul Sfințit Mucenic Ioan Kociurov, protoiereu la Țarskoe Selo',
   longinus_the_gatekeeper: 'Sfântul Cuvios Longhin portarul de la Lavra Peșterilor din Kiev',
+  pskov_caves_tenderness_icon:
+    'Icoana Maicii Domnului „Umilenie“ de la Mănăstirea Peșterilor din Pskov',
+  athanasius_of_kovrov: 'Sfântul Ierarh Atanasie (Saharov), Episcopul de Kovrov, Mărturisitorul',
   cosmas_and_damian_of_asia:
     'Sfinții Doctori fără de arginți Cosma și Damian din Asia și mama lor, Teodotia',
   david_of_euboea: 'Sfântul Cuvios David din Evia',
@@ -351,6 +354,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   seraphim_chichagov: 'Sfântul Sfințit Mucenic Serafim (Ciceagov), Mitropolitul Leningradului',
   abibus_of_nekresi:
     'Sfântul Sfințit Mucenic Abib, Episcopul de Nekresi, unul dintre cei treisprezece Părinți sirieni',
+  james_the_new_of_kastoria:
+    'Sfântul Cuvios Mucenic Iacob cel Nou din Kastoria și ucenicii săi Iacob diaconul și Dionisie monahul',
   nahum_the_prophet: 'Sfântul Proroc Naum',
   philaret_the_merciful: 'Sfântul Drept Filaret cel Milostiv',
   habakkuk_the_prophet: 'Sfântul Proroc Avacum',

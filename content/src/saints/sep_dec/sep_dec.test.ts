@@ -33,6 +33,7 @@ const SPARSE_DATES: readonly string[] = [
  */
 const KEPT_ON_THEIR_DATES: readonly (readonly [string, string])[] = [
   ['09-08', 'kursk_root_icon'],
+  ['10-07', 'pskov_caves_tenderness_icon'],
   ['10-13', 'iveron_icon'],
   ['10-22', 'kazan_icon'],
   ['10-24', 'joy_of_all_who_sorrow_icon'],
