@@ -449,7 +449,11 @@ export const SAINT_DAYS = {
   },
   '11-07': {
     rank: 'six_stichera',
-    saints: ['thirty_three_martyrs_of_melitene', 'lazarus_of_galesion'],
+    saints: [
+      'thirty_three_martyrs_of_melitene',
+      'lazarus_of_galesion',
+      'melasippus_cassina_antony',
+    ],
   },
   '11-08': { rank: 'vigil', saints: ['synaxis_of_archangel_michael'] },
   '11-09': {
@@ -614,7 +618,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['ambrose_of_milan', 'antony_of_siya', 'nilus_of_stolobny', 'philothea_of_arges'],
   },
-  '12-08': { rank: 'six_stichera', saints: ['patapius_of_thebes', 'sosthenes_and_companions'] },
+  '12-08': {
+    rank: 'six_stichera',
+    saints: ['patapius_of_thebes', 'sosthenes_and_companions', 'cyril_of_chelmogorsk'],
+  },
   '12-09': {
     rank: 'doxology',
     saints: ['conception_of_the_theotokos', 'anna_mother_of_samuel', 'unexpected_joy_icon'],

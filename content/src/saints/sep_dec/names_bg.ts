@@ -323,6 +323,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Свети свещеномъченик Авив, епископ Некреси, един от тринадесетте сирийски отци',
   james_the_new_of_kastoria:
     'Преподобномъченик Яков Нови Костурски и учениците му Яков дякон и Дионисий монах',
+  melasippus_cassina_antony: 'Свети мъченици Меласип, Касиния и синът им Антоний',
   nahum_the_prophet: 'Свети пророк Наум',
   philaret_the_merciful: 'Свети праведни Филарет Милостиви',
   habakkuk_the_prophet: 'Свети пророк Авакум',
@@ -400,6 +401,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобна Мелания Римлянка',
   zoticus_the_orphan_feeder: 'Свети свещеномъченик Зотик, презвитер, хранител на сираци',
   peter_mohyla: 'Свети Петър (Могила), митрополит Киевски',
+  cyril_of_chelmogorsk: 'Преподобни Кирил Челмогорски, Каргополски чудотворец',
   sophia_of_suzdal: 'Преподобна София Суздалска',
   thaddeus_of_tver: 'Свети свещеномъченик Тадей (Успенски), архиепископ Тверски',
   procopius_of_vyatka: 'Свети блажени Прокопий Вятски, Христа ради юродив',

@@ -344,6 +344,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hl. Hieromärtyrer Abibos, Bischof von Nekresi, einer der dreizehn syrischen Väter',
   james_the_new_of_kastoria:
     'Hl. Mönchsmärtyrer Jakobus der Neue von Kastoria und seine Schüler Jakobus der Diakon und Dionysios der Mönch',
+  melasippus_cassina_antony: 'Hll. Märtyrer Melasippos, seine Frau Kassina und ihr Sohn Antonios',
   nahum_the_prophet: 'Hl. Prophet Nahum',
   philaret_the_merciful: 'Hl. gerechter Philaretos der Barmherzige',
   habakkuk_the_prophet: 'Hl. Prophet Habakuk',
@@ -425,6 +426,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Hl. Melania die Jüngere von Rom',
   zoticus_the_orphan_feeder: 'Hl. Hieromärtyrer Zotikos, Presbyter, Ernährer der Waisen',
   peter_mohyla: 'Hl. Petro (Mohyla), Metropolit von Kiew',
+  cyril_of_chelmogorsk: 'Hl. Kyrill von Tschelmogorsk, Wundertäter von Kargopol',
   sophia_of_suzdal: 'Hl. Sophia von Susdal',
   thaddeus_of_tver: 'Hl. Hieromärtyrer Faddej (Uspenski), Erzbischof von Twer',
   procopius_of_vyatka: 'Hl. Prokopij von Wjatka, Narr um Christi willen',

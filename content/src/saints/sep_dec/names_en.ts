@@ -333,6 +333,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   abibus_of_nekresi: 'Hieromartyr Abibus, Bishop of Nekresi, one of the Thirteen Syrian Fathers',
   james_the_new_of_kastoria:
     'Venerable Martyr James the New of Kastoria and his disciples James the Deacon and Dionysius the Monk',
+  melasippus_cassina_antony: 'Martyrs Melasippus, his wife Cassina and their son Antony',
   nahum_the_prophet: 'Holy Prophet Nahum',
   philaret_the_merciful: 'Righteous Philaret the Merciful',
   habakkuk_the_prophet: 'Holy Prophet Habakkuk',
@@ -412,6 +413,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Venerable Melania the Younger of Rome',
   zoticus_the_orphan_feeder: 'Hieromartyr Zoticus, Presbyter, Feeder of Orphans, of Constantinople',
   peter_mohyla: 'St Peter (Mohyla), Metropolitan of Kiev',
+  cyril_of_chelmogorsk: 'Venerable Cyril of Chelmogorsk, Wonderworker of Kargopol',
   sophia_of_suzdal: 'Venerable Sophia of Suzdal, once Grand Princess Solomonia',
   thaddeus_of_tver: 'Hieromartyr Thaddeus (Uspensky), Archbishop of Tver',
   procopius_of_vyatka: 'Blessed Procopius of Vyatka, Fool for Christ',

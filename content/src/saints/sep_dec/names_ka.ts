@@ -329,6 +329,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   abibus_of_nekresi: 'წმიდა მღვდელმოწამე აბიბოს ნეკრესელი ეპისკოპოსი, ათცამეტ ასურელ მამათაგანი',
   james_the_new_of_kastoria:
     'ღირსმოწამე იაკობ ახალი კასტორიელი და მისი მოწაფენი იაკობ დიაკონი და დიონისე მონაზონი',
+  melasippus_cassina_antony: 'წმიდა მოწამენი მელასიპე, კასინია და მათი ძე ანტონი',
   nahum_the_prophet: 'წმიდა წინასწარმეტყველი ნაუმ',
   philaret_the_merciful: 'მართალი ფილარეტე მოწყალე',
   habakkuk_the_prophet: 'წმიდა წინასწარმეტყველი ამბაკუმ',
@@ -407,6 +408,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'ღირსი მელანია რომაელი',
   zoticus_the_orphan_feeder: 'წმიდა მღვდელმოწამე ზოტიკე ხუცესი, ობოლთა მზრდელი',
   peter_mohyla: 'წმიდა პეტრე (მოგილა), კიევის მიტროპოლიტი',
+  cyril_of_chelmogorsk: 'ღირსი კირილე ჩელმოგორელი, კარგოპოლელი საკვირველთმოქმედი',
   sophia_of_suzdal: 'ღირსი სოფიო სუზდალელი',
   thaddeus_of_tver: 'წმიდა მღვდელმოწამე თადეოზ (უსპენსკი), ტვერის მთავარეპისკოპოსი',
   procopius_of_vyatka: 'ნეტარი პროკოპი ვიატკელი, ქრისტესთვის სალოსი',

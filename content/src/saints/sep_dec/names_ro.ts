@@ -356,6 +356,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Sfințit Mucenic Abib, Episcopul de Nekresi, unul dintre cei treisprezece Părinți sirieni',
   james_the_new_of_kastoria:
     'Sfântul Cuvios Mucenic Iacob cel Nou din Kastoria și ucenicii săi Iacob diaconul și Dionisie monahul',
+  melasippus_cassina_antony: 'Sfinții Mucenici Melasip, soția sa Casina și fiul lor Antonie',
   nahum_the_prophet: 'Sfântul Proroc Naum',
   philaret_the_merciful: 'Sfântul Drept Filaret cel Milostiv',
   habakkuk_the_prophet: 'Sfântul Proroc Avacum',
@@ -435,6 +436,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Sfânta Cuvioasă Melania Romana',
   zoticus_the_orphan_feeder: 'Sfântul Sfințit Mucenic Zotic, preotul, hrănitorul de orfani',
   peter_mohyla: 'Sfântul Ierarh Petru Movilă, Mitropolitul Kievului',
+  cyril_of_chelmogorsk: 'Sfântul Cuvios Chiril de la Celmogorsk, făcătorul de minuni din Kargopol',
   sophia_of_suzdal: 'Sfânta Cuvioasă Sofia de la Suzdal',
   thaddeus_of_tver: 'Sfântul Sfințit Mucenic Tadeu (Uspenski), Arhiepiscopul de Tver',
   procopius_of_vyatka: 'Sfântul Procopie de la Viatka, cel nebun pentru Hristos',

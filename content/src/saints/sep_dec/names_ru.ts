@@ -322,6 +322,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   abibus_of_nekresi: 'Священномученик Авив, епископ Некресский, один из тринадцати сирийских отцов',
   james_the_new_of_kastoria:
     'Преподобномученик Иаков Новый Касторийский и ученики его Иаков диакон и Дионисий монах',
+  melasippus_cassina_antony: 'Мученики Меласипп, Касиния и сын их Антоний',
   nahum_the_prophet: 'Пророк Наум',
   philaret_the_merciful: 'Праведный Филарет Милостивый',
   habakkuk_the_prophet: 'Пророк Аввакум',
@@ -398,6 +399,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобная Мелания Римляныня',
   zoticus_the_orphan_feeder: 'Священномученик Зотик, пресвитер, питатель сирот',
   peter_mohyla: 'Святитель Петр (Могила), митрополит Киевский',
+  cyril_of_chelmogorsk: 'Преподобный Кирилл Челмогорский, Каргопольский чудотворец',
   sophia_of_suzdal: 'Преподобная София Суздальская',
   thaddeus_of_tver: 'Священномученик Фаддей (Успенский), архиепископ Тверской',
   procopius_of_vyatka: 'Блаженный Прокопий Вятский, Христа ради юродивый',

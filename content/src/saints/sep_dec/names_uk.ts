@@ -320,6 +320,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   abibus_of_nekresi: 'Священномученик Авів, єпископ Некреський, один з тринадцяти сирійських отців',
   james_the_new_of_kastoria:
     'Преподобномученик Яків Новий Касторійський і учні його Яків диякон та Діонісій монах',
+  melasippus_cassina_antony: 'Мученики Меласипп, Касинія і син їхній Антоній',
   nahum_the_prophet: 'Пророк Наум',
   philaret_the_merciful: 'Праведний Филарет Милостивий',
   habakkuk_the_prophet: 'Пророк Авакум',
@@ -396,6 +397,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобна Меланія Римлянка',
   zoticus_the_orphan_feeder: 'Священномученик Зотик, пресвітер, годувальник сиріт',
   peter_mohyla: 'Святитель Петро (Могила), митрополит Київський',
+  cyril_of_chelmogorsk: 'Преподобний Кирил Челмогорський, Каргопольський чудотворець',
   sophia_of_suzdal: 'Преподобна Софія Суздальська',
   thaddeus_of_tver: 'Священномученик Фаддей (Успенський), архієпископ Тверський',
   procopius_of_vyatka: 'Блаженний Прокопій Вятський, Христа ради юродивий',
