@@ -492,7 +492,7 @@ export const SAINT_DAYS = {
   '11-13': { rank: 'polyeleos', saints: ['john_chrysostom'] },
   '11-14': {
     rank: 'doxology',
-    saints: ['philip_apostle', 'gregory_palamas', 'justinian_and_theodora'],
+    saints: ['philip_apostle', 'gregory_palamas', 'justinian_and_theodora', 'constantine_of_hydra'],
   },
   '11-15': { rank: 'six_stichera', saints: ['gurias_samonas_abibus', 'paisius_velichkovsky'] },
   '11-16': { rank: 'doxology', saints: ['matthew_the_evangelist', 'fulvian_of_ethiopia'] },

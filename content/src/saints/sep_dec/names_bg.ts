@@ -324,6 +324,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Преподобномъченик Яков Нови Костурски и учениците му Яков дякон и Дионисий монах',
   melasippus_cassina_antony: 'Свети мъченици Меласип, Касиния и синът им Антоний',
+  constantine_of_hydra: 'Свети мъченик Константин Хидриот',
   nahum_the_prophet: 'Свети пророк Наум',
   philaret_the_merciful: 'Свети праведни Филарет Милостиви',
   habakkuk_the_prophet: 'Свети пророк Авакум',

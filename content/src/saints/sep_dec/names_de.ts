@@ -345,6 +345,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Hl. Mönchsmärtyrer Jakobus der Neue von Kastoria und seine Schüler Jakobus der Diakon und Dionysios der Mönch',
   melasippus_cassina_antony: 'Hll. Märtyrer Melasippos, seine Frau Kassina und ihr Sohn Antonios',
+  constantine_of_hydra: 'Hl. Neomärtyrer Konstantin von Hydra',
   nahum_the_prophet: 'Hl. Prophet Nahum',
   philaret_the_merciful: 'Hl. gerechter Philaretos der Barmherzige',
   habakkuk_the_prophet: 'Hl. Prophet Habakuk',

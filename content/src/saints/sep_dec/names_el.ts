@@ -345,6 +345,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Άγιος Ιάκωβος ο Νέος ο Οσιομάρτυς εκ Καστοριάς και οι μαθητές αυτού Ιάκωβος ο Διάκονος και Διονύσιος ο Μοναχός',
   melasippus_cassina_antony: 'Άγιοι Μάρτυρες Μελάσιππος, Κασίνη και ο υιός αυτών Αντώνιος',
+  constantine_of_hydra: 'Άγιος Κωνσταντίνος ο Υδραίος, ο Νεομάρτυς',
   nahum_the_prophet: 'Άγιος Ναούμ ο Προφήτης',
   philaret_the_merciful: 'Άγιος Φιλάρετος ο Ελεήμων',
   habakkuk_the_prophet: 'Άγιος Αββακούμ ο Προφήτης',

@@ -334,6 +334,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Venerable Martyr James the New of Kastoria and his disciples James the Deacon and Dionysius the Monk',
   melasippus_cassina_antony: 'Martyrs Melasippus, his wife Cassina and their son Antony',
+  constantine_of_hydra: 'New Martyr Constantine of Hydra',
   nahum_the_prophet: 'Holy Prophet Nahum',
   philaret_the_merciful: 'Righteous Philaret the Merciful',
   habakkuk_the_prophet: 'Holy Prophet Habakkuk',

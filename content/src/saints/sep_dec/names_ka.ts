@@ -330,6 +330,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'ღირსმოწამე იაკობ ახალი კასტორიელი და მისი მოწაფენი იაკობ დიაკონი და დიონისე მონაზონი',
   melasippus_cassina_antony: 'წმიდა მოწამენი მელასიპე, კასინია და მათი ძე ანტონი',
+  constantine_of_hydra: 'წმიდა ახალმოწამე კონსტანტინე იდრელი',
   nahum_the_prophet: 'წმიდა წინასწარმეტყველი ნაუმ',
   philaret_the_merciful: 'მართალი ფილარეტე მოწყალე',
   habakkuk_the_prophet: 'წმიდა წინასწარმეტყველი ამბაკუმ',

@@ -357,6 +357,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Sfântul Cuvios Mucenic Iacob cel Nou din Kastoria și ucenicii săi Iacob diaconul și Dionisie monahul',
   melasippus_cassina_antony: 'Sfinții Mucenici Melasip, soția sa Casina și fiul lor Antonie',
+  constantine_of_hydra: 'Sfântul Nou Mucenic Constantin din Hydra',
   nahum_the_prophet: 'Sfântul Proroc Naum',
   philaret_the_merciful: 'Sfântul Drept Filaret cel Milostiv',
   habakkuk_the_prophet: 'Sfântul Proroc Avacum',

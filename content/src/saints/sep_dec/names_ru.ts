@@ -323,6 +323,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Преподобномученик Иаков Новый Касторийский и ученики его Иаков диакон и Дионисий монах',
   melasippus_cassina_antony: 'Мученики Меласипп, Касиния и сын их Антоний',
+  constantine_of_hydra: 'Мученик Константин Гидриот',
   nahum_the_prophet: 'Пророк Наум',
   philaret_the_merciful: 'Праведный Филарет Милостивый',
   habakkuk_the_prophet: 'Пророк Аввакум',

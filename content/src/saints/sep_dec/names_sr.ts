@@ -324,6 +324,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Преподобномученик Јаков Нови Костурски и ученици његови Јаков ђакон и Дионисије монах',
   melasippus_cassina_antony: 'Свети мученици Меласип, Касинија и син њихов Антоније',
+  constantine_of_hydra: 'Свети мученик Константин Хидриот',
   nahum_the_prophet: 'Свети пророк Наум',
   philaret_the_merciful: 'Свети праведни Филарет Милостиви',
   habakkuk_the_prophet: 'Свети пророк Авакум',

@@ -321,6 +321,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Преподобномученик Яків Новий Касторійський і учні його Яків диякон та Діонісій монах',
   melasippus_cassina_antony: 'Мученики Меласипп, Касинія і син їхній Антоній',
+  constantine_of_hydra: 'Мученик Костянтин Гідріот',
   nahum_the_prophet: 'Пророк Наум',
   philaret_the_merciful: 'Праведний Филарет Милостивий',
   habakkuk_the_prophet: 'Пророк Авакум',
