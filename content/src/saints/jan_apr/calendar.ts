@@ -35,7 +35,12 @@ export const SAINT_DAYS = {
   },
   '01-05': {
     rank: 'six_stichera',
-    saints: ['theopemptus_and_theonas', 'syncletica_of_alexandria', 'apollinaria_the_venerable'],
+    saints: [
+      'theopemptus_and_theonas',
+      'syncletica_of_alexandria',
+      'apollinaria_the_venerable',
+      'gregory_of_akrita',
+    ],
   },
   // Theophany: the menaion gives the feast alone, and the engine adds it.
   '01-06': { rank: 'none', saints: [] },
@@ -74,7 +79,12 @@ export const SAINT_DAYS = {
   '01-11': { rank: 'doxology', saints: ['theodosius_the_great', 'michael_of_klopsko'] },
   '01-12': {
     rank: 'six_stichera',
-    saints: ['tatiana_of_rome', 'martinian_of_belozersk', 'galaktotrophousa_icon'],
+    saints: [
+      'tatiana_of_rome',
+      'martinian_of_belozersk',
+      'galaktotrophousa_icon',
+      'mertius_the_martyr',
+    ],
   },
   '01-13': {
     rank: 'six_stichera',
@@ -87,7 +97,12 @@ export const SAINT_DAYS = {
   },
   '01-14': {
     rank: 'six_stichera',
-    saints: ['fathers_of_sinai_and_raithu', 'nino_of_georgia', 'sava_of_serbia'],
+    saints: [
+      'fathers_of_sinai_and_raithu',
+      'nino_of_georgia',
+      'sava_of_serbia',
+      'theodulus_son_of_nilus',
+    ],
   },
   '01-15': {
     rank: 'six_stichera',
@@ -100,11 +115,21 @@ export const SAINT_DAYS = {
   },
   '01-16': {
     rank: 'six_stichera',
-    saints: ['chains_of_apostle_peter', 'speusippus_eleusippus_meleusippus', 'maximus_of_totma'],
+    saints: [
+      'chains_of_apostle_peter',
+      'speusippus_eleusippus_meleusippus',
+      'maximus_of_totma',
+      'danax_the_reader',
+    ],
   },
   '01-17': {
     rank: 'polyeleos',
-    saints: ['anthony_the_great', 'anthony_of_dymsk', 'george_of_ioannina'],
+    saints: [
+      'anthony_the_great',
+      'anthony_of_dymsk',
+      'george_of_ioannina',
+      'emperor_theodosius_the_great',
+    ],
   },
   '01-18': {
     rank: 'doxology',
@@ -141,15 +166,26 @@ export const SAINT_DAYS = {
   },
   '01-22': {
     rank: 'six_stichera',
-    saints: ['apostle_timothy', 'anastasius_the_persian', 'manuel_george_peter_and_377'],
+    saints: [
+      'apostle_timothy',
+      'anastasius_the_persian',
+      'manuel_george_peter_and_377',
+      'anastasius_deacon_of_kyiv_caves',
+    ],
   },
   '01-23': {
     rank: 'six_stichera',
-    saints: ['clement_of_ancyra_and_agathangelus', 'paulinus_of_nola', 'gennadius_of_kostroma'],
+    saints: [
+      'clement_of_ancyra_and_agathangelus',
+      'paulinus_of_nola',
+      'gennadius_of_kostroma',
+      'fathers_of_the_sixth_council',
+      'dionysius_of_olympus',
+    ],
   },
   '01-24': {
     rank: 'six_stichera',
-    saints: ['xenia_of_rome', 'xenia_of_petersburg', 'babylas_of_sicily'],
+    saints: ['xenia_of_rome', 'xenia_of_petersburg', 'babylas_of_sicily', 'philo_of_carpasia'],
   },
   '01-25': {
     rank: 'polyeleos',
@@ -160,7 +196,15 @@ export const SAINT_DAYS = {
       'anatolius_the_elder_of_optina',
     ],
   },
-  '01-26': { rank: 'six_stichera', saints: ['xenophon_and_mary', 'david_the_builder'] },
+  '01-26': {
+    rank: 'six_stichera',
+    saints: [
+      'xenophon_and_mary',
+      'david_the_builder',
+      'simeon_the_ancient',
+      'ananias_peter_and_seven_soldiers',
+    ],
+  },
   '01-27': { rank: 'doxology', saints: ['chrysostom_relics_translation'] },
   '01-28': {
     rank: 'six_stichera',
@@ -173,15 +217,25 @@ export const SAINT_DAYS = {
   },
   '01-29': {
     rank: 'six_stichera',
-    saints: ['ignatius_relics_translation', 'laurence_of_turov', 'silvanus_of_emesa'],
+    saints: [
+      'ignatius_relics_translation',
+      'laurence_of_turov',
+      'silvanus_of_emesa',
+      'sarbelus_and_bebaia',
+    ],
   },
   '01-30': {
     rank: 'polyeleos',
-    saints: ['three_hierarchs', 'hippolytus_of_rome', 'peter_of_bulgaria'],
+    saints: ['three_hierarchs', 'hippolytus_of_rome', 'peter_of_bulgaria', 'theodore_of_mytilene'],
   },
   '01-31': {
     rank: 'six_stichera',
-    saints: ['cyrus_and_john', 'athanasia_and_her_daughters', 'nikita_of_novgorod'],
+    saints: [
+      'cyrus_and_john',
+      'athanasia_and_her_daughters',
+      'nikita_of_novgorod',
+      'arsenius_of_paros',
+    ],
   },
   '02-01': {
     rank: 'six_stichera',

@@ -83,7 +83,6 @@ const SINGLE_COMMEMORATION_DATES: readonly string[] = [
 const TWO_COMMEMORATION_DATES: readonly string[] = [
   '01-07',
   '01-11',
-  '01-26',
   '02-15',
   '02-22',
   '02-24',
@@ -114,18 +113,7 @@ const TWO_COMMEMORATION_DATES: readonly string[] = [
 ];
 
 const THREE_COMMEMORATION_DATES: readonly string[] = [
-  '01-05',
-  '01-12',
-  '01-14',
-  '01-16',
-  '01-17',
   '01-18',
-  '01-22',
-  '01-23',
-  '01-24',
-  '01-29',
-  '01-30',
-  '01-31',
   '02-03',
   '02-07',
   '02-08',

@@ -22,6 +22,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theopemptus_and_theonas: 'Sfinții Mucenici Teopempt și Teona',
   syncletica_of_alexandria: 'Sfânta Cuvioasă Sinclitichia din Alexandria',
   apollinaria_the_venerable: 'Sfânta Cuvioasă Apolinaria',
+  gregory_of_akrita: 'Sfântul Cuvios Grigorie de la Acrita',
   synaxis_john_baptist: 'Soborul Sfântului Proroc Ioan Botezătorul și Înaintemergătorul Domnului',
   john_baptist_right_hand:
     'Aducerea dreptei Sfântului Ioan Botezătorul de la Antiohia la Constantinopol',
@@ -49,6 +50,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tatiana_of_rome: 'Sfânta Muceniță Tatiana diaconița',
   martinian_of_belozersk: 'Sfântul Cuvios Martinian de la Belozersk',
   galaktotrophousa_icon: 'Icoana Maicii Domnului „Galactotrofusa” (Hrănitoarea cu lapte)',
+  mertius_the_martyr: 'Sfântul Mucenic Mertie',
   hermylus_and_stratonicus: 'Sfinții Mucenici Ermil și Stratonic',
   james_of_nisibis: 'Sfântul Ierarh Iacob, Episcopul Nisibei',
   maximus_kausokalyvites: 'Sfântul Cuvios Maxim Cavsocalivitul',
@@ -56,6 +58,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   fathers_of_sinai_and_raithu: 'Sfinții Cuvioși Părinți uciși în Sinai și în Rait',
   nino_of_georgia: 'Sfânta Nina, întocmai cu Apostolii, luminătoarea Georgiei',
   sava_of_serbia: 'Sfântul Ierarh Sava, primul Arhiepiscop al Serbiei',
+  theodulus_son_of_nilus: 'Sfântul Cuvios Teodul, fiul Sfântului Nil Sinaitul',
   paul_of_thebes: 'Sfântul Cuvios Pavel Tebeul',
   john_the_hut_dweller: 'Sfântul Cuvios Ioan Colibașul',
   prochorus_of_pchinja: 'Sfântul Cuvios Prohor de la Pcinia',
@@ -64,9 +67,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   speusippus_eleusippus_meleusippus:
     'Sfinții Mucenici Spevsip, Elasip și Melasip și bunica lor Leonila',
   maximus_of_totma: 'Sfântul Fericit Maxim, preotul din Totma',
+  danax_the_reader: 'Sfântul Mucenic Danact, citețul',
   anthony_the_great: 'Sfântul Cuvios Antonie cel Mare',
   anthony_of_dymsk: 'Sfântul Cuvios Antonie de la Dâmsk',
   george_of_ioannina: 'Sfântul Nou Mucenic Gheorghe din Ioannina',
+  emperor_theodosius_the_great: 'Sfântul Binecredinciosul Împărat Teodosie cel Mare',
   athanasius_the_great: 'Sfântul Ierarh Atanasie cel Mare, Arhiepiscopul Alexandriei',
   cyril_of_alexandria: 'Sfântul Ierarh Chiril, Arhiepiscopul Alexandriei',
   maximus_brankovic: 'Sfântul Ierarh Maxim Brancovici, Mitropolitul Țării Românești',
@@ -90,19 +95,27 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anastasius_the_persian: 'Sfântul Cuvios Mucenic Anastasie Persul',
   manuel_george_peter_and_377:
     'Sfinții Sfințiți Mucenici Manuil, Gheorghe și Petru, episcopi, și cei 377 de mucenici împreună cu ei în Bulgaria',
+  anastasius_deacon_of_kyiv_caves:
+    'Sfântul Cuvios Anastasie, diaconul de la Lavra Peșterilor din Kiev',
   clement_of_ancyra_and_agathangelus:
     'Sfântul Sfințit Mucenic Clement, Episcopul Ancirei, și Sfântul Mucenic Agatanghel',
   paulinus_of_nola: 'Sfântul Ierarh Paulin cel Milostiv, Episcopul de Nola',
   gennadius_of_kostroma: 'Sfântul Cuvios Ghenadie de Kostroma și Liubimograd',
+  fathers_of_the_sixth_council: 'Sfinții Părinți ai celui de-al șaselea Sinod Ecumenic',
+  dionysius_of_olympus: 'Sfântul Cuvios Dionisie din Olimp',
   xenia_of_rome: 'Sfânta Cuvioasă Xenia din Roma',
   xenia_of_petersburg: 'Sfânta Fericită Xenia din Petersburg, cea nebună pentru Hristos',
   babylas_of_sicily: 'Sfântul Mucenic Vavila din Sicilia și ucenicii săi Timotei și Agapie',
+  philo_of_carpasia: 'Sfântul Ierarh Filon, Episcopul Carpasiei',
   gregory_the_theologian: 'Sfântul Ierarh Grigorie Teologul, Arhiepiscopul Constantinopolului',
   vladimir_of_kyiv: 'Sfântul Sfințit Mucenic Vladimir, Mitropolitul Kievului',
   utoli_moya_pechali_icon: 'Icoana Maicii Domnului „Alină întristările mele”',
   anatolius_the_elder_of_optina: 'Sfântul Cuvios Anatolie cel Bătrân de la Optina',
   xenophon_and_mary: 'Sfinții Cuvioși Xenofont, soția sa Maria și fiii lor Arcadie și Ioan',
   david_the_builder: 'Sfântul Binecredinciosul Rege David Ziditorul al Georgiei',
+  simeon_the_ancient: 'Sfântul Cuvios Simeon cel Vechi',
+  ananias_peter_and_seven_soldiers:
+    'Sfinții Mucenici Anania preotul, Petru temnicerul și cei șapte ostași împreună cu ei',
   chrysostom_relics_translation: 'Aducerea moaștelor Sfântului Ierarh Ioan Gură de Aur',
   ephrem_the_syrian: 'Sfântul Cuvios Efrem Sirul',
   isaac_the_syrian: 'Sfântul Cuvios Isaac Sirul, Episcopul Ninivei',
@@ -113,14 +126,17 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Cuvios Lavrentie Zăvorâtul de la Lavra Peșterilor din Kiev, Episcopul de Turov',
   silvanus_of_emesa:
     'Sfântul Sfințit Mucenic Silvan, Episcopul Emesei, și cei împreună cu el, diaconul Luca și citețul Mochie',
+  sarbelus_and_bebaia: 'Sfinții Mucenici Sarvil și sora sa Vevea din Edesa',
   three_hierarchs: 'Sfinții Trei Ierarhi: Vasile cel Mare, Grigorie Teologul și Ioan Gură de Aur',
   hippolytus_of_rome: 'Sfântul Sfințit Mucenic Ipolit, Papă al Romei',
   peter_of_bulgaria: 'Sfântul Țar Petru I al Bulgariei',
+  theodore_of_mytilene: 'Sfântul Nou Mucenic Teodor din Mitilene',
   cyrus_and_john: 'Sfinții Doctori fără de arginți Chir și Ioan',
   athanasia_and_her_daughters:
     'Sfânta Muceniță Atanasia și fiicele ei Teoctista, Teodotia și Eudoxia',
   nikita_of_novgorod:
     'Sfântul Ierarh Nichita Zăvorâtul de la Lavra Peșterilor din Kiev, Episcopul Novgorodului',
+  arsenius_of_paros: 'Sfântul Cuvios Arsenie din Paros',
   tryphon_of_lampsacus: 'Sfântul Mucenic Trifon',
   perpetua_and_companions:
     'Sfânta Muceniță Perpetua și cei împreună cu ea: Satir, Revocat, Saturnin, Secundul și Felicitata',
