@@ -250,7 +250,7 @@ export const SAINT_DAYS = {
   '02-02': { rank: 'none', saints: [] },
   '02-03': {
     rank: 'six_stichera',
-    saints: ['simeon_and_anna', 'nicholas_of_japan', 'roman_of_uglich'],
+    saints: ['simeon_and_anna', 'nicholas_of_japan', 'roman_of_uglich', 'ignatius_of_mariupol'],
   },
   '02-04': {
     rank: 'six_stichera',
@@ -285,7 +285,12 @@ export const SAINT_DAYS = {
   // The uncovering of St Tikhon's relics (1992) is kept on 22 February civil, 9 February old style.
   '02-09': {
     rank: 'six_stichera',
-    saints: ['nicephorus_of_antioch', 'innocent_of_irkutsk_relics', 'tikhon_of_moscow_relics'],
+    saints: [
+      'nicephorus_of_antioch',
+      'innocent_of_irkutsk_relics',
+      'tikhon_of_moscow_relics',
+      'peter_of_damascus',
+    ],
   },
   '02-10': {
     rank: 'six_stichera',
@@ -303,7 +308,14 @@ export const SAINT_DAYS = {
   },
   '02-12': {
     rank: 'polyeleos',
-    saints: ['alexius_of_moscow', 'meletius_of_antioch', 'iveron_icon'],
+    saints: [
+      'alexius_of_moscow',
+      'meletius_of_antioch',
+      'iveron_icon',
+      'mary_called_marinus',
+      'anthony_kauleas',
+      'meletius_of_kharkov',
+    ],
   },
   '02-13': {
     rank: 'six_stichera',
@@ -323,7 +335,10 @@ export const SAINT_DAYS = {
       'maron_of_syria',
     ],
   },
-  '02-15': { rank: 'six_stichera', saints: ['apostle_onesimus', 'anthimus_of_chios'] },
+  '02-15': {
+    rank: 'six_stichera',
+    saints: ['apostle_onesimus', 'anthimus_of_chios', 'major_of_gaza'],
+  },
   '02-16': {
     rank: 'six_stichera',
     saints: ['pamphilus_and_companions', 'flavian_the_confessor', 'maruthas_of_martyropolis'],
@@ -342,6 +357,7 @@ export const SAINT_DAYS = {
       'archippus_philemon_and_apphia',
       'philothei_of_athens',
       'dositheus_disciple_of_dorotheus',
+      'theodore_of_sanaxar',
     ],
   },
   '02-20': {
@@ -363,7 +379,7 @@ export const SAINT_DAYS = {
   },
   '02-23': {
     rank: 'six_stichera',
-    saints: ['polycarp_of_smyrna', 'gorgonia', 'hermits_of_syria'],
+    saints: ['polycarp_of_smyrna', 'gorgonia', 'hermits_of_syria', 'damian_of_esphigmenou'],
   },
   '02-24': {
     rank: 'polyeleos',
@@ -378,7 +394,12 @@ export const SAINT_DAYS = {
   },
   '02-28': {
     rank: 'six_stichera',
-    saints: ['basil_the_confessor', 'marina_and_kyra_of_berea', 'nicholas_of_pskov'],
+    saints: [
+      'basil_the_confessor',
+      'marina_and_kyra_of_berea',
+      'nicholas_of_pskov',
+      'proterius_of_alexandria',
+    ],
   },
   // In a common year the engine reads this date on 28 February.
   '02-29': { rank: 'six_stichera', saints: ['john_cassian'] },

@@ -83,7 +83,6 @@ const SINGLE_COMMEMORATION_DATES: readonly string[] = [
 const TWO_COMMEMORATION_DATES: readonly string[] = [
   '01-07',
   '01-11',
-  '02-15',
   '02-22',
   '02-24',
   '02-25',
@@ -114,19 +113,14 @@ const TWO_COMMEMORATION_DATES: readonly string[] = [
 
 const THREE_COMMEMORATION_DATES: readonly string[] = [
   '01-18',
-  '02-03',
   '02-07',
   '02-08',
-  '02-09',
   '02-10',
-  '02-12',
+  '02-15',
   '02-16',
   '02-17',
   '02-18',
-  '02-19',
-  '02-23',
   '02-27',
-  '02-28',
   '03-01',
   '03-07',
   '03-12',

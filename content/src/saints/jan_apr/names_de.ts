@@ -142,6 +142,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   simeon_and_anna: 'Hl. gerechter Simeon der Gottempfänger und hl. Prophetin Anna',
   nicholas_of_japan: 'Hl. apostelgleicher Nikolai, Erzbischof von Japan',
   roman_of_uglich: 'Hl. rechtgläubiger Fürst Roman von Uglitsch',
+  ignatius_of_mariupol: 'Hl. Ignatios, Metropolit von Gothien und Kaffa, von Mariupol',
   isidore_of_pelusium: 'Ehrw. Isidor von Pelusium',
   nicholas_the_studite: 'Ehrw. Nikolaus der Bekenner, Abt des Studiu-Klosters',
   george_of_vladimir: 'Hl. rechtgläubiger Großfürst Georgij von Wladimir',
@@ -165,6 +166,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Auffindung der Reliquien des hl. Innozenz, ersten Bischofs von Irkutsk',
   tikhon_of_moscow_relics:
     'Auffindung der Reliquien des hl. Tichon, Patriarchen von Moskau und ganz Russland',
+  peter_of_damascus: 'Hl. Hieromärtyrer Petros von Damaskus',
   charalampus_of_magnesia: 'Hl. Hieromärtyrer Charalambos, Bischof von Magnesia',
   anna_of_novgorod: 'Hl. rechtgläubige Fürstin Anna von Nowgorod',
   prochorus_the_orach_eater: 'Ehrw. Prochor der Meldenesser des Kiewer Höhlenklosters',
@@ -176,6 +178,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexius_of_moscow: 'Hl. Alexius, Metropolit von Moskau und der ganzen Rus, der Wundertäter',
   meletius_of_antioch: 'Hl. Meletios, Erzbischof von Antiochien',
   iveron_icon: 'Iwerische Ikone der allheiligen Gottesgebärerin',
+  mary_called_marinus: 'Ehrw. Maria, genannt Marinos, und ihr Vater Eugenios',
+  anthony_kauleas: 'Hl. Antonios Kauleas, Patriarch von Konstantinopel',
+  meletius_of_kharkov: 'Hl. Meletios, Erzbischof von Charkiw',
   martinian_of_caesarea: 'Ehrw. Martinianos von Caesarea in Palästina',
   simeon_the_myrrh_streaming: 'Ehrw. Simeon der Myronspendende, Stefan Nemanja von Serbien',
   eulogius_of_alexandria: 'Hl. Eulogios, Patriarch von Alexandrien',
@@ -186,6 +191,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   maron_of_syria: 'Ehrw. Maron der Einsiedler von Syrien',
   apostle_onesimus: 'Hl. Apostel Onesimus aus den Siebzig',
   anthimus_of_chios: 'Ehrw. Anthimos von Chios',
+  major_of_gaza: 'Hl. Märtyrer Maior von Gaza',
   pamphilus_and_companions:
     'Hll. Märtyrer Pamphilos der Priester, Valens, Paulus, Porphyrios, Seleukos, Julian und die mit ihnen',
   flavian_the_confessor: 'Hl. Flavian der Bekenner, Patriarch von Konstantinopel',
@@ -201,6 +207,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Apostel Archippus und Philemon aus den Siebzig und hl. Märtyrerin Apphia',
   philothei_of_athens: 'Hl. Mönchsmärtyrerin Philothei von Athen',
   dositheus_disciple_of_dorotheus: 'Ehrw. Dositheos, Schüler des Abbas Dorotheos',
+  theodore_of_sanaxar: 'Ehrw. Feodor von Sanaxar',
   leo_of_catania: 'Hl. Leo, Bischof von Catania',
   agatho_of_rome: 'Hl. Agatho, Papst von Rom',
   yaroslav_the_wise: 'Hl. rechtgläubiger Großfürst Jaroslaw der Weise',
@@ -216,6 +223,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gorgonia: 'Hl. gerechte Gorgonia, Schwester des hl. Gregor des Theologen',
   hermits_of_syria:
     'Ehrw. Johannes, Antiochos, Antoninos, Moses, Zebinas, Polychronios, ein zweiter Moses und Damianos, Einsiedler in Syrien',
+  damian_of_esphigmenou: 'Ehrw. Damian vom Kloster Esphigmenou auf dem Athos',
   first_and_second_finding_of_baptist_head:
     'Erste und zweite Auffindung des ehrwürdigen Hauptes des hl. Johannes des Täufers',
   erasmus_of_kyiv_caves: 'Ehrw. Erasmus des Kiewer Höhlenklosters',
@@ -228,6 +236,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_the_confessor: 'Ehrw. Basilius der Bekenner, Gefährte des hl. Prokopios des Dekapoliten',
   marina_and_kyra_of_berea: 'Ehrw. Marina und Kyra von Beröa in Syrien',
   nicholas_of_pskov: 'Hl. Nikolai von Pskow, Narr in Christo',
+  proterius_of_alexandria: 'Hl. Hieromärtyrer Proterios, Patriarch von Alexandrien',
   john_cassian: 'Ehrw. Johannes Cassianus der Römer',
   eudokia_of_heliopolis: 'Hl. Mönchsmärtyrerin Eudokia von Heliopolis',
   martyrius_of_zelenets: 'Ehrw. Martyrios von Selenez',

@@ -141,6 +141,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   simeon_and_anna: 'Άγιος Συμεών ο Θεοδόχος και Αγία Άννα η Προφήτις',
   nicholas_of_japan: 'Άγιος Νικόλαος ο Ισαπόστολος, Αρχιεπίσκοπος Ιαπωνίας',
   roman_of_uglich: 'Άγιος Ρωμανός, ο ευσεβής Πρίγκιπας του Ούγκλιτς',
+  ignatius_of_mariupol: 'Άγιος Ιγνάτιος, Μητροπολίτης Γοτθίας και Καφά, ο εν Μαριουπόλει',
   isidore_of_pelusium: 'Όσιος Ισίδωρος ο Πηλουσιώτης',
   nicholas_the_studite: 'Όσιος Νικόλαος ο Ομολογητής, Ηγούμενος της Μονής των Στουδίου',
   george_of_vladimir: 'Άγιος Γεώργιος, ο ευσεβής Μέγας Πρίγκιπας του Βλαντιμίρ',
@@ -164,6 +165,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Εύρεση των Λειψάνων του Αγίου Ιννοκεντίου, πρώτου Επισκόπου Ιρκούτσκ',
   tikhon_of_moscow_relics:
     'Εύρεση των Λειψάνων του Αγίου Τύχωνος, Πατριάρχου Μόσχας και πάσης Ρωσίας',
+  peter_of_damascus: 'Άγιος Ιερομάρτυς Πέτρος ο Δαμασκηνός',
   charalampus_of_magnesia: 'Άγιος Ιερομάρτυς Χαράλαμπος, Επίσκοπος Μαγνησίας',
   anna_of_novgorod: 'Αγία Άννα, η ευσεβής Πριγκίπισσα του Νόβγκοροντ',
   prochorus_the_orach_eater: 'Όσιος Πρόχορος των Σπηλαίων του Κιέβου',
@@ -175,6 +177,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexius_of_moscow: 'Άγιος Αλέξιος, Μητροπολίτης Μόσχας και πάσης Ρωσίας, ο Θαυματουργός',
   meletius_of_antioch: 'Άγιος Μελέτιος, Αρχιεπίσκοπος Αντιοχείας',
   iveron_icon: 'Εικόνα της Υπεραγίας Θεοτόκου Πορταΐτισσας (Ιβήρων)',
+  mary_called_marinus: 'Οσία Μαρία η μετονομασθείσα Μαρίνος και ο πατήρ αυτής Ευγένιος',
+  anthony_kauleas: 'Άγιος Αντώνιος ο Καυλέας, Πατριάρχης Κωνσταντινουπόλεως',
+  meletius_of_kharkov: 'Άγιος Μελέτιος, Αρχιεπίσκοπος Χαρκόβου',
   martinian_of_caesarea: 'Όσιος Μαρτινιανός',
   simeon_the_myrrh_streaming: 'Όσιος Συμεών ο Μυροβλύτης, Στέφανος Νεμάνια της Σερβίας',
   eulogius_of_alexandria: 'Άγιος Ευλόγιος, Πατριάρχης Αλεξανδρείας',
@@ -185,6 +190,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   maron_of_syria: 'Όσιος Μάρων ο Ερημίτης της Συρίας',
   apostle_onesimus: 'Άγιος Απόστολος Ονήσιμος',
   anthimus_of_chios: 'Όσιος Άνθιμος της Χίου',
+  major_of_gaza: 'Άγιος Μάρτυς Μαΐωρ ο εν Γάζη',
   pamphilus_and_companions:
     'Άγιοι Μάρτυρες Πάμφιλος ο πρεσβύτερος, Ουάλης, Παύλος, Πορφύριος, Σέλευκος, Ιουλιανός και οι συν αυτοίς',
   flavian_the_confessor: 'Άγιος Φλαβιανός ο Ομολογητής, Πατριάρχης Κωνσταντινουπόλεως',
@@ -198,6 +204,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   archippus_philemon_and_apphia: 'Άγιοι Απόστολοι Άρχιππος και Φιλήμων και Αγία Απφία',
   philothei_of_athens: 'Αγία Οσιομάρτυς Φιλοθέη η Αθηναία',
   dositheus_disciple_of_dorotheus: 'Όσιος Δοσίθεος, μαθητής του Αββά Δωροθέου',
+  theodore_of_sanaxar: 'Όσιος Θεόδωρος του Σαναξάρ',
   leo_of_catania: 'Άγιος Λέων, Επίσκοπος Κατάνης',
   agatho_of_rome: 'Άγιος Αγάθων, Πάπας Ρώμης',
   yaroslav_the_wise: 'Άγιος ευσεβής Μέγας Πρίγκιπας Γιαροσλάβος ο Σοφός',
@@ -212,6 +219,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gorgonia: 'Αγία Γοργονία, η αδελφή του Αγίου Γρηγορίου του Θεολόγου',
   hermits_of_syria:
     'Όσιοι Ιωάννης, Αντίοχος, Αντωνίνος, Μωυσής, Ζεβινάς, Πολυχρόνιος, Μωυσής ο έτερος και Δαμιανός, οι ασκητές της Συρίας',
+  damian_of_esphigmenou: 'Όσιος Δαμιανός ο Εσφιγμενίτης',
   first_and_second_finding_of_baptist_head:
     'Α΄ και Β΄ Εύρεση της Τιμίας Κεφαλής του Τιμίου Προδρόμου',
   erasmus_of_kyiv_caves: 'Όσιος Έρασμος των Σπηλαίων του Κιέβου',
@@ -225,6 +233,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Όσιος Βασίλειος ο Ομολογητής, ο συνασκητής του Οσίου Προκοπίου του Δεκαπολίτου',
   marina_and_kyra_of_berea: 'Οσίες Μαρίνα και Κύρα',
   nicholas_of_pskov: 'Όσιος Νικόλαος του Πσκωφ, ο διά Χριστόν σαλός',
+  proterius_of_alexandria: 'Άγιος Ιερομάρτυς Προτέριος, Πατριάρχης Αλεξανδρείας',
   john_cassian: 'Όσιος Ιωάννης ο Κασσιανός ο Ρωμαίος',
   eudokia_of_heliopolis: 'Αγία Οσιομάρτυς Ευδοκία η Ηλιουπολίτισσα',
   martyrius_of_zelenets: 'Όσιος Μαρτύριος του Ζελένετς',

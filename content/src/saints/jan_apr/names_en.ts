@@ -138,6 +138,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   simeon_and_anna: 'Righteous Simeon the God-receiver and Prophetess Anna',
   nicholas_of_japan: 'St Nicholas, Equal-to-the-Apostles, Archbishop of Japan',
   roman_of_uglich: 'Right-believing Prince Roman of Uglich',
+  ignatius_of_mariupol: 'St Ignatius, Metropolitan of Gothia and Kafa, of Mariupol',
   isidore_of_pelusium: 'Venerable Isidore of Pelusium',
   nicholas_the_studite: 'Venerable Nicholas the Confessor, Abbot of the Studion',
   george_of_vladimir: 'Right-believing Grand Prince George of Vladimir',
@@ -160,6 +161,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   innocent_of_irkutsk_relics: 'Uncovering of the relics of St Innocent, First Bishop of Irkutsk',
   tikhon_of_moscow_relics:
     'Uncovering of the relics of St Tikhon, Patriarch of Moscow and All Russia',
+  peter_of_damascus: 'Hieromartyr Peter of Damascus',
   charalampus_of_magnesia: 'Hieromartyr Charalampus, Bishop of Magnesia',
   anna_of_novgorod: 'Right-believing Princess Anna of Novgorod',
   prochorus_the_orach_eater: 'Venerable Prochorus the Orach-eater of the Kyiv Caves',
@@ -171,6 +173,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexius_of_moscow: 'St Alexius, Metropolitan of Moscow and All Rus, Wonderworker',
   meletius_of_antioch: 'St Meletius, Archbishop of Antioch',
   iveron_icon: 'Iveron icon of the Most Holy Theotokos',
+  mary_called_marinus: 'Venerable Mary, called Marinus, and her father Eugene',
+  anthony_kauleas: 'St Anthony Kauleas, Patriarch of Constantinople',
+  meletius_of_kharkov: 'St Meletius, Archbishop of Kharkov',
   martinian_of_caesarea: 'Venerable Martinian of Caesarea in Palestine',
   simeon_the_myrrh_streaming: 'Venerable Simeon the Myrrh-streaming, Stefan Nemanja of Serbia',
   eulogius_of_alexandria: 'St Eulogius, Patriarch of Alexandria',
@@ -181,6 +186,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   maron_of_syria: 'Venerable Maron the Hermit of Syria',
   apostle_onesimus: 'Apostle Onesimus of the Seventy',
   anthimus_of_chios: 'Venerable Anthimus of Chios',
+  major_of_gaza: 'Martyr Major of Gaza',
   pamphilus_and_companions:
     'Martyrs Pamphilus the Presbyter, Valens, Paul, Porphyrius, Seleucus, Julian and those with them',
   flavian_the_confessor: 'St Flavian the Confessor, Patriarch of Constantinople',
@@ -195,6 +201,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Apostles Archippus and Philemon of the Seventy, and Martyr Apphia',
   philothei_of_athens: 'Venerable Martyr Philothei of Athens',
   dositheus_disciple_of_dorotheus: 'Venerable Dositheus, disciple of Abba Dorotheus',
+  theodore_of_sanaxar: 'Venerable Theodore of Sanaxar',
   leo_of_catania: 'St Leo, Bishop of Catania',
   agatho_of_rome: 'St Agatho, Pope of Rome',
   yaroslav_the_wise: 'Right-believing Grand Prince Yaroslav the Wise',
@@ -210,6 +217,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gorgonia: 'Righteous Gorgonia, sister of St Gregory the Theologian',
   hermits_of_syria:
     'Venerable John, Antiochus, Antoninus, Moses, Zebinas, Polychronius, another Moses and Damian, hermits of Syria',
+  damian_of_esphigmenou: 'Venerable Damian of Esphigmenou on Mount Athos',
   first_and_second_finding_of_baptist_head:
     'First and second finding of the honourable head of St John the Baptist',
   erasmus_of_kyiv_caves: 'Venerable Erasmus of the Kyiv Caves',
@@ -222,6 +230,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_the_confessor: 'Venerable Basil the Confessor, companion of St Procopius the Decapolite',
   marina_and_kyra_of_berea: 'Venerable Marina and Kyra of Berea in Syria',
   nicholas_of_pskov: 'Blessed Nicholas of Pskov, Fool-for-Christ',
+  proterius_of_alexandria: 'Hieromartyr Proterius, Patriarch of Alexandria',
   john_cassian: 'Venerable John Cassian the Roman',
   eudokia_of_heliopolis: 'Venerable Martyr Eudokia of Heliopolis',
   martyrius_of_zelenets: 'Venerable Martyrius of Zelenets',

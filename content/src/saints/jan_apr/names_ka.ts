@@ -138,6 +138,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   simeon_and_anna: 'მართალი სვიმეონ ღვთისმიმრქმელი და წინასწარმეტყველი ანა',
   nicholas_of_japan: 'წმიდა მოციქულთასწორი ნიკოლოზ, იაპონიის მთავარეპისკოპოსი',
   roman_of_uglich: 'წმიდა კეთილმსახური მთავარი რომანოზ უგლიჩელი',
+  ignatius_of_mariupol: 'წმიდა იგნატი, გოთეთისა და კაფის მიტროპოლიტი, მარიუპოლელი',
   isidore_of_pelusium: 'ღირსი ისიდორე პელუსიელი',
   nicholas_the_studite: 'ღირსი ნიკოლოზ აღმსარებელი, სტუდიის მონასტრის წინამძღვარი',
   george_of_vladimir: 'წმიდა კეთილმსახური დიდი მთავარი გიორგი ვლადიმირელი',
@@ -160,6 +161,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   innocent_of_irkutsk_relics: 'წმიდა ინოკენტის, ირკუტსკის პირველი ეპისკოპოსის, ნაწილების მოპოვება',
   tikhon_of_moscow_relics:
     'წმიდა ტიხონის, მოსკოვისა და სრულიად რუსეთის პატრიარქის, ნაწილების მოპოვება',
+  peter_of_damascus: 'წმიდა მღვდელმოწამე პეტრე დამასკელი',
   charalampus_of_magnesia: 'წმიდა მღვდელმოწამე ქარალამპი, მაგნეზიის ეპისკოპოსი',
   anna_of_novgorod: 'წმიდა კეთილმსახური ანა ნოვგოროდელი',
   prochorus_the_orach_eater: 'ღირსი პროხორე კიევის მღვიმეთა მონასტრისა, ლობოდის მჭამელი',
@@ -171,6 +173,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexius_of_moscow: 'წმიდა ალექსი, მოსკოვისა და სრულიად რუსეთის მიტროპოლიტი, სასწაულთმოქმედი',
   meletius_of_antioch: 'წმიდა მელეტი, ანტიოქიის მთავარეპისკოპოსი',
   iveron_icon: 'ყოვლადწმიდა ღვთისმშობლის ივერიის ხატი',
+  mary_called_marinus: 'ღირსი მარიამ, მარინედ წოდებული, და მისი მამა ევგენი',
+  anthony_kauleas: 'წმიდა ანტონი კავლეა, კონსტანტინოპოლის პატრიარქი',
+  meletius_of_kharkov: 'წმიდა მელეტი, ხარკოვის მთავარეპისკოპოსი',
   martinian_of_caesarea: 'ღირსი მარტინიანე კესარიელი',
   simeon_the_myrrh_streaming: 'ღირსი სვიმეონ მირონმდინარე, სტეფანე ნემანია სერბი',
   eulogius_of_alexandria: 'წმიდა ევლოგი, ალექსანდრიის პატრიარქი',
@@ -181,6 +186,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   maron_of_syria: 'ღირსი მარონ სირიელი, მეუდაბნოე',
   apostle_onesimus: 'წმიდა მოციქული ონისიმე',
   anthimus_of_chios: 'ღირსი ანთიმოზ ქიოსელი',
+  major_of_gaza: 'წმიდა მოწამე მაიორ ღაზელი',
   pamphilus_and_companions:
     'წმიდა მოწამენი პამფილე ხუცესი, ვალენტი, პავლე, პორფირი, სელევკოზ, იულიანე და მათთან ერთნი',
   flavian_the_confessor: 'წმიდა ფლავიანე აღმსარებელი, კონსტანტინოპოლის პატრიარქი',
@@ -194,6 +200,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   archippus_philemon_and_apphia: 'წმიდა მოციქულნი არქიპე და ფილიმონ და წმიდა მოწამე აფია',
   philothei_of_athens: 'ღირსმოწამე ფილოთეა ათენელი',
   dositheus_disciple_of_dorotheus: 'ღირსი დოსითეოს, აბბა დოროთეოსის მოწაფე',
+  theodore_of_sanaxar: 'ღირსი თეოდორე სანაქსარელი',
   leo_of_catania: 'წმიდა ლეონ, კატანიის ეპისკოპოსი',
   agatho_of_rome: 'წმიდა აგათონ, რომის პაპი',
   yaroslav_the_wise: 'წმიდა კეთილმსახური დიდი მთავარი იაროსლავ ბრძენი',
@@ -208,6 +215,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gorgonia: 'წმიდა მართალი გორგონია, გრიგოლ ღვთისმეტყველის და',
   hermits_of_syria:
     'ღირსნი იოანე, ანტიოქე, ანტონინე, მოსე, ზებინა, პოლიქრონი, სხვა მოსე და დამიანე, სირიელი მეუდაბნოენი',
+  damian_of_esphigmenou: 'ღირსი დამიანე ესფიგმენელი',
   first_and_second_finding_of_baptist_head:
     'წმიდა იოანე ნათლისმცემლის პატიოსანი თავის პირველი და მეორე პოვნა',
   erasmus_of_kyiv_caves: 'ღირსი ერაზმ კიევის მღვიმეთა მონასტრისა',
@@ -220,6 +228,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_the_confessor: 'ღირსი ბასილი აღმსარებელი, ღირსი პროკოპი დეკაპოლელის თანამოღვაწე',
   marina_and_kyra_of_berea: 'ღირსნი მარინა და კირა ბერიელნი',
   nicholas_of_pskov: 'ნეტარი ნიკოლოზ ფსკოველი, ქრისტესთვის სალოსი',
+  proterius_of_alexandria: 'წმიდა მღვდელმოწამე პროტერი, ალექსანდრიის პატრიარქი',
   john_cassian: 'ღირსი იოანე კასიანე რომაელი',
   eudokia_of_heliopolis: 'ღირსმოწამე ევდოკია ჰელიოპოლელი',
   martyrius_of_zelenets: 'ღირსი მარტვირი ზელენეცელი',

@@ -145,6 +145,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   simeon_and_anna: 'Sfântul și Dreptul Simeon, primitorul de Dumnezeu, și Sfânta Proorociță Ana',
   nicholas_of_japan: 'Sfântul Ierarh Nicolae, întocmai cu Apostolii, Arhiepiscopul Japoniei',
   roman_of_uglich: 'Sfântul Binecredinciosul Cneaz Roman de Uglici',
+  ignatius_of_mariupol: 'Sfântul Ierarh Ignatie, Mitropolitul Gothiei și Kafei, de la Mariupol',
   isidore_of_pelusium: 'Sfântul Cuvios Isidor Pelusiotul',
   nicholas_the_studite: 'Sfântul Cuvios Nicolae Mărturisitorul, egumenul mănăstirii Studion',
   george_of_vladimir: 'Sfântul Binecredinciosul Mare Cneaz Gheorghe de Vladimir',
@@ -168,6 +169,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Aflarea moaștelor Sfântului Ierarh Inochentie, primul Episcop al Irkutskului',
   tikhon_of_moscow_relics:
     'Aflarea moaștelor Sfântului Ierarh Tihon, Patriarhul Moscovei și al întregii Rusii',
+  peter_of_damascus: 'Sfântul Sfințit Mucenic Petru Damaschinul',
   charalampus_of_magnesia: 'Sfântul Sfințit Mucenic Haralambie, Episcopul Magneziei',
   anna_of_novgorod: 'Sfânta Binecredincioasa Ana de Novgorod',
   prochorus_the_orach_eater:
@@ -181,6 +183,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Ierarh Alexie, Mitropolitul Moscovei și al întregii Rusii, făcătorul de minuni',
   meletius_of_antioch: 'Sfântul Ierarh Meletie, Arhiepiscopul Antiohiei',
   iveron_icon: 'Icoana Maicii Domnului Portărița (de la Iviron)',
+  mary_called_marinus: 'Sfânta Cuvioasă Maria, numită Marin, și tatăl ei Eugen',
+  anthony_kauleas: 'Sfântul Ierarh Antonie Cauleas, Patriarhul Constantinopolului',
+  meletius_of_kharkov: 'Sfântul Ierarh Meletie, Arhiepiscopul Harkovului',
   martinian_of_caesarea: 'Sfântul Cuvios Martinian din Cezareea Palestinei',
   simeon_the_myrrh_streaming: 'Sfântul Cuvios Simeon Izvorâtorul de mir, Ștefan Nemanja al Serbiei',
   eulogius_of_alexandria: 'Sfântul Ierarh Eulogiu, Patriarhul Alexandriei',
@@ -191,6 +196,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   maron_of_syria: 'Sfântul Cuvios Maron Sihastrul din Siria',
   apostle_onesimus: 'Sfântul Apostol Onisim',
   anthimus_of_chios: 'Sfântul Cuvios Antim din Chios',
+  major_of_gaza: 'Sfântul Mucenic Maior din Gaza',
   pamphilus_and_companions:
     'Sfinții Mucenici Pamfil preotul, Valent, Pavel, Porfirie, Seleuc, Iulian și cei împreună cu ei',
   flavian_the_confessor: 'Sfântul Ierarh Flavian Mărturisitorul, Patriarhul Constantinopolului',
@@ -205,6 +211,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   archippus_philemon_and_apphia: 'Sfinții Apostoli Arhip și Filimon și Sfânta Muceniță Apfia',
   philothei_of_athens: 'Sfânta Cuvioasă Muceniță Filoteia din Atena',
   dositheus_disciple_of_dorotheus: 'Sfântul Cuvios Dositei, ucenicul Avvei Dorotei',
+  theodore_of_sanaxar: 'Sfântul Cuvios Teodor de la Sanaxar',
   leo_of_catania: 'Sfântul Ierarh Leon, Episcopul Cataniei',
   agatho_of_rome: 'Sfântul Ierarh Agaton, Papă al Romei',
   yaroslav_the_wise: 'Sfântul binecredinciosul mare cneaz Iaroslav cel Înțelept',
@@ -220,6 +227,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gorgonia: 'Sfânta Gorgonia, sora Sfântului Grigorie Teologul',
   hermits_of_syria:
     'Sfinții Cuvioși Ioan, Antioh, Antonin, Moise, Zevina, Policronie, alt Moise și Damian, pustnicii din Siria',
+  damian_of_esphigmenou: 'Sfântul Cuvios Damian de la Esfigmenu',
   first_and_second_finding_of_baptist_head:
     'Întâia și a doua aflare a Capului Sfântului Ioan Botezătorul',
   erasmus_of_kyiv_caves: 'Sfântul Cuvios Erasm de la Lavra Peșterilor din Kiev',
@@ -233,6 +241,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Cuvios Vasile Mărturisitorul, împreună-nevoitor cu Sfântul Procopie Decapolitul',
   marina_and_kyra_of_berea: 'Sfintele Cuvioase Marina și Chira din Bereea Siriei',
   nicholas_of_pskov: 'Sfântul Fericit Nicolae din Pskov, cel nebun pentru Hristos',
+  proterius_of_alexandria: 'Sfântul Sfințit Mucenic Proterie, Patriarhul Alexandriei',
   john_cassian: 'Sfântul Cuvios Ioan Casian',
   eudokia_of_heliopolis: 'Sfânta Cuvioasă Muceniță Evdochia din Heliopolis',
   martyrius_of_zelenets: 'Sfântul Cuvios Martirie de la Zeleneț',
