@@ -405,13 +405,22 @@ export const SAINT_DAYS = {
   '02-29': { rank: 'six_stichera', saints: ['john_cassian'] },
   '03-01': {
     rank: 'six_stichera',
-    saints: ['eudokia_of_heliopolis', 'martyrius_of_zelenets', 'antonina_of_nicaea'],
+    saints: [
+      'eudokia_of_heliopolis',
+      'martyrius_of_zelenets',
+      'antonina_of_nicaea',
+      'nestor_and_tribimius',
+      'domnina_of_syria',
+    ],
   },
   '03-02': {
     rank: 'six_stichera',
     saints: ['theodotus_of_cyrenia', 'nicholas_planas', 'derzhavnaya_icon', 'arsenius_of_tver'],
   },
-  '03-03': { rank: 'six_stichera', saints: ['eutropius_cleonicus_and_basiliscus'] },
+  '03-03': {
+    rank: 'six_stichera',
+    saints: ['eutropius_cleonicus_and_basiliscus', 'piama_the_virgin'],
+  },
   '03-04': {
     rank: 'six_stichera',
     saints: [
@@ -442,7 +451,10 @@ export const SAINT_DAYS = {
     saints: ['hieromartyrs_of_cherson', 'paul_the_simple', 'surety_of_sinners_icon'],
   },
   '03-08': { rank: 'six_stichera', saints: ['theophylact_of_nicomedia', 'apostle_hermas'] },
-  '03-09': { rank: 'polyeleos', saints: ['forty_martyrs_of_sebaste'] },
+  '03-09': {
+    rank: 'polyeleos',
+    saints: ['forty_martyrs_of_sebaste', 'caesarius_of_nazianzus', 'urpasian_of_nicomedia'],
+  },
   '03-10': { rank: 'six_stichera', saints: ['quadratus_of_corinth', 'anastasia_the_patrician'] },
   '03-11': {
     rank: 'six_stichera',
@@ -460,7 +472,13 @@ export const SAINT_DAYS = {
   '03-13': { rank: 'six_stichera', saints: ['nicephorus_relics_translation'] },
   '03-14': {
     rank: 'six_stichera',
-    saints: ['benedict_of_nursia', 'alexander_of_pydna', 'feodorovskaya_icon'],
+    saints: [
+      'benedict_of_nursia',
+      'alexander_of_pydna',
+      'feodorovskaya_icon',
+      'theognostus_of_kyiv',
+      'rostislav_of_kyiv',
+    ],
   },
   '03-15': { rank: 'six_stichera', saints: ['agapius_and_the_seven_martyrs', 'nicander_of_egypt'] },
   '03-16': {
@@ -474,17 +492,20 @@ export const SAINT_DAYS = {
   '03-18': { rank: 'six_stichera', saints: ['cyril_of_jerusalem', 'trophimus_and_eucarpius'] },
   '03-19': {
     rank: 'six_stichera',
-    saints: ['chrysanthus_and_daria', 'claudius_hilaria_and_companions'],
+    saints: ['chrysanthus_and_daria', 'claudius_hilaria_and_companions', 'innocent_of_komel'],
   },
   '03-20': {
     rank: 'six_stichera',
-    saints: ['fathers_of_st_sabbas_monastery', 'photini_the_samaritan'],
+    saints: ['fathers_of_st_sabbas_monastery', 'photini_the_samaritan', 'women_martyrs_of_amisus'],
   },
   '03-21': {
     rank: 'six_stichera',
     saints: ['james_the_confessor', 'thomas_of_constantinople', 'seraphim_of_vyritsa'],
   },
-  '03-22': { rank: 'six_stichera', saints: ['basil_of_ancyra', 'drosis_daughter_of_trajan'] },
+  '03-22': {
+    rank: 'six_stichera',
+    saints: ['basil_of_ancyra', 'drosis_daughter_of_trajan', 'callinica_and_basilissa'],
+  },
   '03-23': { rank: 'six_stichera', saints: ['nikon_and_his_disciples', 'nikon_of_kyiv_caves'] },
   '03-24': { rank: 'six_stichera', saints: ['artemon_of_seleucia', 'zachariah_the_faster'] },
   // The Annunciation: the engine adds the feast; beside it only St Tikhon's repose is kept.
@@ -518,7 +539,7 @@ export const SAINT_DAYS = {
   },
   '03-31': {
     rank: 'six_stichera',
-    saints: ['hypatius_of_gangra', 'innocent_of_moscow', 'jonah_of_moscow'],
+    saints: ['hypatius_of_gangra', 'innocent_of_moscow', 'jonah_of_moscow', 'hypatius_the_healer'],
   },
   '04-01': {
     rank: 'six_stichera',
