@@ -308,19 +308,29 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mary_of_egypt: 'Ehrw. Maria von Ägypten',
   euthymius_of_suzdal: 'Ehrw. Euthymij, Archimandrit von Susdal, der Wundertäter',
   barsanuphius_of_optina: 'Ehrw. Warsonofij von Optina',
+  macarius_of_pelekete: 'Ehrw. Makarios der Bekenner, Abt von Pelekete',
+  gerontius_and_basilides: 'Hll. Märtyrer Gerontius und Basilides',
   titus_the_wonderworker: 'Ehrw. Titus der Wundertäter',
   amphianus_and_aedesius: 'Hll. Märtyrer Amphianos und Aidesios',
+  polycarp_of_alexandria: 'Hl. Märtyrer Polykarp von Alexandria',
   nicetas_of_medikion: 'Ehrw. Niketas der Bekenner, Abt von Medikion',
   unfading_bloom_icon: 'Ikone der Gottesmutter "Die unverwelkliche Blüte"',
+  elpidephorus_dius_bithonius_and_galycus:
+    'Hll. Märtyrer Elpidephoros, Dios, Bithonios und Galykos',
   joseph_the_hymnographer: 'Ehrw. Joseph der Hymnograph',
   george_of_maleon: 'Ehrw. Georg von Malea',
   zosimas_of_palestine: 'Ehrw. Zosimas von Palästina, der die hl. Maria von Ägypten bestattete',
+  plato_of_studion: 'Ehrw. Platon der Bekenner, Abt des Studiou-Klosters',
   claudius_diodorus_and_companions:
     'Hll. Märtyrer Claudius, Diodoros, Victor, Victorinus, Pappias, Nikephoros und Serapion',
   theodora_of_thessalonica: 'Ehrw. Theodora von Thessaloniki',
+  theodulus_and_agathopus:
+    'Hll. Märtyrer Theodulos der Lektor und Agathopus der Diakon von Thessaloniki',
+  mark_of_athens: 'Ehrw. Markus von Athen',
   eutychius_of_constantinople: 'Hl. Eutychios, Patriarch von Konstantinopel',
   methodius_teacher_of_the_slavs:
     'Hl. apostelgleicher Method, Erzbischof von Mähren, Lehrer der Slawen',
+  platonida_of_nisibis: 'Ehrw. Platonis von Nisibis',
   george_of_mytilene: 'Hl. Georg der Bekenner, Bischof von Mytilene',
   calliopius_of_pompeiopolis: 'Hl. Märtyrer Kalliopios von Pompeiopolis',
   daniel_of_pereslavl: 'Ehrw. Daniil von Pereslawl',
@@ -328,8 +338,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   herodion_agabus_and_apostles:
     'Hll. Apostel aus den Siebzig Herodion, Agabus, Asynkritos, Rufus, Phlegon, Hermes und die mit ihnen',
   niphont_of_novgorod: 'Hl. Nifont, Bischof von Nowgorod',
+  celestine_of_rome: 'Hl. Coelestin, Papst von Rom',
+  rufus_of_kiev_caves: 'Ehrw. Rufus der Klausner des Kiewer Höhlenklosters',
   eupsychius_of_caesarea: 'Hl. Märtyrer Eupsychios von Caesarea in Kappadokien',
   vadim_the_archimandrite: 'Hl. Mönchsmärtyrer Vadim der Archimandrit und seine sieben Schüler',
+  disan_mariab_and_abdiesus:
+    'Hll. Hieromärtyrer Disan der Bischof, Mariab der Priester, Abdiesus und 270 weitere in Persien',
   terence_and_companions:
     'Hll. Märtyrer Terentios, Pompeios, Africanus, Maximos, Zenon, Alexander, Theodor und die mit ihnen',
   gregory_v_of_constantinople: 'Hl. Hieromärtyrer Gregor V., Patriarch von Konstantinopel',
@@ -357,12 +371,19 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   matrona_of_moscow: 'Sel. Matrona von Moskau',
   john_of_the_ancient_caves: 'Ehrw. Johannes von den Alten Höhlen',
   paphnutius_of_jerusalem: 'Hl. Hieromärtyrer Paphnutios von Jerusalem',
+  christopher_theonas_and_antoninus:
+    'Hll. Märtyrer Christophoros, Theonas und Antoninos von Nikomedien',
+  tryphon_of_constantinople: 'Hl. Tryphon, Patriarch von Konstantinopel',
   theodore_trichinas: 'Ehrw. Theodor Trichinas, der Träger des härenen Gewandes',
   anastasius_of_sinai: 'Ehrw. Anastasios Sinaites',
   alexander_of_oshevensk: 'Ehrw. Alexander von Oschewensk',
+  gregory_of_antioch: 'Hl. Gregor, Patriarch von Antiochia',
+  victor_zoticus_zeno_acindynus_and_severian:
+    'Hll. Märtyrer Victor, Zotikos, Zenon, Akindynos und Severianos',
   januarius_and_companions: 'Hl. Hieromärtyrer Januarius, Bischof von Benevent, und die mit ihm',
   theodore_of_perga:
     'Hl. Märtyrer Theodor von Perge in Pamphylien, seine Mutter Philippa und die mit ihnen',
+  maximian_of_constantinople: 'Hl. Maximian, Patriarch von Konstantinopel',
   theodore_of_sykeon: 'Ehrw. Theodor von Sykeon, Bischof von Anastasiupolis',
   nathanael_luke_and_clement: 'Hll. Apostel Nathanael, Lukas und Klemens',
   vitalis_of_gaza: 'Ehrw. Vitalis von Gaza',
@@ -389,6 +410,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cercyra_and_the_martyrs_of_corfu:
     'Hl. jungfräuliche Märtyrerin Kerkyra und die Märtyrer von Korfu mit ihr',
   cyril_of_turov: 'Hl. Kyrill, Bischof von Turow',
+  maximus_dadas_and_quintilian: 'Hll. Märtyrer Maximus, Dadas und Quintilian von Dorostolum',
   basil_of_ostrog: 'Hl. Vasilije von Ostrog, Bischof von Zahumlje, der Wundertäter',
   nine_martyrs_of_cyzicus: 'Die neun Märtyrer von Kyzikos',
   memnon_the_wonderworker: 'Ehrw. Memnon der Wundertäter',

@@ -314,19 +314,27 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   mary_of_egypt: 'Sfânta Cuvioasă Maria Egipteanca',
   euthymius_of_suzdal: 'Sfântul Cuvios Eftimie, arhimandritul de Suzdal, făcătorul de minuni',
   barsanuphius_of_optina: 'Sfântul Cuvios Varsanufie de la Optina',
+  macarius_of_pelekete: 'Sfântul Cuvios Macarie Mărturisitorul, egumenul Mănăstirii Pelechitis',
+  gerontius_and_basilides: 'Sfinții Mucenici Gherontie și Vasilid',
   titus_the_wonderworker: 'Sfântul Cuvios Tit Făcătorul de minuni',
   amphianus_and_aedesius: 'Sfinții Mucenici Amfian și Edesie',
+  polycarp_of_alexandria: 'Sfântul Mucenic Policarp din Alexandria',
   nicetas_of_medikion: 'Sfântul Cuvios Nichita Mărturisitorul, egumenul mănăstirii Midichiei',
   unfading_bloom_icon: 'Icoana Maicii Domnului „Floarea cea neveștejită”',
+  elpidephorus_dius_bithonius_and_galycus: 'Sfinții Mucenici Elpidifor, Die, Vitonie și Galic',
   joseph_the_hymnographer: 'Sfântul Cuvios Iosif Imnograful',
   george_of_maleon: 'Sfântul Cuvios Gheorghe din Maleon',
   zosimas_of_palestine: 'Sfântul Cuvios Zosima din Palestina',
+  plato_of_studion: 'Sfântul Cuvios Platon Mărturisitorul, egumenul Mănăstirii Studion',
   claudius_diodorus_and_companions:
     'Sfinții Mucenici Claudiu, Diodor, Victor, Victorin, Papia, Nichifor și Serapion',
   theodora_of_thessalonica: 'Sfânta Cuvioasă Teodora din Tesalonic',
+  theodulus_and_agathopus: 'Sfinții Mucenici Teodul citețul și Agatopod diaconul din Tesalonic',
+  mark_of_athens: 'Sfântul Cuvios Marcu Atenianul',
   eutychius_of_constantinople: 'Sfântul Ierarh Eutihie, Patriarhul Constantinopolului',
   methodius_teacher_of_the_slavs:
     'Sfântul Ierarh Metodie, întocmai cu Apostolii, Arhiepiscopul Moraviei, luminătorul slavilor',
+  platonida_of_nisibis: 'Sfânta Cuvioasă Platonida din Nisibi',
   george_of_mytilene: 'Sfântul Ierarh Gheorghe Mărturisitorul, Episcopul Mitilenei',
   calliopius_of_pompeiopolis: 'Sfântul Mucenic Caliopie din Pompeiopolis',
   daniel_of_pereslavl: 'Sfântul Cuvios Daniil de Pereslavl',
@@ -334,8 +342,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   herodion_agabus_and_apostles:
     'Sfinții Apostoli Irodion, Agav, Asincrit, Ruf, Flegon, Ermis și cei împreună cu ei',
   niphont_of_novgorod: 'Sfântul Ierarh Nifon, Episcopul Novgorodului',
+  celestine_of_rome: 'Sfântul Ierarh Celestin, Papă al Romei',
+  rufus_of_kiev_caves: 'Sfântul Cuvios Ruf Zăvorâtul de la Lavra Peșterilor din Kiev',
   eupsychius_of_caesarea: 'Sfântul Mucenic Eupsihie din Cezareea Capadociei',
   vadim_the_archimandrite: 'Sfântul Cuvios Mucenic Vadim arhimandritul și cei șapte ucenici ai săi',
+  disan_mariab_and_abdiesus:
+    'Sfinții Sfințiți Mucenici Disan episcopul, Mariav preotul, Avdiesus și alți 270 în Persia',
   terence_and_companions:
     'Sfinții Mucenici Terentie, Pompie, African, Maxim, Zinon, Alexandru, Teodor și cei împreună cu ei',
   gregory_v_of_constantinople:
@@ -365,12 +377,18 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   matrona_of_moscow: 'Sfânta Fericită Matrona din Moscova',
   john_of_the_ancient_caves: 'Sfântul Cuvios Ioan de la Peștera Veche',
   paphnutius_of_jerusalem: 'Sfântul Sfințit Mucenic Pafnutie din Ierusalim',
+  christopher_theonas_and_antoninus: 'Sfinții Mucenici Hristofor, Teona și Antonin din Nicomidia',
+  tryphon_of_constantinople: 'Sfântul Ierarh Trifon, Patriarhul Constantinopolului',
   theodore_trichinas: 'Sfântul Cuvios Teodor Trihina',
   anastasius_of_sinai: 'Sfântul Cuvios Anastasie Sinaitul',
   alexander_of_oshevensk: 'Sfântul Cuvios Alexandru de Oșevensk',
+  gregory_of_antioch: 'Sfântul Ierarh Grigorie, Patriarhul Antiohiei',
+  victor_zoticus_zeno_acindynus_and_severian:
+    'Sfinții Mucenici Victor, Zotic, Zinon, Achindin și Severian',
   januarius_and_companions:
     'Sfântul Sfințit Mucenic Ianuarie, Episcopul Beneventului, și cei împreună cu el',
   theodore_of_perga: 'Sfântul Mucenic Teodor din Perga, mama sa Filipia și cei împreună cu ei',
+  maximian_of_constantinople: 'Sfântul Ierarh Maximian, Patriarhul Constantinopolului',
   theodore_of_sykeon: 'Sfântul Cuvios Teodor Sicheotul, Episcopul Anastasiopolei',
   nathanael_luke_and_clement: 'Sfinții Apostoli Natanael, Luca și Clement',
   vitalis_of_gaza: 'Sfântul Cuvios Vitalie',
@@ -397,6 +415,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   cercyra_and_the_martyrs_of_corfu:
     'Sfânta Fecioară Muceniță Cherchira și cei împreună cu ea din Corfu',
   cyril_of_turov: 'Sfântul Ierarh Chiril, Episcopul de Turov',
+  maximus_dadas_and_quintilian: 'Sfinții Mucenici Maxim, Dada și Chintilian din Durostorum',
   basil_of_ostrog: 'Sfântul Ierarh Vasile de la Ostrog, Episcopul Zahumliei, făcătorul de minuni',
   nine_martyrs_of_cyzicus: 'Sfinții 9 Mucenici din Cizic',
   memnon_the_wonderworker: 'Sfântul Cuvios Memnon Făcătorul de minuni',
