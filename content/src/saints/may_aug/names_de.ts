@@ -321,7 +321,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   dionysius_of_radonezh: 'Hl. Dionysios, Archimandrit des Dreifaltigkeitsklosters des hl. Sergius',
   john_the_wallachian: 'Hl. Neumärtyrer Johannes der Walache',
   sergius_the_confessor: 'Hl. Sergios der Bekenner',
+  pausicacus_of_synada: 'Hl. Pausikakos, Bischof von Synada',
+  laodicius_the_jailer: 'Hl. Märtyrer Laodikios der Kerkermeister, der mit der hl. Glykeria litt',
   serapion_the_sindonite: 'Hl. Serapion der Sindonit',
+  maximus_of_asia: 'Hl. Märtyrer Maximus von Asien',
   euphrosynus_of_pskov: 'Hl. Euphrosynos von Pskow',
   dmitry_donskoy: 'Hl. rechtgläubiger Großfürst Dimitri Donskoi',
   nino_arrival_in_georgia:
@@ -332,10 +335,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_leontius_of_rostov_uncovering:
     'Auffindung der Reliquien des hl. Leontios, Bischof von Rostow',
   meletius_stratelates: 'Hl. Märtyrer Meletios der Stratelat und die 1218 Soldaten mit ihm',
+  vincent_of_lerins: 'Hl. Vinzenz von Lérins',
   relics_macarius_of_kalyazin_uncovering:
     'Auffindung der Reliquien des hl. Makarios, Abt von Kaljasin',
   heliconis_of_thessalonica: 'Hl. Märtyrerin Helikonis von Thessaloniki',
+  eutychius_of_melitene: 'Hl. Hieromärtyrer Eutychios, Bischof von Melitene',
   luke_of_crimea: 'Hl. Lukas der Bekenner, Erzbischof von Simferopol und der Krim',
+  olbian_of_aneum: 'Hl. Hieromärtyrer Olbianos, Bischof von Aneon, und seine Schüler',
   zoticus_attalus_of_niculitel:
     'Hll. Märtyrer Zotikos, Attalos, Kamasis und Philippos von Niculitel',
   igor_icon: 'Igor-Ikone der allheiligen Gottesgebärerin',
@@ -419,6 +425,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Mönchsmärtyrer Epiktetos der Priester und Astion der Mönch von Halmyris',
   anatolius_the_younger_of_optina: 'Hl. Anatolij der Jüngere, Starez von Optina',
   paisius_of_uglich: 'Hl. Paisij von Uglitsch',
+  archelais_thecla_and_susanna: 'Hll. Märtyrerinnen Archelais, Thekla und Susanna',
   kalliope_martyr: 'Hl. Märtyrerin Kalliope',
   seraphima_virgin_martyr: 'Hl. Jungfrau und Märtyrerin Seraphima von Antiochien',
   stephen_i_of_constantinople: 'Hl. Stephanos, Patriarch von Konstantinopel',
@@ -449,6 +456,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pantanassa_icon: 'Ikone der allheiligen Gottesgebärerin „Allkönigin“ (Pantanassa)',
   georgian_icon: 'Georgische Ikone der allheiligen Gottesgebärerin',
   mstislav_the_brave: 'Hl. rechtgläubiger Fürst Mstislaw der Tapfere von Nowgorod',
+  methodius_of_peshnosha: 'Hl. Methodij von Peschnoscha',
   leontius_of_radauti: 'Hl. Leontius von Rădăuți',
   nicholas_cabasilas: 'Hl. Nikolaos Kabasilas',
   theodore_of_edessa: 'Hl. Theodor, Bischof von Edessa',
