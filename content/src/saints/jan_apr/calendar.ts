@@ -531,7 +531,12 @@ export const SAINT_DAYS = {
   },
   '04-15': {
     rank: 'six_stichera',
-    saints: ['aristarchus_pudens_and_trophimus', 'basilissa_and_anastasia', 'sabbas_the_goth'],
+    saints: [
+      'aristarchus_pudens_and_trophimus',
+      'basilissa_and_anastasia',
+      'sabbas_the_goth',
+      'pausilippus_of_heraclea',
+    ],
   },
   '04-16': { rank: 'six_stichera', saints: ['agape_irene_and_chionia', 'leonides_and_companions'] },
   '04-17': {

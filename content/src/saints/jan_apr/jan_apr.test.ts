@@ -147,7 +147,6 @@ const THREE_COMMEMORATION_DATES: readonly string[] = [
   '04-09',
   '04-11',
   '04-14',
-  '04-15',
   '04-21',
   '04-22',
   '04-23',

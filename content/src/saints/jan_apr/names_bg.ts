@@ -346,6 +346,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   aristarchus_pudens_and_trophimus: 'Светите апостоли Аристарх, Пуд и Трофим',
   basilissa_and_anastasia: 'Светите мъченици Василиса и Анастасия Римски',
   sabbas_the_goth: 'Свети мъченик Сава Гот',
+  pausilippus_of_heraclea: 'Свети мъченик Павсилип Ираклийски',
   agape_irene_and_chionia: 'Светите мъченици Агапия, Ирина и Хиония Солунски',
   leonides_and_companions:
     'Свети мъченик Леонид и светите мъченици Хариеса, Ника, Галина, Калида, Нунехия, Василиса и Теодора',

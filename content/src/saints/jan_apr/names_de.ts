@@ -359,6 +359,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Apostel aus den Siebzig Aristarchos, Pudens und Trophimos',
   basilissa_and_anastasia: 'Hll. Märtyrerinnen Basilissa und Anastasia von Rom',
   sabbas_the_goth: 'Hl. Märtyrer Sabas der Gote',
+  pausilippus_of_heraclea: 'Hl. Märtyrer Pausilypos von Herakleia in Thrakien',
   agape_irene_and_chionia: 'Hll. Märtyrerinnen Agape, Irene und Chionia von Thessaloniki',
   leonides_and_companions:
     'Hl. Märtyrer Leonidas und die hll. Märtyrerinnen Chariessa, Nike, Galina, Kallis, Nunechia, Basilissa und Theodora',

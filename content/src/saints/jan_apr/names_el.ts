@@ -353,6 +353,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   aristarchus_pudens_and_trophimus: 'Άγιοι Απόστολοι Αρίσταρχος, Πούδης και Τρόφιμος',
   basilissa_and_anastasia: 'Αγίες Μάρτυρες Βασιλίσσα και Αναστασία',
   sabbas_the_goth: 'Άγιος Μάρτυς Σάββας ο Γότθος',
+  pausilippus_of_heraclea: 'Άγιος Μάρτυς Παυσίλυπος ο εν Ηρακλεία της Θράκης',
   agape_irene_and_chionia: 'Αγίες Μάρτυρες Αγάπη, Ειρήνη και Χιονία',
   leonides_and_companions:
     'Άγιος Μάρτυς Λεωνίδης και αι Αγίες Μάρτυρες Χαρίεσσα, Νίκη, Γαλήνη, Καλλίς, Νουνεχία, Βασίλισσα και Θεοδώρα',

@@ -350,6 +350,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   aristarchus_pudens_and_trophimus: 'Apostles of the Seventy Aristarchus, Pudens and Trophimus',
   basilissa_and_anastasia: 'Martyrs Basilissa and Anastasia of Rome',
   sabbas_the_goth: 'Martyr Sabbas the Goth',
+  pausilippus_of_heraclea: 'Martyr Pausilippus of Heraclea in Thrace',
   agape_irene_and_chionia: 'Martyrs Agape, Irene and Chionia of Thessalonica',
   leonides_and_companions:
     'Martyr Leonides and the martyrs Chariessa, Nike, Galina, Kallis, Nunechia, Basilissa and Theodora',

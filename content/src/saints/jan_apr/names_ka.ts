@@ -347,6 +347,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   aristarchus_pudens_and_trophimus: 'წმიდა მოციქულნი არისტარქე, პუდე და ტროფიმე',
   basilissa_and_anastasia: 'წმიდა მოწამენი ბასილისა და ანასტასია რომაელნი',
   sabbas_the_goth: 'წმიდა მოწამე საბა გუთი',
+  pausilippus_of_heraclea: 'წმიდა მოწამე პავსილიპე ჰერაკლიელი',
   agape_irene_and_chionia: 'წმიდა მოწამენი აგაპია, ირინა და ქიონია თესალონიკელნი',
   leonides_and_companions:
     'წმიდა მოწამე ლეონიდე და წმიდა მოწამენი ქარიესა, ნიკა, გალინა, კალიდა, ნუნეხია, ბასილისა და თეოდორა',

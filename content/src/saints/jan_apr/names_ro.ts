@@ -364,6 +364,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   aristarchus_pudens_and_trophimus: 'Sfinții Apostoli Aristarh, Pud și Trofim',
   basilissa_and_anastasia: 'Sfintele Mucenițe Vasilisa și Anastasia din Roma',
   sabbas_the_goth: 'Sfântul Mucenic Sava Gotul de la Buzău',
+  pausilippus_of_heraclea: 'Sfântul Mucenic Pavsilip din Heracleea',
   agape_irene_and_chionia: 'Sfintele Mucenițe Agapia, Irina și Hionia din Tesalonic',
   leonides_and_companions:
     'Sfântul Mucenic Leonid și Sfintele Mucenițe Hariesa, Nica, Galina, Calida, Nunehia, Vasilisa și Teodora',

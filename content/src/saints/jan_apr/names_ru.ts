@@ -341,6 +341,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   aristarchus_pudens_and_trophimus: 'Апостолы от семидесяти Аристарх, Пуд и Трофим',
   basilissa_and_anastasia: 'Мученицы Василисса и Анастасия Римские',
   sabbas_the_goth: 'Мученик Савва Готфский',
+  pausilippus_of_heraclea: 'Мученик Павсилип Ираклийский',
   agape_irene_and_chionia: 'Мученицы Агапия, Ирина и Хиония Солунские',
   leonides_and_companions:
     'Мученик Леонид и мученицы Хариесса, Ника, Галина, Каллида, Нунехия, Василисса и Феодора',

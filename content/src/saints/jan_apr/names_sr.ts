@@ -345,6 +345,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   aristarchus_pudens_and_trophimus: 'Свети апостоли Аристарх, Пуд и Трофим',
   basilissa_and_anastasia: 'Свете мученице Василиса и Анастасија Римске',
   sabbas_the_goth: 'Свети мученик Сава Гот',
+  pausilippus_of_heraclea: 'Свети мученик Павсилип Ираклијски',
   agape_irene_and_chionia: 'Свете мученице Агапија, Ирина и Хионија Солунске',
   leonides_and_companions:
     'Свети мученик Леонид и свете мученице Харијеса, Ника, Галина, Калида, Нунехија, Василиса и Теодора',

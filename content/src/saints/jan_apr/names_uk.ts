@@ -343,6 +343,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   aristarchus_pudens_and_trophimus: 'Апостоли від сімдесяти Аристарх, Пуд і Трохим',
   basilissa_and_anastasia: 'Мучениці Василіса і Анастасія Римські',
   sabbas_the_goth: 'Мученик Сава Гот',
+  pausilippus_of_heraclea: 'Мученик Павсилип Іраклійський',
   agape_irene_and_chionia: 'Мучениці Агапія, Ірина і Хіонія Солунські',
   leonides_and_companions:
     'Мученик Леонід і мучениці Харисса, Ніка, Галина, Калліда, Нунехія, Василіса і Феодора',

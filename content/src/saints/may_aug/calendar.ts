@@ -311,7 +311,12 @@ export const SAINT_DAYS = {
   },
   '06-20': {
     rank: 'six_stichera',
-    saints: ['methodius_of_patara', 'inna_pinna_rimma', 'nicholas_cabasilas'],
+    saints: [
+      'methodius_of_patara',
+      'inna_pinna_rimma',
+      'nicholas_cabasilas',
+      'relics_gurias_and_barsanuphius_uncovering',
+    ],
   },
   '06-21': {
     rank: 'six_stichera',
@@ -340,7 +345,12 @@ export const SAINT_DAYS = {
   },
   '06-27': {
     rank: 'six_stichera',
-    saints: ['sampson_the_hospitable', 'george_the_athonite', 'joanna_myrrhbearer'],
+    saints: [
+      'sampson_the_hospitable',
+      'george_the_athonite',
+      'joanna_myrrhbearer',
+      'relics_ambrose_of_optina_uncovering',
+    ],
   },
   '06-28': {
     rank: 'six_stichera',

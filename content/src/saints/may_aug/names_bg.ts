@@ -379,6 +379,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   placing_of_the_sash: 'Полагане честния пояс на Пресвета Богородица',
   alexander_of_kushta: 'Преподобни Александър Куштски',
   joanna_myrrhbearer: 'Света праведна Йоана Мироносица',
+  relics_ambrose_of_optina_uncovering: 'Откриване мощите на преподобни Амвросий Оптински',
   polycarp_of_kiev_caves: 'Преподобни Поликарп, архимандрит Печерски',
   callinicus_of_constantinople: 'Свети Калиник, патриарх Константинополски',
   benjamin_of_petrograd: 'Свети свещеномъченик Вениамин, митрополит Петроградски, и с него убитите',
@@ -431,6 +432,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   methodius_of_peshnosha: 'Преподобни Методий Пешношки',
   leontius_of_radauti: 'Преподобни Леонтий Радауцки',
   nicholas_cabasilas: 'Свети Николай Кавасила',
+  relics_gurias_and_barsanuphius_uncovering:
+    'Откриване мощите на свети Гурий, архиепископ Казански, и свети Варсонофий, епископ Тверски',
   theodore_of_edessa: 'Свети Теодор, епископ Едески',
   stephen_of_makhrishchi: 'Преподобни Стефан Махрищки',
   joseph_of_astrakhan: 'Свети свещеномъченик Йосиф, митрополит Астрахански',

@@ -405,6 +405,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Niederlegung des ehrwürdigen Gürtels der allheiligen Gottesgebärerin in der Kirche der Chalkoprateia',
   alexander_of_kushta: 'Hl. Alexander von Kuschta',
   joanna_myrrhbearer: 'Hl. Myrrhenträgerin Johanna',
+  relics_ambrose_of_optina_uncovering: 'Auffindung der Reliquien des hl. Amwrossij von Optina',
   polycarp_of_kiev_caves: 'Hl. Polykarp, Archimandrit des Kiewer Höhlenklosters',
   callinicus_of_constantinople: 'Hl. Kallinikos, Patriarch von Konstantinopel',
   benjamin_of_petrograd: 'Hl. Priestermärtyrer Benjamin, Metropolit von Petrograd, und die mit ihm',
@@ -459,6 +460,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   methodius_of_peshnosha: 'Hl. Methodij von Peschnoscha',
   leontius_of_radauti: 'Hl. Leontius von Rădăuți',
   nicholas_cabasilas: 'Hl. Nikolaos Kabasilas',
+  relics_gurias_and_barsanuphius_uncovering:
+    'Auffindung der Reliquien der hll. Gurij, Erzbischof von Kasan, und Warsonofij, Bischof von Twer',
   theodore_of_edessa: 'Hl. Theodor, Bischof von Edessa',
   stephen_of_makhrishchi: 'Hl. Stephan von Machrischtschi',
   joseph_of_astrakhan: 'Hl. Priestermärtyrer Joseph, Metropolit von Astrachan',

@@ -388,6 +388,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   placing_of_the_sash: 'Κατάθεσις της Τιμίας Ζώνης της Υπεραγίας Θεοτόκου',
   alexander_of_kushta: 'Όσιος Αλέξανδρος της Κούστα',
   joanna_myrrhbearer: 'Αγία Ιωάννα η Μυροφόρος',
+  relics_ambrose_of_optina_uncovering: 'Εύρεση των λειψάνων του Οσίου Αμβροσίου της Όπτινα',
   polycarp_of_kiev_caves: 'Όσιος Πολύκαρπος, αρχιμανδρίτης της Λαύρας των Σπηλαίων του Κιέβου',
   callinicus_of_constantinople: 'Άγιος Καλλίνικος, Πατριάρχης Κωνσταντινουπόλεως',
   benjamin_of_petrograd: 'Άγιος Ιερομάρτυς Βενιαμίν, Μητροπολίτης Πετρουπόλεως, και οι συν αυτώ',
@@ -440,6 +441,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   methodius_of_peshnosha: 'Όσιος Μεθόδιος του Πεσνόσα',
   leontius_of_radauti: 'Όσιος Λεόντιος του Ραδαούτσι',
   nicholas_cabasilas: 'Άγιος Νικόλαος ο Καβάσιλας',
+  relics_gurias_and_barsanuphius_uncovering:
+    'Εύρεση των λειψάνων των Αγίων Γουρία, Αρχιεπισκόπου Καζάν, και Βαρσανουφίου, Επισκόπου Τβερ',
   theodore_of_edessa: 'Άγιος Θεόδωρος, Επίσκοπος Εδέσσης',
   stephen_of_makhrishchi: 'Όσιος Στέφανος του Μαχρίστσι',
   joseph_of_astrakhan: 'Άγιος Ιερομάρτυς Ιωσήφ, Μητροπολίτης Αστραχάν',

@@ -396,6 +396,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Placing of the Precious Sash of the Most Holy Theotokos in the Church of Chalkoprateia',
   alexander_of_kushta: 'Venerable Alexander of Kushta',
   joanna_myrrhbearer: 'Holy Myrrhbearer Joanna',
+  relics_ambrose_of_optina_uncovering: 'Uncovering of the relics of Venerable Ambrose of Optina',
   polycarp_of_kiev_caves: 'Venerable Polycarp, Archimandrite of the Kiev Caves',
   callinicus_of_constantinople: 'St Callinicus, Patriarch of Constantinople',
   benjamin_of_petrograd: 'Hieromartyr Benjamin, Metropolitan of Petrograd, and those with him',
@@ -447,6 +448,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   methodius_of_peshnosha: 'Venerable Methodius of Peshnosha',
   leontius_of_radauti: 'Venerable Leontius of Rădăuți',
   nicholas_cabasilas: 'St Nicholas Cabasilas',
+  relics_gurias_and_barsanuphius_uncovering:
+    'Uncovering of the relics of St Gurias, Archbishop of Kazan, and St Barsanuphius, Bishop of Tver',
   theodore_of_edessa: 'St Theodore, Bishop of Edessa',
   stephen_of_makhrishchi: 'Venerable Stephen of Makhrishchi',
   joseph_of_astrakhan: 'Hieromartyr Joseph, Metropolitan of Astrakhan',

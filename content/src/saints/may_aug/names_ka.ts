@@ -384,6 +384,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   placing_of_the_sash: 'ყოვლადწმიდა ღვთისმშობლის პატიოსანი სარტყლის დადება',
   alexander_of_kushta: 'ღირსი ალექსანდრე კუშტელი',
   joanna_myrrhbearer: 'წმიდა მენელსაცხებლე იოანა',
+  relics_ambrose_of_optina_uncovering: 'ღირსი ამბროსი ოპტინელის ნაწილების პოვნა',
   polycarp_of_kiev_caves: 'ღირსი პოლიკარპე, პეჩერის არქიმანდრიტი',
   callinicus_of_constantinople: 'წმიდა კალინიკე, კონსტანტინოპოლის პატრიარქი',
   benjamin_of_petrograd:
@@ -437,6 +438,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   methodius_of_peshnosha: 'ღირსი მეთოდე პეშნოშელი',
   leontius_of_radauti: 'ღირსი ლეონტი რადაუცელი',
   nicholas_cabasilas: 'წმიდა ნიკოლოზ კავასილა',
+  relics_gurias_and_barsanuphius_uncovering:
+    'წმიდა გური ყაზანელი მთავარეპისკოპოსისა და ბარსანუფი ტვერელი ეპისკოპოსის ნაწილების პოვნა',
   theodore_of_edessa: 'წმიდა თეოდორე, ედესის ეპისკოპოსი',
   stephen_of_makhrishchi: 'ღირსი სტეფანე მახრიშჩელი',
   joseph_of_astrakhan: 'წმიდა მღვდელმოწამე იოსები, ასტრახანის მიტროპოლიტი',

@@ -400,6 +400,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   placing_of_the_sash: 'Așezarea cinstitului brâu al Maicii Domnului',
   alexander_of_kushta: 'Sfântul Cuvios Alexandru de la Kușta',
   joanna_myrrhbearer: 'Sfânta Mironosiță Ioana',
+  relics_ambrose_of_optina_uncovering: 'Aflarea moaștelor Sfântului Cuvios Ambrozie de la Optina',
   polycarp_of_kiev_caves: 'Sfântul Cuvios Policarp, arhimandritul Lavrei Peșterilor',
   callinicus_of_constantinople: 'Sfântul Ierarh Calinic, Patriarhul Constantinopolului',
   benjamin_of_petrograd:
@@ -454,6 +455,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   methodius_of_peshnosha: 'Sfântul Cuvios Metodie de la Peșnoșa',
   leontius_of_radauti: 'Sfântul Cuvios Leontie de la Rădăuți',
   nicholas_cabasilas: 'Sfântul Nicolae Cabasila',
+  relics_gurias_and_barsanuphius_uncovering:
+    'Aflarea moaștelor Sfinților Ierarhi Gurie, Arhiepiscopul Kazanului, și Varsanufie, Episcopul Tverului',
   theodore_of_edessa: 'Sfântul Ierarh Teodor, Episcopul Edesei',
   stephen_of_makhrishchi: 'Sfântul Cuvios Ștefan de la Mahrișci',
   joseph_of_astrakhan: 'Sfântul Sfințit Mucenic Iosif, Mitropolitul Astrahanului',

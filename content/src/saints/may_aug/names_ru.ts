@@ -375,6 +375,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   placing_of_the_sash: 'Положение честного пояса Пресвятой Богородицы',
   alexander_of_kushta: 'Преподобный Александр Куштский',
   joanna_myrrhbearer: 'Праведная Иоанна Мироносица',
+  relics_ambrose_of_optina_uncovering: 'Обретение мощей преподобного Амвросия Оптинского',
   polycarp_of_kiev_caves: 'Преподобный Поликарп, архимандрит Печерский',
   callinicus_of_constantinople: 'Святитель Каллиник, патриарх Константинопольский',
   benjamin_of_petrograd: 'Священномученик Вениамин, митрополит Петроградский, и с ним убиенные',
@@ -425,6 +426,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   methodius_of_peshnosha: 'Преподобный Мефодий Пешношский',
   leontius_of_radauti: 'Преподобный Леонтий Радауцкий',
   nicholas_cabasilas: 'Святой Николай Кавасила',
+  relics_gurias_and_barsanuphius_uncovering:
+    'Обретение мощей святителей Гурия, архиепископа Казанского, и Варсонофия, епископа Тверского',
   theodore_of_edessa: 'Святитель Феодор, епископ Едесский',
   stephen_of_makhrishchi: 'Преподобный Стефан Махрищский',
   joseph_of_astrakhan: 'Священномученик Иосиф, митрополит Астраханский',

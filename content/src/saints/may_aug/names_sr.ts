@@ -376,6 +376,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   placing_of_the_sash: 'Полагање часног појаса Пресвете Богородице',
   alexander_of_kushta: 'Преподобни Александар Куштски',
   joanna_myrrhbearer: 'Света праведна Јована Мироносица',
+  relics_ambrose_of_optina_uncovering: 'Проналазак моштију преподобног Амвросија Оптинског',
   polycarp_of_kiev_caves: 'Преподобни Поликарп, архимандрит печерски',
   callinicus_of_constantinople: 'Свети Калиник, патријарх цариградски',
   benjamin_of_petrograd:
@@ -428,6 +429,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   methodius_of_peshnosha: 'Преподобни Методије Пешношки',
   leontius_of_radauti: 'Преподобни Леонтије Радауцки',
   nicholas_cabasilas: 'Свети Николај Кавасила',
+  relics_gurias_and_barsanuphius_uncovering:
+    'Проналазак моштију светих Гурија, архиепископа казанског, и Варсонуфија, епископа тверског',
   theodore_of_edessa: 'Свети Теодор, епископ едески',
   stephen_of_makhrishchi: 'Преподобни Стефан Махришчки',
   joseph_of_astrakhan: 'Свети свештеномученик Јосиф, митрополит астрахански',

@@ -380,6 +380,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   placing_of_the_sash: 'Покладення чесного пояса Пресвятої Богородиці',
   alexander_of_kushta: 'Преподобний Олександр Куштський',
   joanna_myrrhbearer: 'Праведна Іоанна Мироносиця',
+  relics_ambrose_of_optina_uncovering: 'Віднайдення мощей преподобного Амвросія Оптинського',
   polycarp_of_kiev_caves: 'Преподобний Полікарп, архімандрит Печерський',
   callinicus_of_constantinople: 'Святитель Каллінік, патріарх Константинопольський',
   benjamin_of_petrograd: 'Священномученик Веніамін, митрополит Петроградський, і з ним убієнні',
@@ -431,6 +432,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   methodius_of_peshnosha: 'Преподобний Мефодій Пешноський',
   leontius_of_radauti: 'Преподобний Леонтій Радауцький',
   nicholas_cabasilas: 'Святий Миколай Кавасила',
+  relics_gurias_and_barsanuphius_uncovering:
+    'Віднайдення мощей святителів Гурія, архієпископа Казанського, і Варсонофія, єпископа Тверського',
   theodore_of_edessa: 'Святитель Феодор, єпископ Едеський',
   stephen_of_makhrishchi: 'Преподобний Стефан Махрищський',
   joseph_of_astrakhan: 'Священномученик Йосиф, митрополит Астраханський',
