@@ -549,7 +549,10 @@ export const SAINT_DAYS = {
       'macarius_of_corinth',
     ],
   },
-  '04-18': { rank: 'six_stichera', saints: ['john_disciple_of_gregory_decapolite'] },
+  '04-18': {
+    rank: 'six_stichera',
+    saints: ['john_disciple_of_gregory_decapolite', 'john_of_ioannina'],
+  },
   '04-19': {
     rank: 'six_stichera',
     saints: [
@@ -568,7 +571,7 @@ export const SAINT_DAYS = {
       'anastasius_of_sinai',
       'alexander_of_oshevensk',
       'gregory_of_antioch',
-      'victor_zoticus_zeno_acindynus_and_severian',
+      'athanasius_and_joasaph_of_meteora',
     ],
   },
   '04-21': {

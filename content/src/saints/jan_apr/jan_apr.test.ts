@@ -73,7 +73,6 @@ const SINGLE_COMMEMORATION_DATES: readonly string[] = [
   '03-13',
   '04-12',
   '04-13',
-  '04-18',
 ];
 
 // Dates where only two or three of the commemorations the printed calendars give could be
@@ -103,6 +102,7 @@ const TWO_COMMEMORATION_DATES: readonly string[] = [
   '03-29',
   '04-10',
   '04-16',
+  '04-18',
   '04-27',
 ];
 

@@ -356,6 +356,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   acacius_of_melitene: 'Свети Акакий, епископ Мелитински',
   macarius_of_corinth: 'Свети Макарий Нотарас, митрополит Коринтски',
   john_disciple_of_gregory_decapolite: 'Преподобни Йоан, ученик на преподобни Григорий Декаполит',
+  john_of_ioannina: 'Свети новомъченик Йоан Янински',
   matrona_of_moscow: 'Блажена Матрона Московска',
   john_of_the_ancient_caves: 'Преподобни Йоан Ветхопещерник',
   paphnutius_of_jerusalem: 'Свети свещеномъченик Пафнутий Йерусалимски',
@@ -365,8 +366,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anastasius_of_sinai: 'Преподобни Анастасий Синаит',
   alexander_of_oshevensk: 'Преподобни Александър Ошевенски',
   gregory_of_antioch: 'Свети Григорий, патриарх Антиохийски',
-  victor_zoticus_zeno_acindynus_and_severian:
-    'Светите мъченици Виктор, Зотик, Зинон, Акиндин и Севериан',
+  athanasius_and_joasaph_of_meteora: 'Преподобни Атанасий и Йоасаф Метеорски',
   januarius_and_companions: 'Свети свещеномъченик Януарий, епископ Беневентски, и другите с него',
   theodore_of_perga: 'Свети мъченик Теодор Пергийски, майка му Филипия и другите с тях',
   maximian_of_constantinople: 'Свети Максимиан, патриарх Константинополски',

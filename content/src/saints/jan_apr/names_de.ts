@@ -369,6 +369,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   acacius_of_melitene: 'Hl. Akakios, Bischof von Melitene',
   macarius_of_corinth: 'Hl. Makarios Notaras, Metropolit von Korinth',
   john_disciple_of_gregory_decapolite: 'Ehrw. Johannes, Schüler des hl. Gregor des Dekapoliten',
+  john_of_ioannina: 'Hl. Neomärtyrer Johannes von Ioannina',
   matrona_of_moscow: 'Sel. Matrona von Moskau',
   john_of_the_ancient_caves: 'Ehrw. Johannes von den Alten Höhlen',
   paphnutius_of_jerusalem: 'Hl. Hieromärtyrer Paphnutios von Jerusalem',
@@ -379,8 +380,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anastasius_of_sinai: 'Ehrw. Anastasios Sinaites',
   alexander_of_oshevensk: 'Ehrw. Alexander von Oschewensk',
   gregory_of_antioch: 'Hl. Gregor, Patriarch von Antiochia',
-  victor_zoticus_zeno_acindynus_and_severian:
-    'Hll. Märtyrer Victor, Zotikos, Zenon, Akindynos und Severianos',
+  athanasius_and_joasaph_of_meteora: 'Ehrw. Athanasios und Ioasaph von den Meteora',
   januarius_and_companions: 'Hl. Hieromärtyrer Januarius, Bischof von Benevent, und die mit ihm',
   theodore_of_perga:
     'Hl. Märtyrer Theodor von Perge in Pamphylien, seine Mutter Philippa und die mit ihnen',

@@ -364,6 +364,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   macarius_of_corinth: 'Άγιος Μακάριος Νοταράς, Μητροπολίτης Κορίνθου',
   john_disciple_of_gregory_decapolite:
     'Όσιος Ιωάννης, ο μαθητής του Οσίου Γρηγορίου του Δεκαπολίτου',
+  john_of_ioannina: 'Άγιος Νεομάρτυς Ιωάννης ο εξ Ιωαννίνων',
   matrona_of_moscow: 'Αγία Ματρώνα της Μόσχας',
   john_of_the_ancient_caves: 'Όσιος Ιωάννης ο Παλαιολαυρίτης',
   paphnutius_of_jerusalem: 'Άγιος Ιερομάρτυς Παφνούτιος ο Ιεροσολυμίτης',
@@ -373,8 +374,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anastasius_of_sinai: 'Όσιος Αναστάσιος ο Σιναΐτης',
   alexander_of_oshevensk: 'Όσιος Αλέξανδρος του Οσέβενσκ',
   gregory_of_antioch: 'Άγιος Γρηγόριος, Πατριάρχης Αντιοχείας',
-  victor_zoticus_zeno_acindynus_and_severian:
-    'Άγιοι Μάρτυρες Βίκτωρ, Ζωτικός, Ζήνων, Ακίνδυνος και Σευηριανός',
+  athanasius_and_joasaph_of_meteora: 'Όσιοι Αθανάσιος και Ιωάσαφ οι Μετεωρίτες',
   januarius_and_companions: 'Άγιος Ιερομάρτυς Ιανουάριος, Επίσκοπος Βενεβέντου, και οι συν αυτώ',
   theodore_of_perga: 'Άγιος Μάρτυς Θεόδωρος ο εν Πέργη, Φιλίππα η μήτηρ αυτού και οι συν αυτοίς',
   maximian_of_constantinople: 'Άγιος Μαξιμιανός, Πατριάρχης Κωνσταντινουπόλεως',

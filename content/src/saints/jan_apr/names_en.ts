@@ -360,6 +360,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   acacius_of_melitene: 'St Acacius, Bishop of Melitene',
   macarius_of_corinth: 'St Macarius Notaras, Metropolitan of Corinth',
   john_disciple_of_gregory_decapolite: 'Venerable John, disciple of St Gregory the Decapolite',
+  john_of_ioannina: 'New Martyr John of Ioannina',
   matrona_of_moscow: 'Blessed Matrona of Moscow',
   john_of_the_ancient_caves: 'Venerable John of the Ancient Caves',
   paphnutius_of_jerusalem: 'Hieromartyr Paphnutius of Jerusalem',
@@ -369,8 +370,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anastasius_of_sinai: 'Venerable Anastasius of Sinai',
   alexander_of_oshevensk: 'Venerable Alexander of Oshevensk',
   gregory_of_antioch: 'St Gregory, Patriarch of Antioch',
-  victor_zoticus_zeno_acindynus_and_severian:
-    'Martyrs Victor, Zoticus, Zeno, Acindynus and Severian',
+  athanasius_and_joasaph_of_meteora: 'Venerable Athanasius and Joasaph of the Meteora',
   januarius_and_companions: 'Hieromartyr Januarius, Bishop of Benevento, and those with him',
   theodore_of_perga:
     'Martyr Theodore of Perga in Pamphylia, his mother Philippa and those with them',

@@ -357,6 +357,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   acacius_of_melitene: 'წმიდა აკაკი, მელიტინის ეპისკოპოსი',
   macarius_of_corinth: 'წმიდა მაკარი ნოტარასი, კორინთოს მიტროპოლიტი',
   john_disciple_of_gregory_decapolite: 'ღირსი იოანე, ღირსი გრიგოლ დეკაპოლელის მოწაფე',
+  john_of_ioannina: 'წმიდა ახალმოწამე იოანე იოანინელი',
   matrona_of_moscow: 'ნეტარი მატრონა მოსკოველი',
   john_of_the_ancient_caves: 'ღირსი იოანე ძველი მღვიმისა',
   paphnutius_of_jerusalem: 'წმიდა მღვდელმოწამე პაფნუტი იერუსალიმელი',
@@ -366,8 +367,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anastasius_of_sinai: 'ღირსი ანასტასი სინელი',
   alexander_of_oshevensk: 'ღირსი ალექსანდრე ოშევენსკელი',
   gregory_of_antioch: 'წმიდა გრიგოლ, ანტიოქიის პატრიარქი',
-  victor_zoticus_zeno_acindynus_and_severian:
-    'წმიდა მოწამენი ვიქტორ, ზოტიკე, ზენონ, აკინდინე და სევერიანე',
+  athanasius_and_joasaph_of_meteora: 'ღირსნი ათანასე და იოასაფ მეტეორელნი',
   januarius_and_companions: 'წმიდა მღვდელმოწამე იანუარი, ბენევენტის ეპისკოპოსი, და მასთან ერთნი',
   theodore_of_perga: 'წმიდა მოწამე თეოდორე პერგელი, მისი დედა ფილიპია და მათთან ერთნი',
   maximian_of_constantinople: 'წმიდა მაქსიმიანე, კონსტანტინოპოლის პატრიარქი',

@@ -375,6 +375,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   macarius_of_corinth: 'Sfântul Ierarh Macarie Notaras, Mitropolitul Corintului',
   john_disciple_of_gregory_decapolite:
     'Sfântul Cuvios Ioan, ucenicul Sfântului Grigorie Decapolitul',
+  john_of_ioannina: 'Sfântul Nou Mucenic Ioan din Ioannina',
   matrona_of_moscow: 'Sfânta Fericită Matrona din Moscova',
   john_of_the_ancient_caves: 'Sfântul Cuvios Ioan de la Peștera Veche',
   paphnutius_of_jerusalem: 'Sfântul Sfințit Mucenic Pafnutie din Ierusalim',
@@ -384,8 +385,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anastasius_of_sinai: 'Sfântul Cuvios Anastasie Sinaitul',
   alexander_of_oshevensk: 'Sfântul Cuvios Alexandru de Oșevensk',
   gregory_of_antioch: 'Sfântul Ierarh Grigorie, Patriarhul Antiohiei',
-  victor_zoticus_zeno_acindynus_and_severian:
-    'Sfinții Mucenici Victor, Zotic, Zinon, Achindin și Severian',
+  athanasius_and_joasaph_of_meteora: 'Sfinții Cuvioși Atanasie și Ioasaf de la Meteora',
   januarius_and_companions:
     'Sfântul Sfințit Mucenic Ianuarie, Episcopul Beneventului, și cei împreună cu el',
   theodore_of_perga: 'Sfântul Mucenic Teodor din Perga, mama sa Filipia și cei împreună cu ei',

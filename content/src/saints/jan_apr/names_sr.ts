@@ -355,6 +355,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   acacius_of_melitene: 'Свети Акакије, епископ мелитински',
   macarius_of_corinth: 'Свети Макарије Нотарас, митрополит коринтски',
   john_disciple_of_gregory_decapolite: 'Преподобни Јован, ученик преподобног Григорија Декаполита',
+  john_of_ioannina: 'Свети новомученик Јован Јањински',
   matrona_of_moscow: 'Блажена Матрона Московска',
   john_of_the_ancient_caves: 'Преподобни Јован Старопећинац',
   paphnutius_of_jerusalem: 'Свети свештеномученик Пафнутије Јерусалимски',
@@ -364,8 +365,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anastasius_of_sinai: 'Преподобни Анастасије Синаит',
   alexander_of_oshevensk: 'Преподобни Александар Ошевенски',
   gregory_of_antioch: 'Свети Григорије, патријарх антиохијски',
-  victor_zoticus_zeno_acindynus_and_severian:
-    'Свети мученици Виктор, Зотик, Зинон, Акиндин и Северијан',
+  athanasius_and_joasaph_of_meteora: 'Преподобни Атанасије и Јоасаф Метеорски',
   januarius_and_companions: 'Свети свештеномученик Јануарије, епископ беневентски, и други с њим',
   theodore_of_perga: 'Свети мученик Теодор Пергијски, мајка његова Филипија и други с њима',
   maximian_of_constantinople: 'Свети Максимијан, патријарх цариградски',

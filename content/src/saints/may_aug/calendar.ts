@@ -216,7 +216,12 @@ export const SAINT_DAYS = {
   },
   '06-05': {
     rank: 'six_stichera',
-    saints: ['dorotheus_of_tyre', 'relics_igor_of_chernigov_translation', 'igor_icon'],
+    saints: [
+      'dorotheus_of_tyre',
+      'relics_igor_of_chernigov_translation',
+      'igor_icon',
+      'peter_of_korisha',
+    ],
   },
   '06-06': {
     rank: 'six_stichera',

@@ -324,6 +324,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   olbian_of_aneum: 'Свети свещеномъченик Олвиан, епископ Анейски, и учениците му',
   zoticus_attalus_of_niculitel: 'Свети мъченици Зотик, Атал, Камасий и Филип от Никулицел',
   igor_icon: 'Игоревска икона на Пресвета Богородица',
+  peter_of_korisha: 'Преподобни Петър Коришки',
   alexander_and_antonina: 'Свети мъченици Александър и Антонина девица',
   synaxis_siberian_saints: 'Събор на Сибирските светии',
   axion_estin_icon: 'Икона на Пресвета Богородица „Достойно есть“',

@@ -345,6 +345,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zoticus_attalus_of_niculitel:
     'Hll. Märtyrer Zotikos, Attalos, Kamasis und Philippos von Niculitel',
   igor_icon: 'Igor-Ikone der allheiligen Gottesgebärerin',
+  peter_of_korisha: 'Hl. Petar von Koriša',
   alexander_and_antonina: 'Hll. Märtyrer Alexander und die Jungfrau Antonina',
   synaxis_siberian_saints: 'Synaxis der Heiligen Sibiriens',
   axion_estin_icon: 'Ikone der allheiligen Gottesgebärerin „Wahrhaft würdig ist es“ (Axion estin)',

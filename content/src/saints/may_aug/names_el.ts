@@ -334,6 +334,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zoticus_attalus_of_niculitel:
     'Άγιοι Μάρτυρες Ζωτικός, Άτταλος, Καμάσιος και Φίλιππος του Νικουλιτσέλ',
   igor_icon: 'Εικόνα της Υπεραγίας Θεοτόκου του Αγίου Ίγκορ',
+  peter_of_korisha: 'Όσιος Πέτρος του Κόρισα',
   alexander_and_antonina: 'Άγιοι Μάρτυρες Αλέξανδρος και Αντωνίνα η Παρθένος',
   synaxis_siberian_saints: 'Σύναξις των Αγίων της Σιβηρίας',
   axion_estin_icon: 'Σύναξις της Υπεραγίας Θεοτόκου του «Άξιόν εστι»',

@@ -338,6 +338,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   olbian_of_aneum: 'Hieromartyr Olbian, Bishop of Aneum, and his disciples',
   zoticus_attalus_of_niculitel: 'Martyrs Zoticus, Attalus, Kamasis and Philip of Niculitel',
   igor_icon: 'Igor Icon of the Most Holy Theotokos',
+  peter_of_korisha: 'Venerable Peter of Korisha',
   alexander_and_antonina: 'Martyrs Alexander and Antonina the Virgin',
   synaxis_siberian_saints: 'Synaxis of the Saints of Siberia',
   axion_estin_icon: 'Icon of the Most Holy Theotokos "It Is Truly Meet" (Axion Estin)',

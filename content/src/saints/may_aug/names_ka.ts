@@ -327,6 +327,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   olbian_of_aneum: 'წმიდა მღვდელმოწამე ოლვიანე, ანეის ეპისკოპოსი, და მისი მოწაფენი',
   zoticus_attalus_of_niculitel: 'წმიდა მოწამენი ზოტიკე, ატალე, კამასი და ფილიპე ნიკულიცელელნი',
   igor_icon: 'ყოვლადწმიდა ღვთისმშობლის იგორის ხატი',
+  peter_of_korisha: 'ღირსი პეტრე კორიშელი',
   alexander_and_antonina: 'წმიდა მოწამენი ალექსანდრე და ქალწული ანტონინა',
   synaxis_siberian_saints: 'ციმბირელ წმიდათა კრება',
   axion_estin_icon: 'ყოვლადწმიდა ღვთისმშობლის ხატი „ღირს არს“',

@@ -344,6 +344,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   olbian_of_aneum: 'Sfântul Sfințit Mucenic Olvian, Episcopul Aneii, și ucenicii lui',
   zoticus_attalus_of_niculitel: 'Sfinții Mucenici Zotic, Atal, Camasie și Filip de la Niculițel',
   igor_icon: 'Icoana Maicii Domnului a Sfântului Igor',
+  peter_of_korisha: 'Sfântul Cuvios Petru de la Koriša',
   alexander_and_antonina: 'Sfinții Mucenici Alexandru și Antonina fecioara',
   synaxis_siberian_saints: 'Soborul Sfinților din Siberia',
   axion_estin_icon: 'Icoana Maicii Domnului „Cuvine-se cu adevărat“ (Axion Estin)',

@@ -321,6 +321,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   olbian_of_aneum: 'Священномученик Олвиан, епископ Анейский, и ученики его',
   zoticus_attalus_of_niculitel: 'Мученики Зотик, Аттал, Камасий и Филипп Никулицельские',
   igor_icon: 'Игоревская икона Пресвятой Богородицы',
+  peter_of_korisha: 'Преподобный Петр Коришский',
   alexander_and_antonina: 'Мученики Александр и Антонина дева',
   synaxis_siberian_saints: 'Собор Сибирских святых',
   axion_estin_icon: 'Икона Пресвятой Богородицы «Достойно есть»',

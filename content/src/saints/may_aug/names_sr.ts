@@ -322,6 +322,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   olbian_of_aneum: 'Свети свештеномученик Олвијан, епископ анејски, и ученици његови',
   zoticus_attalus_of_niculitel: 'Свети мученици Зотик, Атал, Камасије и Филип из Никулицела',
   igor_icon: 'Игорова икона Пресвете Богородице',
+  peter_of_korisha: 'Преподобни Петар Коришки',
   alexander_and_antonina: 'Свети мученици Александар и Антонина девица',
   synaxis_siberian_saints: 'Сабор сибирских светитеља',
   axion_estin_icon: 'Икона Пресвете Богородице „Достојно јест“',

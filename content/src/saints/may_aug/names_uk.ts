@@ -326,6 +326,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   olbian_of_aneum: 'Священномученик Олвіан, єпископ Анейський, і учні його',
   zoticus_attalus_of_niculitel: 'Мученики Зотик, Аттал, Камасій і Филип з Нікуліцела',
   igor_icon: 'Ігорівська ікона Пресвятої Богородиці',
+  peter_of_korisha: 'Преподобний Петро Коришський',
   alexander_and_antonina: 'Мученики Олександр і Антоніна діва',
   synaxis_siberian_saints: 'Собор Сибірських святих',
   axion_estin_icon: 'Ікона Пресвятої Богородиці «Достойно є»',
