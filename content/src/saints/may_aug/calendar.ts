@@ -185,7 +185,13 @@ export const SAINT_DAYS = {
   },
   '05-29': {
     rank: 'six_stichera',
-    saints: ['theodosia_of_tyre', 'luke_of_crimea', 'john_of_ustyug', 'olbian_of_aneum'],
+    saints: [
+      'theodosia_of_tyre',
+      'luke_of_crimea',
+      'john_of_ustyug',
+      'olbian_of_aneum',
+      'alexander_of_alexandria',
+    ],
   },
   '05-30': { rank: 'six_stichera', saints: ['isaac_of_dalmatia', 'emmelia_mother_of_basil'] },
   '05-31': { rank: 'six_stichera', saints: ['hermas_apostle', 'hermias_of_comana'] },

@@ -342,6 +342,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eutychius_of_melitene: 'Hl. Hieromärtyrer Eutychios, Bischof von Melitene',
   luke_of_crimea: 'Hl. Lukas der Bekenner, Erzbischof von Simferopol und der Krim',
   olbian_of_aneum: 'Hl. Hieromärtyrer Olbianos, Bischof von Aneon, und seine Schüler',
+  alexander_of_alexandria: 'Hl. Alexander, Erzbischof von Alexandria',
   zoticus_attalus_of_niculitel:
     'Hll. Märtyrer Zotikos, Attalos, Kamasis und Philippos von Niculitel',
   igor_icon: 'Igor-Ikone der allheiligen Gottesgebärerin',

@@ -336,6 +336,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eutychius_of_melitene: 'Hieromartyr Eutychius, Bishop of Melitene',
   luke_of_crimea: 'St Luke the Confessor, Archbishop of Simferopol and Crimea',
   olbian_of_aneum: 'Hieromartyr Olbian, Bishop of Aneum, and his disciples',
+  alexander_of_alexandria: 'St Alexander, Archbishop of Alexandria',
   zoticus_attalus_of_niculitel: 'Martyrs Zoticus, Attalus, Kamasis and Philip of Niculitel',
   igor_icon: 'Igor Icon of the Most Holy Theotokos',
   peter_of_korisha: 'Venerable Peter of Korisha',

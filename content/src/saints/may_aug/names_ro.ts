@@ -342,6 +342,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eutychius_of_melitene: 'Sfântul Sfințit Mucenic Eutihie, Episcopul Melitinei',
   luke_of_crimea: 'Sfântul Ierarh Luca Mărturisitorul, Arhiepiscopul Simferopolului și Crimeei',
   olbian_of_aneum: 'Sfântul Sfințit Mucenic Olvian, Episcopul Aneii, și ucenicii lui',
+  alexander_of_alexandria: 'Sfântul Ierarh Alexandru, Arhiepiscopul Alexandriei',
   zoticus_attalus_of_niculitel: 'Sfinții Mucenici Zotic, Atal, Camasie și Filip de la Niculițel',
   igor_icon: 'Icoana Maicii Domnului a Sfântului Igor',
   peter_of_korisha: 'Sfântul Cuvios Petru de la Koriša',
