@@ -303,7 +303,7 @@ export const SAINT_DAYS = {
   },
   '06-16': {
     rank: 'six_stichera',
-    saints: ['tikhon_of_amathus', 'tikhon_of_lukh', 'tikhon_of_kaluga'],
+    saints: ['tikhon_of_amathus', 'tikhon_of_lukh', 'tikhon_of_kaluga', 'moses_of_optina'],
   },
   '06-17': { rank: 'six_stichera', saints: ['manuel_sabel_ismael', 'isaurus_and_companions'] },
   '06-18': {

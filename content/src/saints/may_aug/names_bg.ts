@@ -109,6 +109,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tikhon_of_amathus: 'Свети Тихон, епископ Аматунтски',
   tikhon_of_lukh: 'Преподобни Тихон Лухски',
   tikhon_of_kaluga: 'Преподобни Тихон Калужки',
+  moses_of_optina: 'Преподобни Моисей, игумен Оптински',
   manuel_sabel_ismael: 'Свети мъченици Мануил, Савел и Исмаил Персийски',
   isaurus_and_companions:
     'Свети мъченици Исаврий дякон, Василий, Инокентий, Феликс, Ермий и Перегрин',

@@ -113,6 +113,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tikhon_of_amathus: 'Hl. Tychon, Bischof von Amathus auf Zypern',
   tikhon_of_lukh: 'Hl. Tichon von Luch',
   tikhon_of_kaluga: 'Hl. Tichon von Kaluga',
+  moses_of_optina: 'Hl. Moisej, Abt von Optina',
   manuel_sabel_ismael: 'Hll. Märtyrer Manuel, Sabel und Ismael aus Persien',
   isaurus_and_companions:
     'Hll. Märtyrer Isauros der Diakon, Basilius, Innozenz, Felix, Hermias und Peregrinus',

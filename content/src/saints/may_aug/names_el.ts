@@ -110,6 +110,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tikhon_of_amathus: 'Άγιος Τύχων, Επίσκοπος Αμαθούντος',
   tikhon_of_lukh: 'Όσιος Τύχων του Λουχ',
   tikhon_of_kaluga: 'Όσιος Τύχων της Καλούγκα',
+  moses_of_optina: 'Όσιος Μωυσής, Ηγούμενος της Όπτινα',
   manuel_sabel_ismael: 'Άγιοι Μάρτυρες Μανουήλ, Σαβέλ και Ισμαήλ οι Πέρσες',
   isaurus_and_companions:
     'Άγιοι Μάρτυρες Ίσαυρος ο Διάκονος, Βασίλειος, Ιννοκέντιος, Φήλιξ, Ερμείας και Περεγρίνος',

@@ -112,6 +112,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tikhon_of_amathus: 'St Tikhon, Bishop of Amathus in Cyprus',
   tikhon_of_lukh: 'Venerable Tikhon of Lukh',
   tikhon_of_kaluga: 'Venerable Tikhon of Medyn and Kaluga',
+  moses_of_optina: 'Venerable Moses, Abbot of Optina',
   manuel_sabel_ismael: 'Martyrs Manuel, Sabel and Ismael of Persia',
   isaurus_and_companions:
     'Martyrs Isaurus the Deacon, Basil, Innocent, Felix, Hermias and Peregrinus',

@@ -110,6 +110,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tikhon_of_amathus: 'წმიდა ტიხონი, ამათუნტის ეპისკოპოსი',
   tikhon_of_lukh: 'ღირსი ტიხონ ლუხელი',
   tikhon_of_kaluga: 'ღირსი ტიხონ კალუგელი',
+  moses_of_optina: 'ღირსი მოსე, ოპტინის წინამძღვარი',
   manuel_sabel_ismael: 'წმიდა მოწამენი მანუელ, საბელ და ისმაილ სპარსელნი',
   isaurus_and_companions:
     'წმიდა მოწამენი ისავრე დიაკონი, ბასილი, ინოკენტი, ფელიქსი, ერმია და პერეგრინე',

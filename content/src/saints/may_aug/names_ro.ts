@@ -114,6 +114,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tikhon_of_amathus: 'Sfântul Ierarh Tihon, Episcopul Amatundei',
   tikhon_of_lukh: 'Sfântul Cuvios Tihon de la Luh',
   tikhon_of_kaluga: 'Sfântul Cuvios Tihon de la Kaluga',
+  moses_of_optina: 'Sfântul Cuvios Moise, egumenul de la Optina',
   manuel_sabel_ismael: 'Sfinții Mucenici Emanuil, Savel și Ismail',
   isaurus_and_companions:
     'Sfinții Mucenici Isavrie diaconul, Vasile, Inochentie, Felix, Ermie și Peregrin',

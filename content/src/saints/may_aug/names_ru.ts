@@ -110,6 +110,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tikhon_of_amathus: 'Святитель Тихон, епископ Амафунтский',
   tikhon_of_lukh: 'Преподобный Тихон Лухский',
   tikhon_of_kaluga: 'Преподобный Тихон Калужский, Медынский',
+  moses_of_optina: 'Преподобный Моисей, игумен Оптинский',
   manuel_sabel_ismael: 'Мученики Мануил, Савел и Исмаил Персидские',
   isaurus_and_companions: 'Мученики Исаврий диакон, Василий, Иннокентий, Феликс, Ермий и Перегрин',
   leontius_of_tripoli: 'Мученик Леонтий Финикийский',

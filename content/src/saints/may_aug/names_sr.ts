@@ -109,6 +109,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tikhon_of_amathus: 'Свети Тихон, епископ аматунтски',
   tikhon_of_lukh: 'Преподобни Тихон Лухски',
   tikhon_of_kaluga: 'Преподобни Тихон Калушки',
+  moses_of_optina: 'Преподобни Мојсије, игуман оптински',
   manuel_sabel_ismael: 'Свети мученици Манојло, Савел и Исмаил Персијски',
   isaurus_and_companions:
     'Свети мученици Исаврије ђакон, Василије, Инокентије, Феликс, Ермије и Перегрин',

@@ -111,6 +111,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tikhon_of_amathus: 'Святитель Тихон, єпископ Амафунтський',
   tikhon_of_lukh: 'Преподобний Тихон Лухський',
   tikhon_of_kaluga: 'Преподобний Тихон Калузький',
+  moses_of_optina: 'Преподобний Мойсей, ігумен Оптинський',
   manuel_sabel_ismael: 'Мученики Мануїл, Савел та Ісмаїл Перські',
   isaurus_and_companions: 'Мученики Ісаврій диякон, Василій, Інокентій, Фелікс, Єрмій і Перегрин',
   leontius_of_tripoli: 'Мученик Леонтій Фінікійський',
