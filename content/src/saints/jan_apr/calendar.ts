@@ -538,7 +538,10 @@ export const SAINT_DAYS = {
       'pausilippus_of_heraclea',
     ],
   },
-  '04-16': { rank: 'six_stichera', saints: ['agape_irene_and_chionia', 'leonides_and_companions'] },
+  '04-16': {
+    rank: 'six_stichera',
+    saints: ['agape_irene_and_chionia', 'leonides_and_companions', 'amphilochius_of_patmos'],
+  },
   '04-17': {
     rank: 'six_stichera',
     saints: [

@@ -101,7 +101,6 @@ const TWO_COMMEMORATION_DATES: readonly string[] = [
   '03-27',
   '03-29',
   '04-10',
-  '04-16',
   '04-18',
   '04-27',
 ];
@@ -147,6 +146,7 @@ const THREE_COMMEMORATION_DATES: readonly string[] = [
   '04-09',
   '04-11',
   '04-14',
+  '04-16',
   '04-21',
   '04-22',
   '04-23',

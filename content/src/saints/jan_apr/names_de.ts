@@ -363,6 +363,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agape_irene_and_chionia: 'Hll. Märtyrerinnen Agape, Irene und Chionia von Thessaloniki',
   leonides_and_companions:
     'Hl. Märtyrer Leonidas und die hll. Märtyrerinnen Chariessa, Nike, Galina, Kallis, Nunechia, Basilissa und Theodora',
+  amphilochius_of_patmos: 'Ehrw. Amphilochios Makris von Patmos',
   symeon_of_persia: 'Hl. Hieromärtyrer Symeon, Bischof in Persien, und die mit ihm',
   zosimas_of_solovki: 'Ehrw. Sosima von Solowki',
   alexander_of_svir_relics: 'Auffindung der Reliquien des ehrw. Alexander vom Swir',

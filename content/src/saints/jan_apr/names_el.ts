@@ -357,6 +357,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agape_irene_and_chionia: 'Αγίες Μάρτυρες Αγάπη, Ειρήνη και Χιονία',
   leonides_and_companions:
     'Άγιος Μάρτυς Λεωνίδης και αι Αγίες Μάρτυρες Χαρίεσσα, Νίκη, Γαλήνη, Καλλίς, Νουνεχία, Βασίλισσα και Θεοδώρα',
+  amphilochius_of_patmos: 'Όσιος Αμφιλόχιος Μακρής ο Πάτμιος',
   symeon_of_persia: 'Άγιος Ιερομάρτυς Συμεών ο εν Περσίδι και οι συν αυτώ',
   zosimas_of_solovki: 'Όσιος Ζωσιμάς του Σολοβκί',
   alexander_of_svir_relics: 'Εύρεση των Λειψάνων του Οσίου Αλεξάνδρου του Σβιρ',

@@ -354,6 +354,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agape_irene_and_chionia: 'Martyrs Agape, Irene and Chionia of Thessalonica',
   leonides_and_companions:
     'Martyr Leonides and the martyrs Chariessa, Nike, Galina, Kallis, Nunechia, Basilissa and Theodora',
+  amphilochius_of_patmos: 'Venerable Amphilochius Makris of Patmos',
   symeon_of_persia: 'Hieromartyr Symeon, Bishop in Persia, and those with him',
   zosimas_of_solovki: 'Venerable Zosimas of Solovki',
   alexander_of_svir_relics: 'Uncovering of the relics of Venerable Alexander of Svir',

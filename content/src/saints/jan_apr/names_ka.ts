@@ -351,6 +351,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agape_irene_and_chionia: 'წმიდა მოწამენი აგაპია, ირინა და ქიონია თესალონიკელნი',
   leonides_and_companions:
     'წმიდა მოწამე ლეონიდე და წმიდა მოწამენი ქარიესა, ნიკა, გალინა, კალიდა, ნუნეხია, ბასილისა და თეოდორა',
+  amphilochius_of_patmos: 'ღირსი ამფილოქე მაკრისი პატმოსელი',
   symeon_of_persia: 'წმიდა მღვდელმოწამე სვიმეონ, სპარსეთის ეპისკოპოსი, და მასთან ერთნი',
   zosimas_of_solovki: 'ღირსი ზოსიმე სოლოვკელი',
   alexander_of_svir_relics: 'ღირსი ალექსანდრე სვირელის ნაწილების მოპოვება',

@@ -368,6 +368,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agape_irene_and_chionia: 'Sfintele Mucenițe Agapia, Irina și Hionia din Tesalonic',
   leonides_and_companions:
     'Sfântul Mucenic Leonid și Sfintele Mucenițe Hariesa, Nica, Galina, Calida, Nunehia, Vasilisa și Teodora',
+  amphilochius_of_patmos: 'Sfântul Cuvios Amfilohie Makris din Patmos',
   symeon_of_persia: 'Sfântul Sfințit Mucenic Simeon, Episcopul Persiei, și cei împreună cu el',
   zosimas_of_solovki: 'Sfântul Cuvios Zosima de la Solovăț',
   alexander_of_svir_relics: 'Aflarea moaștelor Sfântului Cuvios Alexandru de la Svir',

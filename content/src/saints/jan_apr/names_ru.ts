@@ -345,6 +345,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agape_irene_and_chionia: 'Мученицы Агапия, Ирина и Хиония Солунские',
   leonides_and_companions:
     'Мученик Леонид и мученицы Хариесса, Ника, Галина, Каллида, Нунехия, Василисса и Феодора',
+  amphilochius_of_patmos: 'Преподобный Амфилохий Макрис Патмосский',
   symeon_of_persia: 'Священномученик Симеон, епископ Персидский, и иже с ним',
   zosimas_of_solovki: 'Преподобный Зосима Соловецкий',
   alexander_of_svir_relics: 'Обретение мощей преподобного Александра Свирского',

@@ -347,6 +347,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agape_irene_and_chionia: 'Мучениці Агапія, Ірина і Хіонія Солунські',
   leonides_and_companions:
     'Мученик Леонід і мучениці Харисса, Ніка, Галина, Калліда, Нунехія, Василіса і Феодора',
+  amphilochius_of_patmos: 'Преподобний Амфілохій Макріс Патмоський',
   symeon_of_persia: 'Священномученик Симеон, єпископ Перський, та інші з ним',
   zosimas_of_solovki: 'Преподобний Зосима Соловецький',
   alexander_of_svir_relics: 'Знайдення мощей преподобного Олександра Свірського',
