@@ -543,24 +543,51 @@ export const SAINT_DAYS = {
   },
   '04-01': {
     rank: 'six_stichera',
-    saints: ['mary_of_egypt', 'euthymius_of_suzdal', 'barsanuphius_of_optina'],
+    saints: [
+      'mary_of_egypt',
+      'euthymius_of_suzdal',
+      'barsanuphius_of_optina',
+      'macarius_of_pelekete',
+      'gerontius_and_basilides',
+    ],
   },
   '04-02': {
     rank: 'six_stichera',
-    saints: ['titus_the_wonderworker', 'amphianus_and_aedesius'],
+    saints: ['titus_the_wonderworker', 'amphianus_and_aedesius', 'polycarp_of_alexandria'],
   },
-  '04-03': { rank: 'six_stichera', saints: ['nicetas_of_medikion', 'unfading_bloom_icon'] },
+  '04-03': {
+    rank: 'six_stichera',
+    saints: [
+      'nicetas_of_medikion',
+      'unfading_bloom_icon',
+      'elpidephorus_dius_bithonius_and_galycus',
+    ],
+  },
   '04-04': {
     rank: 'six_stichera',
-    saints: ['joseph_the_hymnographer', 'george_of_maleon', 'zosimas_of_palestine'],
+    saints: [
+      'joseph_the_hymnographer',
+      'george_of_maleon',
+      'zosimas_of_palestine',
+      'plato_of_studion',
+    ],
   },
   '04-05': {
     rank: 'six_stichera',
-    saints: ['claudius_diodorus_and_companions', 'theodora_of_thessalonica'],
+    saints: [
+      'claudius_diodorus_and_companions',
+      'theodora_of_thessalonica',
+      'theodulus_and_agathopus',
+      'mark_of_athens',
+    ],
   },
   '04-06': {
     rank: 'six_stichera',
-    saints: ['eutychius_of_constantinople', 'methodius_teacher_of_the_slavs'],
+    saints: [
+      'eutychius_of_constantinople',
+      'methodius_teacher_of_the_slavs',
+      'platonida_of_nisibis',
+    ],
   },
   '04-07': {
     rank: 'six_stichera',
@@ -573,9 +600,17 @@ export const SAINT_DAYS = {
   },
   '04-08': {
     rank: 'six_stichera',
-    saints: ['herodion_agabus_and_apostles', 'niphont_of_novgorod'],
+    saints: [
+      'herodion_agabus_and_apostles',
+      'niphont_of_novgorod',
+      'celestine_of_rome',
+      'rufus_of_kiev_caves',
+    ],
   },
-  '04-09': { rank: 'six_stichera', saints: ['eupsychius_of_caesarea', 'vadim_the_archimandrite'] },
+  '04-09': {
+    rank: 'six_stichera',
+    saints: ['eupsychius_of_caesarea', 'vadim_the_archimandrite', 'disan_mariab_and_abdiesus'],
+  },
   '04-10': {
     rank: 'six_stichera',
     saints: ['terence_and_companions', 'gregory_v_of_constantinople'],
@@ -592,9 +627,17 @@ export const SAINT_DAYS = {
   },
   '04-15': {
     rank: 'six_stichera',
-    saints: ['aristarchus_pudens_and_trophimus', 'basilissa_and_anastasia', 'sabbas_the_goth'],
+    saints: [
+      'aristarchus_pudens_and_trophimus',
+      'basilissa_and_anastasia',
+      'sabbas_the_goth',
+      'pausilippus_of_heraclea',
+    ],
   },
-  '04-16': { rank: 'six_stichera', saints: ['agape_irene_and_chionia', 'leonides_and_companions'] },
+  '04-16': {
+    rank: 'six_stichera',
+    saints: ['agape_irene_and_chionia', 'leonides_and_companions', 'amphilochius_of_patmos'],
+  },
   '04-17': {
     rank: 'six_stichera',
     saints: [
@@ -605,17 +648,35 @@ export const SAINT_DAYS = {
       'macarius_of_corinth',
     ],
   },
-  '04-18': { rank: 'six_stichera', saints: ['john_disciple_of_gregory_decapolite'] },
+  '04-18': {
+    rank: 'six_stichera',
+    saints: ['john_disciple_of_gregory_decapolite', 'john_of_ioannina'],
+  },
   '04-19': {
     rank: 'six_stichera',
-    saints: ['matrona_of_moscow', 'john_of_the_ancient_caves', 'paphnutius_of_jerusalem'],
+    saints: [
+      'matrona_of_moscow',
+      'john_of_the_ancient_caves',
+      'paphnutius_of_jerusalem',
+      'christopher_theonas_and_antoninus',
+      'tryphon_of_constantinople',
+    ],
     ranks: { john_of_the_ancient_caves: 'six_stichera' },
   },
   '04-20': {
     rank: 'six_stichera',
-    saints: ['theodore_trichinas', 'anastasius_of_sinai', 'alexander_of_oshevensk'],
+    saints: [
+      'theodore_trichinas',
+      'anastasius_of_sinai',
+      'alexander_of_oshevensk',
+      'gregory_of_antioch',
+      'athanasius_and_joasaph_of_meteora',
+    ],
   },
-  '04-21': { rank: 'six_stichera', saints: ['januarius_and_companions', 'theodore_of_perga'] },
+  '04-21': {
+    rank: 'six_stichera',
+    saints: ['januarius_and_companions', 'theodore_of_perga', 'maximian_of_constantinople'],
+  },
   '04-22': {
     rank: 'six_stichera',
     saints: ['theodore_of_sykeon', 'nathanael_luke_and_clement', 'vitalis_of_gaza'],
@@ -645,7 +706,12 @@ export const SAINT_DAYS = {
   },
   '04-28': {
     rank: 'six_stichera',
-    saints: ['jason_and_sosipater', 'cercyra_and_the_martyrs_of_corfu', 'cyril_of_turov'],
+    saints: [
+      'jason_and_sosipater',
+      'cercyra_and_the_martyrs_of_corfu',
+      'cyril_of_turov',
+      'maximus_dadas_and_quintilian',
+    ],
   },
   '04-29': {
     rank: 'six_stichera',
