@@ -358,6 +358,8 @@ export const SAINT_DAYS = {
       'hyacinth_of_caesarea',
       'anatolius_of_constantinople',
       'relics_philip_of_moscow_translation',
+      'basil_of_ryazan',
+      'anatolius_recluse_of_kiev_caves',
     ],
   },
   '07-04': {
@@ -404,11 +406,22 @@ export const SAINT_DAYS = {
   },
   '07-09': {
     rank: 'six_stichera',
-    saints: ['pancratius_of_taormina', 'cyril_of_gortyna', 'theodore_of_edessa'],
+    saints: [
+      'pancratius_of_taormina',
+      'cyril_of_gortyna',
+      'theodore_of_edessa',
+      'patermuthius_copres_alexander',
+    ],
   },
   '07-10': {
     rank: 'polyeleos',
-    saints: ['anthony_of_kiev_caves', 'forty_five_martyrs_of_nicopolis', 'konevets_icon'],
+    saints: [
+      'anthony_of_kiev_caves',
+      'robe_of_the_lord_moscow',
+      'forty_five_martyrs_of_nicopolis',
+      'konevets_icon',
+      'bianor_and_silvanus',
+    ],
   },
   '07-11': {
     rank: 'polyeleos',
@@ -418,10 +431,23 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['proclus_and_hilary', 'michael_maleinos', 'veronica_righteous', 'golinduch_of_persia'],
   },
-  '07-13': { rank: 'six_stichera', saints: ['synaxis_archangel_gabriel', 'stephen_the_sabbaite'] },
+  '07-13': {
+    rank: 'six_stichera',
+    saints: [
+      'synaxis_archangel_gabriel',
+      'stephen_the_sabbaite',
+      'serapion_the_martyr',
+      'sarah_desert_mother',
+    ],
+  },
   '07-14': {
     rank: 'six_stichera',
-    saints: ['apostle_aquila', 'nicodemus_the_hagiorite', 'stephen_of_makhrishchi'],
+    saints: [
+      'apostle_aquila',
+      'nicodemus_the_hagiorite',
+      'stephen_of_makhrishchi',
+      'martyr_justus',
+    ],
   },
   '07-15': { rank: 'polyeleos', saints: ['vladimir_equal_to_apostles', 'quiricus_and_julitta'] },
   '07-16': { rank: 'six_stichera', saints: ['athenogenes_of_sebaste', 'julia_of_carthage'] },

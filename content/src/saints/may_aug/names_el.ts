@@ -219,6 +219,15 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_the_warrior: 'Άγιος Μάρτυς Ιωάννης ο Στρατιώτης',
   eudocimus_the_righteous: 'Άγιος Δίκαιος Ευδόκιμος ο εκ Καππαδοκίας',
   joseph_of_arimathea: 'Άγιος Δίκαιος Ιωσήφ ο από Αριμαθαίας',
+  basil_of_ryazan: 'Άγιος Βασίλειος, Επίσκοπος Ριαζάν',
+  anatolius_recluse_of_kiev_caves: 'Όσιος Ανατόλιος ο έγκλειστος, των Σπηλαίων του Κιέβου',
+  patermuthius_copres_alexander: 'Άγιοι Μάρτυρες Πατερμούθιος, Κόπρις και Αλέξανδρος οι εν Αιγύπτω',
+  robe_of_the_lord_moscow:
+    'Κατάθεσις του Τιμίου Χιτώνος του Κυρίου ημών Ιησού Χριστού εν Μόσχα (1625)',
+  bianor_and_silvanus: 'Άγιοι Μάρτυρες Βιάνωρ και Σιλουανός οι εν Πισιδία',
+  serapion_the_martyr: 'Άγιος Μάρτυς Σεραπίων',
+  sarah_desert_mother: 'Οσία Σάρρα η ερημίτις',
+  martyr_justus: 'Άγιος Μάρτυς Ιούστος',
   maccabee_martyrs_and_solomonia: 'Άγιοι επτά Μάρτυρες Μακκαβαίοι και η μήτηρ αυτών Σολομονή',
   eleazar_teacher_of_maccabees: 'Άγιος Μάρτυς Ελεάζαρ, ο διδάσκαλος των Μακκαβαίων',
   relics_stephen_protomartyr_translation:
