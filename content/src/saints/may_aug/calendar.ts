@@ -425,7 +425,7 @@ export const SAINT_DAYS = {
   },
   '07-11': {
     rank: 'polyeleos',
-    saints: ['olga_equal_to_apostles', 'euphemia_miracle_at_chalcedon'],
+    saints: ['olga_equal_to_apostles', 'euphemia_miracle_at_chalcedon', 'nicodemus_of_elbasan'],
   },
   '07-12': {
     rank: 'six_stichera',
@@ -450,13 +450,17 @@ export const SAINT_DAYS = {
     ],
   },
   '07-15': { rank: 'polyeleos', saints: ['vladimir_equal_to_apostles', 'quiricus_and_julitta'] },
-  '07-16': { rank: 'six_stichera', saints: ['athenogenes_of_sebaste', 'julia_of_carthage'] },
+  '07-16': {
+    rank: 'six_stichera',
+    saints: ['athenogenes_of_sebaste', 'julia_of_carthage', 'antiochus_the_physician'],
+  },
   '07-17': {
     rank: 'six_stichera',
     saints: [
       'great_martyr_marina',
       'speratus_and_scillitan_martyrs',
       'anatolius_the_younger_of_optina',
+      'leonid_of_ustnedumsk',
     ],
   },
   '07-18': {
@@ -481,7 +485,10 @@ export const SAINT_DAYS = {
     rank: 'polyeleos',
     saints: ['prophet_elijah', 'abraham_of_galich', 'ilia_chavchavadze'],
   },
-  '07-21': { rank: 'six_stichera', saints: ['simeon_and_john_of_emesa', 'prophet_ezekiel'] },
+  '07-21': {
+    rank: 'six_stichera',
+    saints: ['simeon_and_john_of_emesa', 'prophet_ezekiel', 'onuphrius_and_onesimus_of_kiev_caves'],
+  },
   '07-22': {
     rank: 'six_stichera',
     saints: ['mary_magdalene', 'relics_phocas_translation', 'markella_of_chios'],
@@ -492,6 +499,7 @@ export const SAINT_DAYS = {
       'pochaev_icon_deliverance',
       'trophimus_theophilus_and_companions',
       'apollinaris_of_ravenna',
+      'anna_of_leucadia',
     ],
     ranks: { trophimus_theophilus_and_companions: 'six_stichera' },
   },
@@ -531,7 +539,12 @@ export const SAINT_DAYS = {
   },
   '07-29': {
     rank: 'six_stichera',
-    saints: ['callinicus_of_gangra', 'theodotia_and_her_sons', 'seraphima_virgin_martyr'],
+    saints: [
+      'callinicus_of_gangra',
+      'theodotia_and_her_sons',
+      'seraphima_virgin_martyr',
+      'eustathius_of_mtskheta',
+    ],
   },
   '07-30': {
     rank: 'six_stichera',

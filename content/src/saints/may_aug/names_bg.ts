@@ -225,6 +225,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_martyr: 'Свети мъченик Серапион',
   sarah_desert_mother: 'Преподобна Сара пустинница',
   martyr_justus: 'Свети мъченик Юст',
+  antiochus_the_physician: 'Свети мъченик Антиох лекар',
+  leonid_of_ustnedumsk: 'Преподобни Леонид Устнедумски',
+  onuphrius_and_onesimus_of_kiev_caves: 'Преподобни Онуфрий Мълчаливи и Онисим затворник, Печерски',
+  anna_of_leucadia: 'Преподобна Анна Левкадийска',
+  eustathius_of_mtskheta: 'Свети мъченик Евстатий Мцхетски',
+  nicodemus_of_elbasan: 'Преподобномъченик Никодим Елбасански',
   maccabee_martyrs_and_solomonia: 'Светите седем мъченици Макавеи и майка им Соломония',
   eleazar_teacher_of_maccabees: 'Свети мъченик Елеазар, учител на Макавеите',
   relics_stephen_protomartyr_translation:

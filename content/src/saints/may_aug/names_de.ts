@@ -237,6 +237,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_martyr: 'Hl. Märtyrer Serapion',
   sarah_desert_mother: 'Hl. Sara, Mutter der Wüste',
   martyr_justus: 'Hl. Märtyrer Justus',
+  antiochus_the_physician: 'Hl. Märtyrer Antiochos der Arzt',
+  leonid_of_ustnedumsk: 'Hl. Leonid von Ust-Nedum',
+  onuphrius_and_onesimus_of_kiev_caves:
+    'Hll. Onufrij der Schweigsame und Onissim der Klausner vom Kiewer Höhlenkloster',
+  anna_of_leucadia: 'Hl. Anna von Leukadia',
+  eustathius_of_mtskheta: 'Hl. Märtyrer Eustathios von Mzcheta',
+  nicodemus_of_elbasan: 'Hl. Mönchsmärtyrer Nikodemos von Elbasan',
   maccabee_martyrs_and_solomonia: 'Hll. sieben makkabäische Märtyrer und ihre Mutter Salomonia',
   eleazar_teacher_of_maccabees: 'Hl. Märtyrer Eleasar, Lehrer der Makkabäer',
   relics_stephen_protomartyr_translation:

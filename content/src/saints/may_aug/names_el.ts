@@ -228,6 +228,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_martyr: 'Άγιος Μάρτυς Σεραπίων',
   sarah_desert_mother: 'Οσία Σάρρα η ερημίτις',
   martyr_justus: 'Άγιος Μάρτυς Ιούστος',
+  antiochus_the_physician: 'Άγιος Μάρτυς Αντίοχος ο ιατρός',
+  leonid_of_ustnedumsk: 'Όσιος Λεωνίδας του Ουστ-Νεντούμ',
+  onuphrius_and_onesimus_of_kiev_caves:
+    'Όσιοι Ονούφριος ο σιωπηλός και Ονήσιμος ο έγκλειστος, των Σπηλαίων του Κιέβου',
+  anna_of_leucadia: 'Οσία Άννα η εν Λευκάτη',
+  eustathius_of_mtskheta: 'Άγιος Μάρτυς Ευστάθιος ο εν Μτσχέτα',
+  nicodemus_of_elbasan: 'Άγιος Οσιομάρτυς Νικόδημος ο εξ Ελβασάν',
   maccabee_martyrs_and_solomonia: 'Άγιοι επτά Μάρτυρες Μακκαβαίοι και η μήτηρ αυτών Σολομονή',
   eleazar_teacher_of_maccabees: 'Άγιος Μάρτυς Ελεάζαρ, ο διδάσκαλος των Μακκαβαίων',
   relics_stephen_protomartyr_translation:

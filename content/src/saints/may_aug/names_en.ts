@@ -231,6 +231,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_martyr: 'Martyr Serapion',
   sarah_desert_mother: 'Venerable Sarah, Mother of the Desert',
   martyr_justus: 'Martyr Justus',
+  antiochus_the_physician: 'Martyr Antiochus the Physician',
+  leonid_of_ustnedumsk: 'Venerable Leonid of Ustnedumsk',
+  onuphrius_and_onesimus_of_kiev_caves:
+    'Venerable Onuphrius the Silent and Onesimus the Recluse of the Kiev Caves',
+  anna_of_leucadia: 'Venerable Anna of Leucadia',
+  eustathius_of_mtskheta: 'Martyr Eustathius of Mtskheta',
+  nicodemus_of_elbasan: 'Venerable-martyr Nicodemus of Elbasan',
   maccabee_martyrs_and_solomonia:
     'Seven Holy Maccabee Martyrs Abim, Antoninus, Gurias, Eleazar, Eusebonus, Alimus and Marcellus, and their mother Solomonia',
   eleazar_teacher_of_maccabees: 'Holy Martyr Eleazar, teacher of the Maccabees',

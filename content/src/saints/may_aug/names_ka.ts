@@ -225,6 +225,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_martyr: 'წმიდა მოწამე სერაპიონი',
   sarah_desert_mother: 'ღირსი სარრა უდაბნოელი',
   martyr_justus: 'წმიდა მოწამე იუსტე',
+  antiochus_the_physician: 'წმიდა მოწამე ანტიოქე მკურნალი',
+  leonid_of_ustnedumsk: 'ღირსი ლეონიდე უსტნედუმელი',
+  onuphrius_and_onesimus_of_kiev_caves: 'ღირსნი ონოფრე მდუმარე და ონისიმე დაყუდებული, პეჩერელნი',
+  anna_of_leucadia: 'ღირსი ანა ლევკადიელი',
+  eustathius_of_mtskheta: 'წმიდა მოწამე ევსტათი მცხეთელი',
+  nicodemus_of_elbasan: 'ღირსმოწამე ნიკოდიმოს ელბასანელი',
   maccabee_martyrs_and_solomonia: 'წმიდა შვიდნი მოწამენი მაკაბელნი და დედა მათი სოლომონია',
   eleazar_teacher_of_maccabees: 'წმიდა მოწამე ელეაზარ, მაკაბელთა მოძღვარი',
   relics_stephen_protomartyr_translation:

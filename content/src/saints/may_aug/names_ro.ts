@@ -234,6 +234,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_martyr: 'Sfântul Mucenic Serapion',
   sarah_desert_mother: 'Sfânta Cuvioasă Sara din pustie',
   martyr_justus: 'Sfântul Mucenic Iust',
+  antiochus_the_physician: 'Sfântul Mucenic Antioh doctorul',
+  leonid_of_ustnedumsk: 'Sfântul Cuvios Leonid de la Ust-Nedum',
+  onuphrius_and_onesimus_of_kiev_caves:
+    'Sfinții Cuvioși Onufrie cel Tăcut și Onisim Zăvorâtul de la Lavra Peșterilor',
+  anna_of_leucadia: 'Sfânta Cuvioasă Ana din Leucadia',
+  eustathius_of_mtskheta: 'Sfântul Mucenic Eustatie din Mțheta',
+  nicodemus_of_elbasan: 'Sfântul Cuvios Mucenic Nicodim din Elbasan',
   maccabee_martyrs_and_solomonia: 'Sfinții șapte Mucenici Macabei și mama lor Solomonia',
   eleazar_teacher_of_maccabees: 'Sfântul Mucenic Eleazar, învățătorul Macabeilor',
   relics_stephen_protomartyr_translation:

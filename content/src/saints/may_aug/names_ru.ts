@@ -221,6 +221,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_martyr: 'Мученик Серапион',
   sarah_desert_mother: 'Преподобная Сарра пустынница',
   martyr_justus: 'Мученик Иуст',
+  antiochus_the_physician: 'Мученик Антиох врач',
+  leonid_of_ustnedumsk: 'Преподобный Леонид Устьнедумский',
+  onuphrius_and_onesimus_of_kiev_caves:
+    'Преподобные Онуфрий Молчаливый и Онисим затворник, Печерские',
+  anna_of_leucadia: 'Преподобная Анна Левкадийская',
+  eustathius_of_mtskheta: 'Мученик Евстафий Мцхетский',
+  nicodemus_of_elbasan: 'Преподобномученик Никодим Элбасанский',
   maccabee_martyrs_and_solomonia:
     'Семь мучеников Маккавеев: Авим, Антонин, Гурий, Елеазар, Евсевон, Алим и Маркелл, и мать их Соломония',
   eleazar_teacher_of_maccabees: 'Мученик Елеазар, учитель Маккавеев',

@@ -223,6 +223,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_martyr: 'Мученик Серапіон',
   sarah_desert_mother: 'Преподобна Сарра пустельниця',
   martyr_justus: 'Мученик Юст',
+  antiochus_the_physician: 'Мученик Антіох лікар',
+  leonid_of_ustnedumsk: 'Преподобний Леонід Устьнедумський',
+  onuphrius_and_onesimus_of_kiev_caves:
+    'Преподобні Онуфрій Мовчазний і Онисим затворник, Печерські',
+  anna_of_leucadia: 'Преподобна Анна Левкадійська',
+  eustathius_of_mtskheta: 'Мученик Євстафій Мцхетський',
+  nicodemus_of_elbasan: 'Преподобномученик Никодим Ельбасанський',
   maccabee_martyrs_and_solomonia:
     'Сім мучеників Маккавеїв: Авім, Антонін, Гурій, Єлеазар, Євсевон, Алим і Маркел, і мати їхня Соломонія',
   eleazar_teacher_of_maccabees: 'Мученик Єлеазар, учитель Маккавеїв',
