@@ -622,6 +622,7 @@ export const SAINT_DAYS = {
       'tikhon_of_zadonsk',
       'seven_arrows_icon',
       'minsk_icon',
+      'passion_icon',
     ],
   },
   '08-14': {
@@ -678,6 +679,7 @@ export const SAINT_DAYS = {
       'eutyches_hieromartyr',
       'cosmas_of_aetolia',
       'relics_dionysius_of_zakynthos_translation',
+      'petrovskaya_icon',
     ],
   },
   '08-25': {
@@ -691,11 +693,21 @@ export const SAINT_DAYS = {
   },
   '08-27': {
     rank: 'six_stichera',
-    saints: ['pimen_the_great', 'great_martyr_phanurius', 'kuksha_of_kiev_caves'],
+    saints: [
+      'pimen_the_great',
+      'great_martyr_phanurius',
+      'kuksha_of_kiev_caves',
+      'pimen_the_faster_of_kiev_caves',
+    ],
   },
   '08-28': {
     rank: 'six_stichera',
-    saints: ['moses_the_black', 'relics_job_of_pochaev_uncovering', 'synaxis_fathers_of_far_caves'],
+    saints: [
+      'moses_the_black',
+      'relics_job_of_pochaev_uncovering',
+      'synaxis_fathers_of_far_caves',
+      'sabbas_of_krypetsk',
+    ],
   },
   '08-29': { rank: 'none', saints: ['anastasius_of_strumica'] },
   '08-30': {

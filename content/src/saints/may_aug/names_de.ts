@@ -318,6 +318,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Alexander, Johannes und Paulus der Neue, Patriarchen von Konstantinopel',
   cyprian_of_carthage: 'Hl. Priestermärtyrer Cyprian, Bischof von Karthago',
   gennadius_of_constantinople: 'Hl. Gennadios, Patriarch von Konstantinopel',
+  passion_icon: 'Leidensikone der allheiligen Gottesgebärerin (Strastnaja)',
+  petrovskaya_icon:
+    'Petrowskaja-Ikone der allheiligen Gottesgebärerin, gemalt vom hl. Metropoliten Pjotr von Moskau',
+  pimen_the_faster_of_kiev_caves: 'Hl. Pimen der Faster vom Kiewer Höhlenkloster',
+  sabbas_of_krypetsk: 'Hl. Sawwa von Krypezk',
   gerasimus_of_boldino: 'Hl. Gerasim von Boldino, Wundertäter von Dorogobusch',
   boris_michael_of_bulgaria:
     'Hl. rechtgläubiger Zar Boris von Bulgarien, in der heiligen Taufe Michael',

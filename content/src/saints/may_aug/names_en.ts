@@ -312,6 +312,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sts Alexander, John and Paul the New, Patriarchs of Constantinople',
   cyprian_of_carthage: 'Hieromartyr Cyprian, Bishop of Carthage',
   gennadius_of_constantinople: 'St Gennadius, Patriarch of Constantinople',
+  passion_icon: 'Passion Icon of the Most Holy Theotokos',
+  petrovskaya_icon: 'Petrovskaya Icon of the Most Holy Theotokos, painted by St Peter of Moscow',
+  pimen_the_faster_of_kiev_caves: 'Venerable Pimen the Faster of the Kiev Caves',
+  sabbas_of_krypetsk: 'Venerable Sabbas of Krypetsk',
   gerasimus_of_boldino: 'Venerable Gerasimus of Boldino, Wonderworker of Dorogobuzh',
   boris_michael_of_bulgaria:
     'Right-believing Tsar Boris of Bulgaria, in holy baptism Michael, Baptizer of the Bulgarians',

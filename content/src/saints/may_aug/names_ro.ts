@@ -316,6 +316,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Ierarhi Alexandru, Ioan și Pavel cel Nou, Patriarhii Constantinopolului',
   cyprian_of_carthage: 'Sfântul Sfințit Mucenic Ciprian, Episcopul Cartaginei',
   gennadius_of_constantinople: 'Sfântul Ierarh Ghenadie, Patriarhul Constantinopolului',
+  passion_icon: 'Icoana Maicii Domnului „a Patimilor“',
+  petrovskaya_icon: 'Icoana Maicii Domnului „Petrovskaia“, pictată de Sfântul Petru al Moscovei',
+  pimen_the_faster_of_kiev_caves: 'Sfântul Cuvios Pimen Postitorul de la Lavra Peșterilor',
+  sabbas_of_krypetsk: 'Sfântul Cuvios Sava de la Krîpețk',
   gerasimus_of_boldino: 'Sfântul Cuvios Gherasim de la Boldino',
   boris_michael_of_bulgaria:
     'Sfântul Binecredinciosul Țar Boris al Bulgariei, în Sfântul Botez Mihail',

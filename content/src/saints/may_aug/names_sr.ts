@@ -297,6 +297,10 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_john_paul_patriarchs: 'Свети Александар, Јован и Павле Нови, патријарси цариградски',
   cyprian_of_carthage: 'Свети свештеномученик Кипријан, епископ картагински',
   gennadius_of_constantinople: 'Свети Генадије, патријарх цариградски',
+  passion_icon: 'Страсна икона Пресвете Богородице',
+  petrovskaya_icon: 'Петровска икона Пресвете Богородице, коју је насликао свети Петар Московски',
+  pimen_the_faster_of_kiev_caves: 'Преподобни Пимен посник, Печерски',
+  sabbas_of_krypetsk: 'Преподобни Сава Крипецки',
   gerasimus_of_boldino: 'Преподобни Герасим Болдински, дорогобушки чудотворац',
   boris_michael_of_bulgaria:
     'Свети благоверни цар Борис, у светом крштењу Михаило, крститељ Бугара',
