@@ -575,7 +575,12 @@ export const SAINT_DAYS = {
   },
   '08-03': {
     rank: 'six_stichera',
-    saints: ['isaac_dalmatus_faustus', 'anthony_the_roman', 'salome_myrrhbearer'],
+    saints: [
+      'isaac_dalmatus_faustus',
+      'anthony_the_roman',
+      'salome_myrrhbearer',
+      'razhden_protomartyr_of_georgia',
+    ],
   },
   '08-04': { rank: 'six_stichera', saints: ['seven_youths_of_ephesus', 'eudokia_of_persia'] },
   '08-05': {
@@ -623,6 +628,7 @@ export const SAINT_DAYS = {
       'seven_arrows_icon',
       'minsk_icon',
       'passion_icon',
+      'maximus_of_moscow',
     ],
   },
   '08-14': {

@@ -303,6 +303,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   petrovskaya_icon: 'Петровска икона на Пресвета Богородица, изписана от свети Петър Московски',
   pimen_the_faster_of_kiev_caves: 'Преподобни Пимен постник, Печерски',
   sabbas_of_krypetsk: 'Преподобни Сава Крипецки',
+  razhden_protomartyr_of_georgia: 'Свети мъченик Ражден Персиец, първомъченик на Грузия',
+  maximus_of_moscow: 'Блажени Максим Московски, Христа ради юродив',
   gerasimus_of_boldino: 'Преподобни Герасим Болдински',
   boris_michael_of_bulgaria: 'Свети равноапостолен цар Борис-Михаил, Покръстител на българите',
   hesperus_and_zoe: 'Свети мъченици Еспер и Зоя и синовете им Кириак и Теодул',

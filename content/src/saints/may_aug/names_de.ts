@@ -323,6 +323,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Petrowskaja-Ikone der allheiligen Gottesgebärerin, gemalt vom hl. Metropoliten Pjotr von Moskau',
   pimen_the_faster_of_kiev_caves: 'Hl. Pimen der Faster vom Kiewer Höhlenkloster',
   sabbas_of_krypetsk: 'Hl. Sawwa von Krypezk',
+  razhden_protomartyr_of_georgia: 'Hl. Märtyrer Raschden der Perser, Erstmärtyrer Georgiens',
+  maximus_of_moscow: 'Hl. Maxim von Moskau, Narr um Christi willen',
   gerasimus_of_boldino: 'Hl. Gerasim von Boldino, Wundertäter von Dorogobusch',
   boris_michael_of_bulgaria:
     'Hl. rechtgläubiger Zar Boris von Bulgarien, in der heiligen Taufe Michael',

@@ -312,6 +312,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   petrovskaya_icon: 'Εικόνα της Υπεραγίας Θεοτόκου «Πετρόφσκαγια», έργο του Αγίου Πέτρου Μόσχας',
   pimen_the_faster_of_kiev_caves: 'Όσιος Ποιμήν ο νηστευτής, των Σπηλαίων του Κιέβου',
   sabbas_of_krypetsk: 'Όσιος Σάββας του Κρύπετσκ',
+  razhden_protomartyr_of_georgia: 'Άγιος Μάρτυς Ραζντέν ο Πέρσης, ο Πρωτομάρτυς της Γεωργίας',
+  maximus_of_moscow: 'Όσιος Μάξιμος ο δια Χριστόν Σαλός της Μόσχας',
   gerasimus_of_boldino: 'Όσιος Γεράσιμος του Μπόλντινο',
   boris_michael_of_bulgaria: 'Άγιος Βόρις, ηγεμόνας της Βουλγαρίας, κατά το άγιο βάπτισμα Μιχαήλ',
   hesperus_and_zoe: 'Άγιοι Μάρτυρες Έσπερος και Ζωή και τα τέκνα αυτών Κυριακός και Θεόδουλος',

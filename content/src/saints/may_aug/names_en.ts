@@ -316,6 +316,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   petrovskaya_icon: 'Petrovskaya Icon of the Most Holy Theotokos, painted by St Peter of Moscow',
   pimen_the_faster_of_kiev_caves: 'Venerable Pimen the Faster of the Kiev Caves',
   sabbas_of_krypetsk: 'Venerable Sabbas of Krypetsk',
+  razhden_protomartyr_of_georgia: 'Martyr Razhden the Persian, Protomartyr of Georgia',
+  maximus_of_moscow: 'Blessed Maximus of Moscow, Fool-for-Christ',
   gerasimus_of_boldino: 'Venerable Gerasimus of Boldino, Wonderworker of Dorogobuzh',
   boris_michael_of_bulgaria:
     'Right-believing Tsar Boris of Bulgaria, in holy baptism Michael, Baptizer of the Bulgarians',

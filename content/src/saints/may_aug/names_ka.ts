@@ -305,6 +305,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   petrovskaya_icon: 'ყოვლადწმიდა ღვთისმშობლის პეტრეს ხატი, წმიდა პეტრე მოსკოველის დაწერილი',
   pimen_the_faster_of_kiev_caves: 'ღირსი პიმენ მმარხველი, პეჩერელი',
   sabbas_of_krypetsk: 'ღირსი სავა კრიპეცელი',
+  razhden_protomartyr_of_georgia: 'წმიდა პირველმოწამე რაჟდენ სპარსი',
+  maximus_of_moscow: 'ნეტარი მაქსიმე მოსკოველი, ქრისტესთვის სალოსი',
   gerasimus_of_boldino: 'ღირსი გერასიმე ბოლდინელი',
   boris_michael_of_bulgaria:
     'წმიდა კეთილმორწმუნე მეფე ბორისი, ნათლისღებით მიქაელი, ბულგართა განმანათლებელი',

@@ -320,6 +320,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   petrovskaya_icon: 'Icoana Maicii Domnului „Petrovskaia“, pictată de Sfântul Petru al Moscovei',
   pimen_the_faster_of_kiev_caves: 'Sfântul Cuvios Pimen Postitorul de la Lavra Peșterilor',
   sabbas_of_krypetsk: 'Sfântul Cuvios Sava de la Krîpețk',
+  razhden_protomartyr_of_georgia: 'Sfântul Mucenic Rajden Persul, întâiul mucenic al Georgiei',
+  maximus_of_moscow: 'Sfântul Fericit Maxim din Moscova, cel nebun pentru Hristos',
   gerasimus_of_boldino: 'Sfântul Cuvios Gherasim de la Boldino',
   boris_michael_of_bulgaria:
     'Sfântul Binecredinciosul Țar Boris al Bulgariei, în Sfântul Botez Mihail',

@@ -301,6 +301,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   petrovskaya_icon: 'Петровска икона Пресвете Богородице, коју је насликао свети Петар Московски',
   pimen_the_faster_of_kiev_caves: 'Преподобни Пимен посник, Печерски',
   sabbas_of_krypetsk: 'Преподобни Сава Крипецки',
+  razhden_protomartyr_of_georgia: 'Свети мученик Ражден Персијанац, првомученик Грузије',
+  maximus_of_moscow: 'Блажени Максим Московски, Христа ради јуродиви',
   gerasimus_of_boldino: 'Преподобни Герасим Болдински, дорогобушки чудотворац',
   boris_michael_of_bulgaria:
     'Свети благоверни цар Борис, у светом крштењу Михаило, крститељ Бугара',
