@@ -79,20 +79,36 @@ function printSwipes(swipes) {
   }
 }
 
+/** Prints the parts that ran (a part left out by BENCH_ONLY is undefined) and their targets. */
 export function printTargets({ start, interactions, swipes, heap }) {
-  printStart(start);
-  printInteractions(interactions);
-  printSwipes(swipes);
-  console.log(
-    `\nJS heap after 100 page changes vs after 1: ${mib(heap.last)} vs ${mib(heap.first)} = ${times(heap.last / heap.first)}`,
-  );
+  if (start !== undefined) printStart(start);
+  if (interactions !== undefined) printInteractions(interactions);
+  if (swipes !== undefined) printSwipes(swipes);
+  if (heap !== undefined)
+    console.log(
+      `\nJS heap after 100 page changes vs after 1: ${mib(heap.last)} vs ${mib(heap.first)} = ${times(heap.last / heap.first)}`,
+    );
+  const rows = [
+    ...(start === undefined ? [] : startTargets(start)),
+    ...(interactions === undefined ? [] : interactionTargets(interactions)),
+    ...(swipes === undefined ? [] : swipeTargets(swipes)),
+    ...(heap === undefined ? [] : heapTargets(heap)),
+  ];
+  console.log('\nTargets');
+  console.log(`${'figure'.padEnd(40)} ${'target'.padEnd(24)} ${'measured'.padEnd(36)} result`);
+  for (const [name, goal, value, met] of rows)
+    console.log(
+      `${name.padEnd(40)} ${goal.padEnd(24)} ${value.padEnd(36)} ${met ? 'met' : 'MISSED'}`,
+    );
+}
 
-  const ratio = (app, base) => median(app) / median(base);
+const ratio = (app, base) => median(app) / median(base);
+const ratioRow = ([name, goal, value, limit]) => [name, goal, times(value), value <= limit];
+
+function startTargets(start) {
   const s4 = start['4x'];
   const bareGzip = pick(s4.bare, (r) => r.bytes.jsGzip);
-  const i = (kind, side, profile = '4x') => interactions[side][`${kind}@${profile}`].times;
-  const pageTasks1x = interactions.app['pageChange@1x'].longTasks;
-  const rows = [
+  return [
     [
       'JS gzip before the first-run step',
       '<= 2x bare app',
@@ -120,6 +136,13 @@ export function printTargets({ start, interactions, swipes, heap }) {
       ),
       3,
     ],
+  ].map(ratioRow);
+}
+
+function interactionTargets(interactions) {
+  const i = (kind, side, profile = '4x') => interactions[side][`${kind}@${profile}`].times;
+  const pageTasks1x = interactions.app['pageChange@1x'].longTasks;
+  const rows = [
     [
       'month page change, 4x CPU',
       '<= 1.3x bare grid',
@@ -139,31 +162,35 @@ export function printTargets({ start, interactions, swipes, heap }) {
       ratio(i('languageSwitch', 'app'), i('languageSwitch', 'bare')),
       2,
     ],
-  ].map(([name, goal, value, limit]) => [name, goal, times(value), value <= limit]);
+  ].map(ratioRow);
   rows.push([
     'long tasks during page changes, 1x CPU',
     'none',
     `${pageTasks1x.length} (longest ${ms(Math.max(0, ...pageTasks1x.map((e) => e.duration)))})`,
     pageTasks1x.length === 0,
   ]);
-  const dropped = swipes['4x'].app.dropped;
-  rows.push([
-    'dropped frames per swipe, 4x CPU',
-    '<= 2 each',
-    `median ${median(dropped)}, p95 ${p95(dropped)}, max ${Math.max(...dropped)}`,
-    Math.max(...dropped) <= 2,
-  ]);
-  rows.push([
-    'JS heap after 100 page changes',
-    '<= 1.2x after 1',
-    times(heap.last / heap.first),
-    heap.last / heap.first <= 1.2,
-  ]);
+  return rows;
+}
 
-  console.log('\nTargets');
-  console.log(`${'figure'.padEnd(40)} ${'target'.padEnd(24)} ${'measured'.padEnd(36)} result`);
-  for (const [name, goal, value, met] of rows)
-    console.log(
-      `${name.padEnd(40)} ${goal.padEnd(24)} ${value.padEnd(36)} ${met ? 'met' : 'MISSED'}`,
-    );
+function swipeTargets(swipes) {
+  const dropped = swipes['4x'].app.dropped;
+  return [
+    [
+      'dropped frames per swipe, 4x CPU',
+      '<= 2 each',
+      `median ${median(dropped)}, p95 ${p95(dropped)}, max ${Math.max(...dropped)}`,
+      Math.max(...dropped) <= 2,
+    ],
+  ];
+}
+
+function heapTargets(heap) {
+  return [
+    [
+      'JS heap after 100 page changes',
+      '<= 1.2x after 1',
+      times(heap.last / heap.first),
+      heap.last / heap.first <= 1.2,
+    ],
+  ];
 }

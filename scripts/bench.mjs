@@ -3,7 +3,8 @@
 // calendar's interactions against a bare react-native-web grid (bench/bare_grid); at 1x and 4x
 // CPU slow-down, the start also on a slow 4G network. Prints every figure with its baseline and
 // ratio, then the table of targets met or missed, then the content kit's own bench.
-// BENCH_SCALE=0.5 halves the repetitions (for a quick look; the figures get noisier).
+// BENCH_SCALE=0.5 halves the repetitions (for a quick look; the figures get noisier);
+// BENCH_ONLY=start,interactions,swipes,heap,content runs only the named parts.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -23,6 +24,14 @@ import { chromiumArgs, findChromium } from './find_chromium.mjs';
 const root = resolve(import.meta.dirname, '..');
 const scale = Number(process.env.BENCH_SCALE ?? 1);
 const reps = (n) => Math.max(2, Math.round(n * scale));
+const PARTS = ['start', 'interactions', 'swipes', 'heap', 'content'];
+const only = (process.env.BENCH_ONLY ?? PARTS.join(',')).split(',').map((part) => part.trim());
+const unknownParts = only.filter((part) => !PARTS.includes(part));
+if (unknownParts.length > 0) {
+  console.error(`BENCH_ONLY names unknown parts: ${unknownParts.join(', ')} (known: ${PARTS})`);
+  process.exit(2);
+}
+const runs = (part) => only.includes(part);
 
 async function main() {
   const executablePath = findChromium();
@@ -31,6 +40,12 @@ async function main() {
     return;
   }
   const started = Date.now();
+  if (['start', 'interactions', 'swipes', 'heap'].some(runs)) await runBrowserParts(executablePath);
+  console.log(`\nbench took ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  if (runs('content')) runContentBench();
+}
+
+async function runBrowserParts(executablePath) {
   const builds = await buildAll(root, process.env.BENCH_DIST ?? 'dist');
   const servers = await Promise.all([
     startBenchServer(builds.app),
@@ -47,42 +62,48 @@ async function main() {
     args: [...chromiumArgs(), '--disable-features=OverscrollHistoryNavigation'],
   });
   try {
-    const start = await runStart({
-      browser,
-      app,
-      bareApp,
-      profiles: [
-        { name: '1x', cpu: 1, runs: reps(5) },
-        { name: '4x', cpu: 4, runs: reps(7) },
-        { name: '4x slow 4G', cpu: 4, network: SLOW_4G, runs: reps(3) },
-      ],
-    });
-    const interactions = await runInteractions({
-      browser,
-      app,
-      bareGrid,
-      profiles: [
-        { name: '1x', cpu: 1 },
-        { name: '4x', cpu: 4 },
-      ],
-      reps: {
-        dayTap: reps(10),
-        pageChange: reps(16),
-        tabSwitch: reps(5),
-        languageSwitch: reps(6),
-      },
-    });
-    const swipes = await runSwipes({
-      browser,
-      app,
-      bareGrid,
-      profiles: [
-        { name: '1x', cpu: 1 },
-        { name: '4x', cpu: 4 },
-      ],
-      count: 10,
-    });
-    const heap = await runHeap({ browser, app, changes: 100 });
+    const start = !runs('start')
+      ? undefined
+      : await runStart({
+          browser,
+          app,
+          bareApp,
+          profiles: [
+            { name: '1x', cpu: 1, runs: reps(5) },
+            { name: '4x', cpu: 4, runs: reps(7) },
+            { name: '4x slow 4G', cpu: 4, network: SLOW_4G, runs: reps(3) },
+          ],
+        });
+    const interactions = !runs('interactions')
+      ? undefined
+      : await runInteractions({
+          browser,
+          app,
+          bareGrid,
+          profiles: [
+            { name: '1x', cpu: 1 },
+            { name: '4x', cpu: 4 },
+          ],
+          reps: {
+            dayTap: reps(10),
+            pageChange: reps(16),
+            tabSwitch: reps(5),
+            languageSwitch: reps(6),
+          },
+        });
+    const swipes = !runs('swipes')
+      ? undefined
+      : await runSwipes({
+          browser,
+          app,
+          bareGrid,
+          profiles: [
+            { name: '1x', cpu: 1 },
+            { name: '4x', cpu: 4 },
+          ],
+          count: 10,
+        });
+    const heap = runs('heap') ? await runHeap({ browser, app, changes: 100 }) : undefined;
     printTargets({ start, interactions, swipes, heap });
   } finally {
     await browser.close();
@@ -90,8 +111,9 @@ async function main() {
     builds.bareApp.remove();
     builds.bareGrid.remove();
   }
-  console.log(`\nbench took ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
 
+function runContentBench() {
   if (
     readdirSync(root).includes('content') &&
     readdirSync(resolve(root, 'content')).includes('bench')
