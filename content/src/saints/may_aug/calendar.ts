@@ -672,7 +672,7 @@ export const SAINT_DAYS = {
   },
   '08-22': {
     rank: 'six_stichera',
-    saints: ['agathonicus_and_companions', 'anthusa_martyr', 'georgian_icon'],
+    saints: ['agathonicus_and_companions', 'anthusa_martyr', 'georgian_icon', 'gorazd_of_prague'],
   },
   '08-23': {
     rank: 'six_stichera',

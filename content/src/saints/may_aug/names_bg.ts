@@ -305,6 +305,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sabbas_of_krypetsk: 'Преподобни Сава Крипецки',
   razhden_protomartyr_of_georgia: 'Свети мъченик Ражден Персиец, първомъченик на Грузия',
   maximus_of_moscow: 'Блажени Максим Московски, Христа ради юродив',
+  gorazd_of_prague: 'Свети свещеномъченик Горазд, епископ Пражки и Чешко-Моравски',
   gerasimus_of_boldino: 'Преподобни Герасим Болдински',
   boris_michael_of_bulgaria: 'Свети равноапостолен цар Борис-Михаил, Покръстител на българите',
   hesperus_and_zoe: 'Свети мъченици Еспер и Зоя и синовете им Кириак и Теодул',

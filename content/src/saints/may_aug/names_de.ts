@@ -325,6 +325,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sabbas_of_krypetsk: 'Hl. Sawwa von Krypezk',
   razhden_protomartyr_of_georgia: 'Hl. Märtyrer Raschden der Perser, Erstmärtyrer Georgiens',
   maximus_of_moscow: 'Hl. Maxim von Moskau, Narr um Christi willen',
+  gorazd_of_prague: 'Hl. Priestermärtyrer Gorazd, Bischof von Prag, Böhmen und Mähren',
   gerasimus_of_boldino: 'Hl. Gerasim von Boldino, Wundertäter von Dorogobusch',
   boris_michael_of_bulgaria:
     'Hl. rechtgläubiger Zar Boris von Bulgarien, in der heiligen Taufe Michael',

@@ -314,6 +314,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sabbas_of_krypetsk: 'Όσιος Σάββας του Κρύπετσκ',
   razhden_protomartyr_of_georgia: 'Άγιος Μάρτυς Ραζντέν ο Πέρσης, ο Πρωτομάρτυς της Γεωργίας',
   maximus_of_moscow: 'Όσιος Μάξιμος ο δια Χριστόν Σαλός της Μόσχας',
+  gorazd_of_prague: 'Άγιος Ιερομάρτυς Γκόραζντ, Επίσκοπος Πράγας, Βοημίας και Μοραβίας',
   gerasimus_of_boldino: 'Όσιος Γεράσιμος του Μπόλντινο',
   boris_michael_of_bulgaria: 'Άγιος Βόρις, ηγεμόνας της Βουλγαρίας, κατά το άγιο βάπτισμα Μιχαήλ',
   hesperus_and_zoe: 'Άγιοι Μάρτυρες Έσπερος και Ζωή και τα τέκνα αυτών Κυριακός και Θεόδουλος',

@@ -318,6 +318,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sabbas_of_krypetsk: 'Venerable Sabbas of Krypetsk',
   razhden_protomartyr_of_georgia: 'Martyr Razhden the Persian, Protomartyr of Georgia',
   maximus_of_moscow: 'Blessed Maximus of Moscow, Fool-for-Christ',
+  gorazd_of_prague: 'Hieromartyr Gorazd, Bishop of Prague and of Bohemia and Moravia',
   gerasimus_of_boldino: 'Venerable Gerasimus of Boldino, Wonderworker of Dorogobuzh',
   boris_michael_of_bulgaria:
     'Right-believing Tsar Boris of Bulgaria, in holy baptism Michael, Baptizer of the Bulgarians',

@@ -307,6 +307,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sabbas_of_krypetsk: 'ღირსი სავა კრიპეცელი',
   razhden_protomartyr_of_georgia: 'წმიდა პირველმოწამე რაჟდენ სპარსი',
   maximus_of_moscow: 'ნეტარი მაქსიმე მოსკოველი, ქრისტესთვის სალოსი',
+  gorazd_of_prague: 'წმიდა მღვდელმოწამე გორაზდი, პრაღისა და ჩეხეთ-მორავიის ეპისკოპოსი',
   gerasimus_of_boldino: 'ღირსი გერასიმე ბოლდინელი',
   boris_michael_of_bulgaria:
     'წმიდა კეთილმორწმუნე მეფე ბორისი, ნათლისღებით მიქაელი, ბულგართა განმანათლებელი',

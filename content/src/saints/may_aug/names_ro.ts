@@ -322,6 +322,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sabbas_of_krypetsk: 'Sfântul Cuvios Sava de la Krîpețk',
   razhden_protomartyr_of_georgia: 'Sfântul Mucenic Rajden Persul, întâiul mucenic al Georgiei',
   maximus_of_moscow: 'Sfântul Fericit Maxim din Moscova, cel nebun pentru Hristos',
+  gorazd_of_prague: 'Sfântul Sfințit Mucenic Gorazd, Episcopul Pragăi, al Boemiei și Moraviei',
   gerasimus_of_boldino: 'Sfântul Cuvios Gherasim de la Boldino',
   boris_michael_of_bulgaria:
     'Sfântul Binecredinciosul Țar Boris al Bulgariei, în Sfântul Botez Mihail',

@@ -305,6 +305,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sabbas_of_krypetsk: 'Преподобный Савва Крыпецкий',
   razhden_protomartyr_of_georgia: 'Мученик Раждэн Перс, первомученик Грузинский',
   maximus_of_moscow: 'Блаженный Максим Московский, Христа ради юродивый',
+  gorazd_of_prague: 'Священномученик Горазд, епископ Пражский и Чешско-Моравский',
   gerasimus_of_boldino: 'Преподобный Герасим Болдинский, Дорогобужский чудотворец',
   boris_michael_of_bulgaria: 'Благоверный царь Борис Болгарский, во святом крещении Михаил',
   hesperus_and_zoe: 'Мученики Есперий и Зоя и сыновья их Кириак и Феодул',

@@ -303,6 +303,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sabbas_of_krypetsk: 'Преподобни Сава Крипецки',
   razhden_protomartyr_of_georgia: 'Свети мученик Ражден Персијанац, првомученик Грузије',
   maximus_of_moscow: 'Блажени Максим Московски, Христа ради јуродиви',
+  gorazd_of_prague: 'Свети свештеномученик Горазд, епископ прашки и чешко-моравски',
   gerasimus_of_boldino: 'Преподобни Герасим Болдински, дорогобушки чудотворац',
   boris_michael_of_bulgaria:
     'Свети благоверни цар Борис, у светом крштењу Михаило, крститељ Бугара',
