@@ -401,6 +401,8 @@ export const SAINT_DAYS = {
       'hyacinth_of_caesarea',
       'anatolius_of_constantinople',
       'relics_philip_of_moscow_translation',
+      'basil_of_ryazan',
+      'anatolius_recluse_of_kiev_caves',
     ],
   },
   '07-04': {
@@ -447,33 +449,61 @@ export const SAINT_DAYS = {
   },
   '07-09': {
     rank: 'six_stichera',
-    saints: ['pancratius_of_taormina', 'cyril_of_gortyna', 'theodore_of_edessa'],
+    saints: [
+      'pancratius_of_taormina',
+      'cyril_of_gortyna',
+      'theodore_of_edessa',
+      'patermuthius_copres_alexander',
+    ],
   },
   '07-10': {
     rank: 'polyeleos',
-    saints: ['anthony_of_kiev_caves', 'forty_five_martyrs_of_nicopolis', 'konevets_icon'],
+    saints: [
+      'anthony_of_kiev_caves',
+      'robe_of_the_lord_moscow',
+      'forty_five_martyrs_of_nicopolis',
+      'konevets_icon',
+      'bianor_and_silvanus',
+    ],
   },
   '07-11': {
     rank: 'polyeleos',
-    saints: ['olga_equal_to_apostles', 'euphemia_miracle_at_chalcedon'],
+    saints: ['olga_equal_to_apostles', 'euphemia_miracle_at_chalcedon', 'nicodemus_of_elbasan'],
   },
   '07-12': {
     rank: 'six_stichera',
     saints: ['proclus_and_hilary', 'michael_maleinos', 'veronica_righteous', 'golinduch_of_persia'],
   },
-  '07-13': { rank: 'six_stichera', saints: ['synaxis_archangel_gabriel', 'stephen_the_sabbaite'] },
+  '07-13': {
+    rank: 'six_stichera',
+    saints: [
+      'synaxis_archangel_gabriel',
+      'stephen_the_sabbaite',
+      'serapion_the_martyr',
+      'sarah_desert_mother',
+    ],
+  },
   '07-14': {
     rank: 'six_stichera',
-    saints: ['apostle_aquila', 'nicodemus_the_hagiorite', 'stephen_of_makhrishchi'],
+    saints: [
+      'apostle_aquila',
+      'nicodemus_the_hagiorite',
+      'stephen_of_makhrishchi',
+      'martyr_justus',
+    ],
   },
   '07-15': { rank: 'polyeleos', saints: ['vladimir_equal_to_apostles', 'quiricus_and_julitta'] },
-  '07-16': { rank: 'six_stichera', saints: ['athenogenes_of_sebaste', 'julia_of_carthage'] },
+  '07-16': {
+    rank: 'six_stichera',
+    saints: ['athenogenes_of_sebaste', 'julia_of_carthage', 'antiochus_the_physician'],
+  },
   '07-17': {
     rank: 'six_stichera',
     saints: [
       'great_martyr_marina',
       'speratus_and_scillitan_martyrs',
       'anatolius_the_younger_of_optina',
+      'leonid_of_ustnedumsk',
     ],
   },
   '07-18': {
@@ -498,7 +528,10 @@ export const SAINT_DAYS = {
     rank: 'polyeleos',
     saints: ['prophet_elijah', 'abraham_of_galich', 'ilia_chavchavadze'],
   },
-  '07-21': { rank: 'six_stichera', saints: ['simeon_and_john_of_emesa', 'prophet_ezekiel'] },
+  '07-21': {
+    rank: 'six_stichera',
+    saints: ['simeon_and_john_of_emesa', 'prophet_ezekiel', 'onuphrius_and_onesimus_of_kiev_caves'],
+  },
   '07-22': {
     rank: 'six_stichera',
     saints: ['mary_magdalene', 'relics_phocas_translation', 'markella_of_chios'],
@@ -509,6 +542,7 @@ export const SAINT_DAYS = {
       'pochaev_icon_deliverance',
       'trophimus_theophilus_and_companions',
       'apollinaris_of_ravenna',
+      'anna_of_leucadia',
     ],
     ranks: { trophimus_theophilus_and_companions: 'six_stichera' },
   },
@@ -548,7 +582,12 @@ export const SAINT_DAYS = {
   },
   '07-29': {
     rank: 'six_stichera',
-    saints: ['callinicus_of_gangra', 'theodotia_and_her_sons', 'seraphima_virgin_martyr'],
+    saints: [
+      'callinicus_of_gangra',
+      'theodotia_and_her_sons',
+      'seraphima_virgin_martyr',
+      'eustathius_of_mtskheta',
+    ],
   },
   '07-30': {
     rank: 'six_stichera',
@@ -579,7 +618,12 @@ export const SAINT_DAYS = {
   },
   '08-03': {
     rank: 'six_stichera',
-    saints: ['isaac_dalmatus_faustus', 'anthony_the_roman', 'salome_myrrhbearer'],
+    saints: [
+      'isaac_dalmatus_faustus',
+      'anthony_the_roman',
+      'salome_myrrhbearer',
+      'razhden_protomartyr_of_georgia',
+    ],
   },
   '08-04': { rank: 'six_stichera', saints: ['seven_youths_of_ephesus', 'eudokia_of_persia'] },
   '08-05': {
@@ -626,6 +670,8 @@ export const SAINT_DAYS = {
       'tikhon_of_zadonsk',
       'seven_arrows_icon',
       'minsk_icon',
+      'passion_icon',
+      'maximus_of_moscow',
     ],
   },
   '08-14': {
@@ -669,7 +715,7 @@ export const SAINT_DAYS = {
   },
   '08-22': {
     rank: 'six_stichera',
-    saints: ['agathonicus_and_companions', 'anthusa_martyr', 'georgian_icon'],
+    saints: ['agathonicus_and_companions', 'anthusa_martyr', 'georgian_icon', 'gorazd_of_prague'],
   },
   '08-23': {
     rank: 'six_stichera',
@@ -682,6 +728,7 @@ export const SAINT_DAYS = {
       'eutyches_hieromartyr',
       'cosmas_of_aetolia',
       'relics_dionysius_of_zakynthos_translation',
+      'petrovskaya_icon',
     ],
   },
   '08-25': {
@@ -695,11 +742,21 @@ export const SAINT_DAYS = {
   },
   '08-27': {
     rank: 'six_stichera',
-    saints: ['pimen_the_great', 'great_martyr_phanurius', 'kuksha_of_kiev_caves'],
+    saints: [
+      'pimen_the_great',
+      'great_martyr_phanurius',
+      'kuksha_of_kiev_caves',
+      'pimen_the_faster_of_kiev_caves',
+    ],
   },
   '08-28': {
     rank: 'six_stichera',
-    saints: ['moses_the_black', 'relics_job_of_pochaev_uncovering', 'synaxis_fathers_of_far_caves'],
+    saints: [
+      'moses_the_black',
+      'relics_job_of_pochaev_uncovering',
+      'synaxis_fathers_of_far_caves',
+      'sabbas_of_krypetsk',
+    ],
   },
   '08-29': { rank: 'none', saints: ['anastasius_of_strumica'] },
   '08-30': {

@@ -33,6 +33,7 @@ const SPARSE_DATES: readonly string[] = [
  * loss or a move to another date is a fault.
  */
 const KEPT_ON_THEIR_DATES: readonly (readonly [string, string])[] = [
+  ['09-02', 'kaluga_icon'],
   ['09-08', 'kursk_root_icon'],
   ['10-13', 'iveron_icon'],
   ['10-22', 'kazan_icon'],
