@@ -20,6 +20,7 @@ export const SAINT_DAYS = {
       'john_the_faster',
       'antony_and_theodosius_of_kiev_caves',
       'kalach_icon',
+      'kaluga_icon',
     ],
   },
   '09-03': {

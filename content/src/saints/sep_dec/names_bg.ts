@@ -11,6 +11,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_the_faster: 'Свети Йоан Постник, патриарх Цариградски',
   antony_and_theodosius_of_kiev_caves: 'Преподобни Антоний и Теодосий Печерски',
   kalach_icon: 'Калачска икона на Пресвета Богородица',
+  kaluga_icon: 'Калужка икона на Пресвета Богородица',
   anthimus_of_nicomedia: 'Свети свещеномъченик Антим, епископ Никомидийски',
   theoctistus_of_palestine: 'Преподобни Теоктист, сподвижник на преподобни Евтимий Велики',
   basilissa_of_nicomedia: 'Света мъченица Василиса Никомидийска',

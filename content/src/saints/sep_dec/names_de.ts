@@ -12,6 +12,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_the_faster: 'Hl. Johannes der Faster, Patriarch von Konstantinopel',
   antony_and_theodosius_of_kiev_caves: 'Hll. Antonij und Feodossij vom Kiewer Höhlenkloster',
   kalach_icon: 'Kalatscher Ikone der allheiligen Gottesgebärerin',
+  kaluga_icon: 'Kalugaer Ikone der allheiligen Gottesgebärerin',
   anthimus_of_nicomedia: 'Hl. Hieromärtyrer Anthimos, Bischof von Nikomedien',
   theoctistus_of_palestine: 'Hl. Theoktistos, Gefährte des hl. Euthymios des Großen',
   basilissa_of_nicomedia: 'Hl. Märtyrerin Basilissa von Nikomedien',

@@ -12,6 +12,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_the_faster: 'Άγιος Ιωάννης ο Νηστευτής, Πατριάρχης Κωνσταντινουπόλεως',
   antony_and_theodosius_of_kiev_caves: 'Όσιοι Αντώνιος και Θεοδόσιος των Σπηλαίων του Κιέβου',
   kalach_icon: 'Εικόνα της Υπεραγίας Θεοτόκου του Καλάτς',
+  kaluga_icon: 'Εικόνα της Υπεραγίας Θεοτόκου της Καλούγκας',
   anthimus_of_nicomedia: 'Άγιος Άνθιμος ο Ιερομάρτυς, Επίσκοπος Νικομηδείας',
   theoctistus_of_palestine: 'Όσιος Θεόκτιστος, συνασκητής του Οσίου Ευθυμίου του Μεγάλου',
   basilissa_of_nicomedia: 'Αγία Βασίλισσα η Μάρτυς η εν Νικομηδεία',

@@ -11,6 +11,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_the_faster: 'St John the Faster, Patriarch of Constantinople',
   antony_and_theodosius_of_kiev_caves: 'Venerable Antony and Theodosius of the Kiev Caves',
   kalach_icon: 'Kalach icon of the Most Holy Theotokos',
+  kaluga_icon: 'Kaluga icon of the Most Holy Theotokos',
   anthimus_of_nicomedia: 'Hieromartyr Anthimus, Bishop of Nicomedia',
   theoctistus_of_palestine: 'Venerable Theoctistus, companion of St Euthymius the Great',
   basilissa_of_nicomedia: 'Martyr Basilissa of Nicomedia',

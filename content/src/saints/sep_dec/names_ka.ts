@@ -11,6 +11,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_the_faster: 'წმიდა იოანე მმარხველი, კონსტანტინოპოლის პატრიარქი',
   antony_and_theodosius_of_kiev_caves: 'ღირსნი ანტონი და თეოდოსი კიევ-პეჩერელნი',
   kalach_icon: 'ყოვლადწმიდა ღვთისმშობლის კალაჩის ხატი',
+  kaluga_icon: 'ყოვლადწმიდა ღვთისმშობლის კალუგის ხატი',
   anthimus_of_nicomedia: 'წმიდა მღვდელმოწამე ანთიმოზ, ნიკომიდიის ეპისკოპოსი',
   theoctistus_of_palestine: 'ღირსი თეოქტისტე, დიდი ექვთიმეს თანამოღვაწე',
   basilissa_of_nicomedia: 'წმიდა მოწამე ვასილისა ნიკომიდიელი',

@@ -13,6 +13,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antony_and_theodosius_of_kiev_caves:
     'Sfinții Cuvioși Antonie și Teodosie de la Lavra Peșterilor din Kiev',
   kalach_icon: 'Icoana Maicii Domnului de la Kalaci',
+  kaluga_icon: 'Icoana Maicii Domnului de la Kaluga',
   anthimus_of_nicomedia: 'Sfântul Sfințit Mucenic Antim, Episcopul Nicomidiei',
   theoctistus_of_palestine:
     'Sfântul Cuvios Teoctist, împreună-nevoitorul Sfântului Eftimie cel Mare',

@@ -11,6 +11,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_the_faster: 'Святитель Иоанн Постник, патриарх Константинопольский',
   antony_and_theodosius_of_kiev_caves: 'Преподобные Антоний и Феодосий Печерские',
   kalach_icon: 'Калачская икона Пресвятой Богородицы',
+  kaluga_icon: 'Калужская икона Пресвятой Богородицы',
   anthimus_of_nicomedia: 'Священномученик Анфим, епископ Никомидийский',
   theoctistus_of_palestine: 'Преподобный Феоктист, сподвижник преподобного Евфимия Великого',
   basilissa_of_nicomedia: 'Мученица Василисса Никомидийская',

@@ -11,6 +11,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_the_faster: 'Свети Јован Посник, патријарх цариградски',
   antony_and_theodosius_of_kiev_caves: 'Преподобни Антоније и Теодосије Печерски',
   kalach_icon: 'Калачка икона Пресвете Богородице',
+  kaluga_icon: 'Калушка икона Пресвете Богородице',
   anthimus_of_nicomedia: 'Свети свештеномученик Антим, епископ никомидијски',
   theoctistus_of_palestine: 'Преподобни Теоктист, сподвижник преподобног Јефтимија Великог',
   basilissa_of_nicomedia: 'Света мученица Василиса Никомидијска',

@@ -11,6 +11,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_the_faster: 'Святитель Іоанн Постник, патріарх Константинопольський',
   antony_and_theodosius_of_kiev_caves: 'Преподобні Антоній і Феодосій Печерські',
   kalach_icon: 'Калачська ікона Пресвятої Богородиці',
+  kaluga_icon: 'Калузька ікона Пресвятої Богородиці',
   anthimus_of_nicomedia: 'Священномученик Анфим, єпископ Нікомидійський',
   theoctistus_of_palestine: 'Преподобний Феоктист, сподвижник преподобного Євфимія Великого',
   basilissa_of_nicomedia: 'Мучениця Василиса Нікомидійська',

@@ -32,6 +32,7 @@ const SPARSE_DATES: readonly string[] = [
  * loss or a move to another date is a fault.
  */
 const KEPT_ON_THEIR_DATES: readonly (readonly [string, string])[] = [
+  ['09-02', 'kaluga_icon'],
   ['09-08', 'kursk_root_icon'],
   ['10-07', 'pskov_caves_tenderness_icon'],
   ['10-13', 'iveron_icon'],
