@@ -231,7 +231,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   julian_and_caesarius: 'წმიდა მოწამენი იულიანე ხუცესი და კესარი დიაკონი',
   theophilus_the_confessor: 'ღირსი თეოფილე აღმსარებელი',
   andrew_of_totma: 'ნეტარი ანდრია ტოტმელი, ქრისტესთვის სალოსი',
-  leonid_of_optina: 'ღირსი ლეონიდე (ლევი) ოპტინელი',
+  leonid_of_optina: 'ღირსი ლეონიდე (ლეონ) ოპტინელი',
   marinus_the_elder: 'წმიდა მოწამე მარინე მოხუცებული',
   alexander_heraclius_and_companions:
     'წმიდა მოწამენი ალექსანდრე ეპისკოპოსი, ჰერაკლე მხედარი და დედანი ანა, ელისაბედი, თეოდოტია და გლიკერია',
