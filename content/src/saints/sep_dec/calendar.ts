@@ -454,6 +454,7 @@ export const SAINT_DAYS = {
       'thirty_three_martyrs_of_melitene',
       'lazarus_of_galesion',
       'melasippus_cassina_antony',
+      'cyril_smirnov_of_kazan',
     ],
   },
   '11-08': { rank: 'vigil', saints: ['synaxis_of_archangel_michael'] },
@@ -630,7 +631,7 @@ export const SAINT_DAYS = {
   '12-10': { rank: 'six_stichera', saints: ['menas_hermogenes_eugraphus', 'joasaph_of_belgorod'] },
   '12-11': {
     rank: 'six_stichera',
-    saints: ['daniel_the_stylite', 'luke_the_stylite', 'nikon_the_dry'],
+    saints: ['daniel_the_stylite', 'luke_the_stylite', 'nikon_the_dry', 'kuksha_of_odessa'],
   },
   '12-12': { rank: 'six_stichera', saints: ['spyridon_of_trimythous'] },
   '12-13': {
