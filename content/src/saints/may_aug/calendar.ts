@@ -89,11 +89,17 @@ export const SAINT_DAYS = {
   },
   '05-13': {
     rank: 'six_stichera',
-    saints: ['glyceria_of_heraclea', 'euthymius_of_iviron', 'sergius_the_confessor'],
+    saints: [
+      'glyceria_of_heraclea',
+      'euthymius_of_iviron',
+      'sergius_the_confessor',
+      'pausicacus_of_synada',
+      'laodicius_the_jailer',
+    ],
   },
   '05-14': {
     rank: 'six_stichera',
-    saints: ['isidore_of_chios', 'isidore_of_rostov', 'serapion_the_sindonite'],
+    saints: ['isidore_of_chios', 'isidore_of_rostov', 'serapion_the_sindonite', 'maximus_of_asia'],
   },
   '05-15': {
     rank: 'six_stichera',
@@ -147,6 +153,7 @@ export const SAINT_DAYS = {
       'simeon_of_the_wonderful_mountain',
       'nicetas_stylite_of_pereslavl',
       'meletius_stratelates',
+      'vincent_of_lerins',
     ],
   },
   '05-25': { rank: 'polyeleos', saints: ['third_finding_head_forerunner'] },
@@ -169,11 +176,22 @@ export const SAINT_DAYS = {
   },
   '05-28': {
     rank: 'six_stichera',
-    saints: ['nicetas_of_chalcedon', 'ignatius_of_rostov', 'heliconis_of_thessalonica'],
+    saints: [
+      'nicetas_of_chalcedon',
+      'ignatius_of_rostov',
+      'heliconis_of_thessalonica',
+      'eutychius_of_melitene',
+    ],
   },
   '05-29': {
     rank: 'six_stichera',
-    saints: ['theodosia_of_tyre', 'luke_of_crimea', 'john_of_ustyug'],
+    saints: [
+      'theodosia_of_tyre',
+      'luke_of_crimea',
+      'john_of_ustyug',
+      'olbian_of_aneum',
+      'alexander_of_alexandria',
+    ],
   },
   '05-30': { rank: 'six_stichera', saints: ['isaac_of_dalmatia', 'emmelia_mother_of_basil'] },
   '05-31': { rank: 'six_stichera', saints: ['hermas_apostle', 'hermias_of_comana'] },
@@ -204,11 +222,21 @@ export const SAINT_DAYS = {
   },
   '06-05': {
     rank: 'six_stichera',
-    saints: ['dorotheus_of_tyre', 'relics_igor_of_chernigov_translation', 'igor_icon'],
+    saints: [
+      'dorotheus_of_tyre',
+      'relics_igor_of_chernigov_translation',
+      'igor_icon',
+      'peter_of_korisha',
+    ],
   },
   '06-06': {
     rank: 'six_stichera',
-    saints: ['bessarion_of_egypt', 'hilarion_the_new', 'paisius_of_uglich'],
+    saints: [
+      'bessarion_of_egypt',
+      'hilarion_the_new',
+      'paisius_of_uglich',
+      'archelais_thecla_and_susanna',
+    ],
   },
   '06-07': {
     rank: 'six_stichera',
@@ -256,7 +284,12 @@ export const SAINT_DAYS = {
   '06-13': { rank: 'six_stichera', saints: ['aquilina_of_byblos', 'triphyllius_of_leucosia'] },
   '06-14': {
     rank: 'six_stichera',
-    saints: ['prophet_elisha', 'methodius_of_constantinople', 'mstislav_the_brave'],
+    saints: [
+      'prophet_elisha',
+      'methodius_of_constantinople',
+      'mstislav_the_brave',
+      'methodius_of_peshnosha',
+    ],
   },
   '06-15': {
     rank: 'six_stichera',
@@ -270,7 +303,7 @@ export const SAINT_DAYS = {
   },
   '06-16': {
     rank: 'six_stichera',
-    saints: ['tikhon_of_amathus', 'tikhon_of_lukh', 'tikhon_of_kaluga'],
+    saints: ['tikhon_of_amathus', 'tikhon_of_lukh', 'tikhon_of_kaluga', 'moses_of_optina'],
   },
   '06-17': { rank: 'six_stichera', saints: ['manuel_sabel_ismael', 'isaurus_and_companions'] },
   '06-18': {
@@ -289,7 +322,12 @@ export const SAINT_DAYS = {
   },
   '06-20': {
     rank: 'six_stichera',
-    saints: ['methodius_of_patara', 'inna_pinna_rimma', 'nicholas_cabasilas'],
+    saints: [
+      'methodius_of_patara',
+      'inna_pinna_rimma',
+      'nicholas_cabasilas',
+      'relics_gurias_and_barsanuphius_uncovering',
+    ],
   },
   '06-21': {
     rank: 'six_stichera',
@@ -318,7 +356,12 @@ export const SAINT_DAYS = {
   },
   '06-27': {
     rank: 'six_stichera',
-    saints: ['sampson_the_hospitable', 'george_the_athonite', 'joanna_myrrhbearer'],
+    saints: [
+      'sampson_the_hospitable',
+      'george_the_athonite',
+      'joanna_myrrhbearer',
+      'relics_ambrose_of_optina_uncovering',
+    ],
   },
   '06-28': {
     rank: 'six_stichera',

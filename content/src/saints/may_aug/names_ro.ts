@@ -114,6 +114,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tikhon_of_amathus: 'Sfântul Ierarh Tihon, Episcopul Amatundei',
   tikhon_of_lukh: 'Sfântul Cuvios Tihon de la Luh',
   tikhon_of_kaluga: 'Sfântul Cuvios Tihon de la Kaluga',
+  moses_of_optina: 'Sfântul Cuvios Moise, egumenul de la Optina',
   manuel_sabel_ismael: 'Sfinții Mucenici Emanuil, Savel și Ismail',
   isaurus_and_companions:
     'Sfinții Mucenici Isavrie diaconul, Vasile, Inochentie, Felix, Ermie și Peregrin',
@@ -343,7 +344,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Cuvios Dionisie, arhimandritul Mănăstirii Sfintei Treimi a Sfântului Serghie',
   john_the_wallachian: 'Sfântul Mucenic Ioan Valahul',
   sergius_the_confessor: 'Sfântul Cuvios Serghie Mărturisitorul',
+  pausicacus_of_synada: 'Sfântul Ierarh Pavsicachie, Episcopul Sinadei',
+  laodicius_the_jailer:
+    'Sfântul Mucenic Laodichie temnicerul, care a pătimit împreună cu Sfânta Glicheria',
   serapion_the_sindonite: 'Sfântul Cuvios Serapion Sindonitul',
+  maximus_of_asia: 'Sfântul Mucenic Maxim din Asia',
   euphrosynus_of_pskov: 'Sfântul Cuvios Eufrosin de la Pskov',
   dmitry_donskoy: 'Sfântul Binecredinciosul Mare Cneaz Dimitrie Donskoi',
   nino_arrival_in_georgia:
@@ -354,12 +359,17 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_leontius_of_rostov_uncovering:
     'Aflarea moaștelor Sfântului Ierarh Leontie, Episcopul Rostovului',
   meletius_stratelates: 'Sfântul Mucenic Meletie Stratilatul și cei 1218 ostași împreună cu el',
+  vincent_of_lerins: 'Sfântul Cuvios Vichentie de Lerin',
   relics_macarius_of_kalyazin_uncovering:
     'Aflarea moaștelor Sfântului Cuvios Macarie, egumenul de la Kaleazin',
   heliconis_of_thessalonica: 'Sfânta Muceniță Eliconida din Tesalonic',
+  eutychius_of_melitene: 'Sfântul Sfințit Mucenic Eutihie, Episcopul Melitinei',
   luke_of_crimea: 'Sfântul Ierarh Luca Mărturisitorul, Arhiepiscopul Simferopolului și Crimeei',
+  olbian_of_aneum: 'Sfântul Sfințit Mucenic Olvian, Episcopul Aneii, și ucenicii lui',
+  alexander_of_alexandria: 'Sfântul Ierarh Alexandru, Arhiepiscopul Alexandriei',
   zoticus_attalus_of_niculitel: 'Sfinții Mucenici Zotic, Atal, Camasie și Filip de la Niculițel',
   igor_icon: 'Icoana Maicii Domnului a Sfântului Igor',
+  peter_of_korisha: 'Sfântul Cuvios Petru de la Koriša',
   alexander_and_antonina: 'Sfinții Mucenici Alexandru și Antonina fecioara',
   synaxis_siberian_saints: 'Soborul Sfinților din Siberia',
   axion_estin_icon: 'Icoana Maicii Domnului „Cuvine-se cu adevărat“ (Axion Estin)',
@@ -416,6 +426,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   placing_of_the_sash: 'Așezarea cinstitului brâu al Maicii Domnului',
   alexander_of_kushta: 'Sfântul Cuvios Alexandru de la Kușta',
   joanna_myrrhbearer: 'Sfânta Mironosiță Ioana',
+  relics_ambrose_of_optina_uncovering: 'Aflarea moaștelor Sfântului Cuvios Ambrozie de la Optina',
   polycarp_of_kiev_caves: 'Sfântul Cuvios Policarp, arhimandritul Lavrei Peșterilor',
   callinicus_of_constantinople: 'Sfântul Ierarh Calinic, Patriarhul Constantinopolului',
   benjamin_of_petrograd:
@@ -436,6 +447,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   epictetus_and_astion: 'Sfinții Cuvioși Mucenici Epictet preotul și Astion monahul de la Halmyris',
   anatolius_the_younger_of_optina: 'Sfântul Cuvios Anatolie cel Tânăr de la Optina',
   paisius_of_uglich: 'Sfântul Cuvios Paisie de la Uglici',
+  archelais_thecla_and_susanna: 'Sfintele Mucenițe Arhelaa, Tecla și Suzana',
   kalliope_martyr: 'Sfânta Muceniță Caliopia',
   seraphima_virgin_martyr: 'Sfânta Muceniță Serafima fecioara',
   stephen_i_of_constantinople: 'Sfântul Ierarh Ștefan, Patriarhul Constantinopolului',
@@ -466,8 +478,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   pantanassa_icon: 'Icoana Maicii Domnului „Pantanasa“ (Împărăteasa tuturor)',
   georgian_icon: 'Icoana georgiană a Maicii Domnului',
   mstislav_the_brave: 'Sfântul Binecredinciosul Cneaz Mstislav cel Viteaz al Novgorodului',
+  methodius_of_peshnosha: 'Sfântul Cuvios Metodie de la Peșnoșa',
   leontius_of_radauti: 'Sfântul Cuvios Leontie de la Rădăuți',
   nicholas_cabasilas: 'Sfântul Nicolae Cabasila',
+  relics_gurias_and_barsanuphius_uncovering:
+    'Aflarea moaștelor Sfinților Ierarhi Gurie, Arhiepiscopul Kazanului, și Varsanufie, Episcopul Tverului',
   theodore_of_edessa: 'Sfântul Ierarh Teodor, Episcopul Edesei',
   stephen_of_makhrishchi: 'Sfântul Cuvios Ștefan de la Mahrișci',
   joseph_of_astrakhan: 'Sfântul Sfințit Mucenic Iosif, Mitropolitul Astrahanului',
