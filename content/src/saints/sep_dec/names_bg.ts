@@ -167,6 +167,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_iasi: 'Преподобна Петка Българска (Параскева Търновска)',
   nazarius_gervasius_protasius_celsus: 'Свети мъченици Назарий, Гервасий, Протасий и Келсий',
   nicholas_svyatosha: 'Преподобни Николай Святоша, княз Черниговски, Печерски',
+  ignatius_of_methymna: 'Свети Игнатий Агалиан, митрополит Митимнийски',
   lucian_of_antioch: 'Свети свещеномъченик Лукиан, презвитер Антиохийски',
   euthymius_the_new: 'Преподобни Евтимий Нови Солунски',
   multiplier_of_wheat_icon: 'Икона на Пресвета Богородица „Умножителка на хлябовете“',
@@ -194,6 +195,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_brother_of_the_lord: 'Свети апостол Яков, брат Господен, първи епископ Йерусалимски',
   ignatius_of_constantinople: 'Свети Игнатий, патриарх Цариградски',
   james_of_borovichi: 'Свети праведни Яков Боровички',
+  elisha_of_lavrishevo: 'Преподобни Елисей Лавришевски',
   arethas_and_companions: 'Свети мъченик Арета и 4299-те мъченици с него',
   sebastiana_the_martyr: 'Света мъченица Севастиана',
   arethas_of_the_caves: 'Преподобни Арета Печерски, затворник',
@@ -216,6 +218,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zenobius_and_zenobia: 'Свети свещеномъченик Зиновий, епископ Егейски, и сестра му Зиновия',
   tertius_mark_justus_artemas: 'Свети апостоли от седемдесетте Тертий, Марко, Юст и Артема',
   stefan_milutin_of_serbia: 'Свети крал Стефан Милутин Сръбски',
+  cleopas_apostle: 'Свети апостол от седемдесетте Клеопа',
   stachys_and_companions:
     'Свети апостоли от седемдесетте Стахий, Амплий, Урван, Наркис, Апелий и Аристовул',
   epimachus_the_martyr: 'Свети мъченик Епимах',
@@ -228,6 +231,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_of_totma: 'Свети блажени Андрей Тотемски, Христа ради юродив',
   leonid_of_optina: 'Преподобни Лъв (Леонид) Оптински',
   marinus_the_elder: 'Свети мъченик Марин старец',
+  julian_the_hermit_of_mesopotamia: 'Преподобни Юлиан, пустинник Месопотамски',
   alexander_heraclius_and_companions:
     'Свети мъченици Александър епископ, Ираклий воин и жените Анна, Елисавета, Теодотия и Гликерия',
   martyrius_of_kiev_caves: 'Преподобни Мартирий дякон и Мартирий затворник Печерски',
@@ -293,6 +297,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_the_georgian: 'Преподобни Иларион Грузинец',
   gregory_the_decapolite: 'Преподобни Григорий Декаполит',
   proclus_of_constantinople: 'Свети Прокъл, архиепископ Цариградски',
+  eustathius_thespesius_anatolius: 'Свети мъченици Евстатий, Теспесий и Анатолий',
   philemon_and_companions:
     'Свети апостоли от седемдесетте Филимон, Архип и Онисим и света мъченица Апфия',
   cecilia_of_rome: 'Света мъченица Кикилия и другите с нея',
@@ -322,6 +327,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   frumentius_of_ethiopia: 'Свети Фрументий, архиепископ Етиопски',
   gobron_and_companions: 'Свети мъченик Гоброн, в кръщението Михаил, и с него 133 воини',
   seraphim_chichagov: 'Свети свещеномъченик Серафим (Чичагов), митрополит Ленинградски',
+  theodore_of_rostov:
+    'Свети Теодор, архиепископ Ростовски, племенник на преподобни Сергий Радонежки',
   abibus_of_nekresi:
     'Свети свещеномъченик Авив, епископ Некреси, един от тринадесетте сирийски отци',
   james_the_new_of_kastoria:
@@ -388,6 +395,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chrysogonus_the_martyr: 'Свети мъченик Хрисогон, учител на света Анастасия',
   ten_martyrs_of_crete: 'Свети десет мъченици Критски',
   naum_of_ohrid: 'Свети Наум Охридски Чудотворец',
+  niphon_of_constantia: 'Свети Нифонт, епископ на Констанция Кипърска',
   eugenia_of_rome: 'Преподобномъченица Евгения Римска',
   philip_protus_hyacinth:
     'Свети мъченици Филип, баща на света Евгения, Прот, Якинт, Василла и Клавдия',
@@ -408,10 +416,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Свети Петър (Могила), митрополит Киевски',
   kuksha_of_odessa: 'Преподобни Кукша Одески',
   cyril_of_chelmogorsk: 'Преподобни Кирил Челмогорски, Каргополски чудотворец',
+  sophronius_of_cyprus: 'Свети Софроний, архиепископ Кипърски',
   sophia_of_suzdal: 'Преподобна София Суздалска',
   thaddeus_of_tver: 'Свети свещеномъченик Тадей (Успенски), архиепископ Тверски',
   procopius_of_vyatka: 'Свети блажени Прокопий Вятски, Христа ради юродив',
   mark_the_gravedigger: 'Преподобни Марко Гробокопач Печерски',
+  thaddeus_the_studite: 'Преподобни Тадей Изповедник, Студит',
   ananias_the_persian: 'Свети мъченик Анания Персийски',
   athanasius_recluse_of_kiev_caves: 'Преподобни Атанасий затворник Печерски',
   juliana_of_heliopolis: 'Света мъченица Юлиания Илиополска',
@@ -438,5 +448,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stefan_stiljanovic: 'Свети благоверен деспот Стефан Щилянович',
   theodosius_of_tarnovo: 'Преподобни Теодосий Търновски',
   mercurius_of_smolensk: 'Свети мъченик Меркурий Смоленски',
+  mercurius_of_kiev_caves: 'Преподобни Меркурий Печерски, постник',
 };
 export default NAMES;

@@ -170,6 +170,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_iasi: 'Преподобная Параскева Сербская',
   nazarius_gervasius_protasius_celsus: 'Мученики Назарий, Гервасий, Протасий и Келсий',
   nicholas_svyatosha: 'Преподобный Николай Святоша, князь Черниговский, Печерский',
+  ignatius_of_methymna: 'Святитель Игнатий Агаллиан, митрополит Мифимнийский',
   lucian_of_antioch: 'Священномученик Лукиан, пресвитер Антиохийский',
   euthymius_the_new: 'Преподобный Евфимий Новый, Солунский',
   multiplier_of_wheat_icon: 'Икона Пресвятой Богородицы «Спорительница хлебов»',
@@ -197,6 +198,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_brother_of_the_lord: 'Апостол Иаков, брат Господень по плоти, первый епископ Иерусалимский',
   ignatius_of_constantinople: 'Святитель Игнатий, патриарх Константинопольский',
   james_of_borovichi: 'Праведный Иаков Боровичский',
+  elisha_of_lavrishevo: 'Преподобный Елисей Лавришевский',
   arethas_and_companions: 'Мученик Арефа и с ним 4299 мучеников',
   sebastiana_the_martyr: 'Мученица Севастиана',
   arethas_of_the_caves: 'Преподобный Арефа Печерский, затворник',
@@ -220,6 +222,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zenobius_and_zenobia: 'Священномученик Зиновий, епископ Егейский, и сестра его Зиновия',
   tertius_mark_justus_artemas: 'Апостолы от семидесяти Тертий, Марк, Иуст и Артема',
   stefan_milutin_of_serbia: 'Благоверный король Стефан Милутин Сербский',
+  cleopas_apostle: 'Апостол от семидесяти Клеопа',
   stachys_and_companions:
     'Апостолы от семидесяти Стахий, Амплий, Урван, Наркисс, Апеллий и Аристовул',
   epimachus_the_martyr: 'Мученик Епимах',
@@ -232,6 +235,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_of_totma: 'Блаженный Андрей Тотемский, Христа ради юродивый',
   leonid_of_optina: 'Преподобный Лев (Леонид) Оптинский',
   marinus_the_elder: 'Мученик Марин старец',
+  julian_the_hermit_of_mesopotamia: 'Преподобный Иулиан, пустынник Месопотамский',
   alexander_heraclius_and_companions:
     'Мученики Александр епископ, Ираклий воин и жены Анна, Елисавета, Феодотия и Глукерия',
   martyrius_of_kiev_caves: 'Преподобные Мартирий диакон и Мартирий затворник Печерские',
@@ -294,6 +298,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_the_georgian: 'Преподобный Иларион Грузин',
   gregory_the_decapolite: 'Преподобный Григорий Декаполит',
   proclus_of_constantinople: 'Святитель Прокл, архиепископ Константинопольский',
+  eustathius_thespesius_anatolius: 'Мученики Евстафий, Феспесий и Анатолий',
   philemon_and_companions: 'Апостолы от семидесяти Филимон, Архипп и Онисим и мученица Апфия',
   cecilia_of_rome: 'Мученица Кикилия и иже с нею',
   michael_of_tver: 'Благоверный князь Михаил Тверской, мученик',
@@ -322,6 +327,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   frumentius_of_ethiopia: 'Святитель Фрументий, архиепископ Индийский (Эфиопский)',
   gobron_and_companions: 'Мученик Гоброн, во святом крещении Михаил, и с ним 133 воина',
   seraphim_chichagov: 'Священномученик Серафим (Чичагов), митрополит Ленинградский',
+  theodore_of_rostov:
+    'Святитель Феодор, архиепископ Ростовский, племянник преподобного Сергия Радонежского',
   abibus_of_nekresi: 'Священномученик Авив, епископ Некресский, один из тринадцати сирийских отцов',
   james_the_new_of_kastoria:
     'Преподобномученик Иаков Новый Касторийский и ученики его Иаков диакон и Дионисий монах',
@@ -387,6 +394,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chrysogonus_the_martyr: 'Мученик Хрисогон, учитель святой Анастасии',
   ten_martyrs_of_crete: 'Десять мучеников, иже в Крите',
   naum_of_ohrid: 'Преподобный Наум Охридский',
+  niphon_of_constantia: 'Святитель Нифонт, епископ Констанции Кипрской',
   eugenia_of_rome: 'Преподобномученица Евгения Римская',
   philip_protus_hyacinth: 'Мученики Филипп, отец святой Евгении, Прот, Иакинф, Василла и Клавдия',
   synaxis_of_the_theotokos: 'Собор Пресвятой Богородицы',
@@ -406,10 +414,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Святитель Петр (Могила), митрополит Киевский',
   kuksha_of_odessa: 'Преподобный Кукша Одесский',
   cyril_of_chelmogorsk: 'Преподобный Кирилл Челмогорский, Каргопольский чудотворец',
+  sophronius_of_cyprus: 'Святитель Софроний, архиепископ Кипрский',
   sophia_of_suzdal: 'Преподобная София Суздальская',
   thaddeus_of_tver: 'Священномученик Фаддей (Успенский), архиепископ Тверской',
   procopius_of_vyatka: 'Блаженный Прокопий Вятский, Христа ради юродивый',
   mark_the_gravedigger: 'Преподобный Марк Гробокопатель Печерский',
+  thaddeus_the_studite: 'Преподобный Фаддей исповедник, Студит',
   ananias_the_persian: 'Мученик Анания Персидский',
   athanasius_recluse_of_kiev_caves: 'Преподобный Афанасий затворник Печерский',
   juliana_of_heliopolis: 'Мученица Иулиания Илиопольская',
@@ -437,5 +447,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stefan_stiljanovic: 'Благоверный деспот Стефан Штилянович',
   theodosius_of_tarnovo: 'Преподобный Феодосий Тырновский',
   mercurius_of_smolensk: 'Мученик Меркурий Смоленский',
+  mercurius_of_kiev_caves: 'Преподобный Меркурий Печерский, постник',
 };
 export default NAMES;

@@ -167,6 +167,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_iasi: 'Преподобна мати Параскева (Света Петка)',
   nazarius_gervasius_protasius_celsus: 'Свети мученици Назарије, Гервасије, Протасије и Келсије',
   nicholas_svyatosha: 'Преподобни Николај Свјатоша, кнез черниговски, Печерски',
+  ignatius_of_methymna: 'Свети Игњатије Агалијан, митрополит митимнијски',
   lucian_of_antioch: 'Свети свештеномученик Лукијан, презвитер антиохијски',
   euthymius_the_new: 'Преподобни Јефтимије Нови Солунски',
   multiplier_of_wheat_icon: 'Икона Пресвете Богородице „Умножитељка хлебова“',
@@ -194,6 +195,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_brother_of_the_lord: 'Свети апостол Јаков, брат Господњи, први епископ јерусалимски',
   ignatius_of_constantinople: 'Свети Игњатије, патријарх цариградски',
   james_of_borovichi: 'Свети праведни Јаков Боровички',
+  elisha_of_lavrishevo: 'Преподобни Јелисеј Лавришевски',
   arethas_and_companions: 'Свети мученик Арета и с њим 4299 мученика',
   sebastiana_the_martyr: 'Света мученица Севастијана',
   arethas_of_the_caves: 'Преподобни Арета Печерски, затворник',
@@ -216,6 +218,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zenobius_and_zenobia: 'Свети свештеномученик Зиновије, епископ егејски, и сестра његова Зиновија',
   tertius_mark_justus_artemas: 'Свети апостоли од седамдесет Тертије, Марко, Јуст и Артема',
   stefan_milutin_of_serbia: 'Свети краљ Милутин',
+  cleopas_apostle: 'Свети апостол од седамдесет Клеопа',
   stachys_and_companions:
     'Свети апостоли од седамдесет Стахије, Амплије, Урван, Наркис, Апелије и Аристовул',
   epimachus_the_martyr: 'Свети мученик Епимах',
@@ -228,6 +231,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_of_totma: 'Свети блажени Андреј Тотемски, Христа ради јуродиви',
   leonid_of_optina: 'Преподобни Лав (Леонид) Оптински',
   marinus_the_elder: 'Свети мученик Марин старац',
+  julian_the_hermit_of_mesopotamia: 'Преподобни Јулијан, пустињак месопотамски',
   alexander_heraclius_and_companions:
     'Свети мученици Александар епископ, Ираклије војник и жене Ана, Јелисавета, Теодотија и Гликерија',
   martyrius_of_kiev_caves: 'Преподобни Мартирије ђакон и Мартирије затворник Печерски',
@@ -293,6 +297,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_the_georgian: 'Преподобни Иларион Грузин',
   gregory_the_decapolite: 'Преподобни Григорије Декаполит',
   proclus_of_constantinople: 'Свети Прокло, архиепископ цариградски',
+  eustathius_thespesius_anatolius: 'Свети мученици Евстатије, Теспесије и Анатолије',
   philemon_and_companions:
     'Свети апостоли од седамдесет Филимон, Архип и Онисим и света мученица Апфија',
   cecilia_of_rome: 'Света мученица Кикилија и они с њом',
@@ -322,6 +327,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   frumentius_of_ethiopia: 'Свети Фрументије, архиепископ етиопски',
   gobron_and_companions: 'Свети мученик Гоброн, у крштењу Михаило, и са њим 133 војника',
   seraphim_chichagov: 'Свети свештеномученик Серафим (Чичагов), митрополит лењинградски',
+  theodore_of_rostov: 'Свети Теодор, архиепископ ростовски, синовац преподобног Сергија Радоњешког',
   abibus_of_nekresi:
     'Свети свештеномученик Авив, епископ некресијски, један од тринаест сиријских отаца',
   james_the_new_of_kastoria:
@@ -389,6 +395,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chrysogonus_the_martyr: 'Свети мученик Хрисогон, учитељ свете Анастасије',
   ten_martyrs_of_crete: 'Свети десет мученика критских',
   naum_of_ohrid: 'Свети Наум Охридски Чудотворац',
+  niphon_of_constantia: 'Свети Нифонт, епископ констанцијски на Кипру',
   eugenia_of_rome: 'Преподобномученица Евгенија Римска',
   philip_protus_hyacinth:
     'Свети мученици Филип, отац свете Евгеније, Прот, Јакинт, Василла и Клавдија',
@@ -409,10 +416,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Свети Петар (Могила), митрополит кијевски',
   kuksha_of_odessa: 'Преподобни Кукша Одески',
   cyril_of_chelmogorsk: 'Преподобни Кирило Челмогорски, каргопољски чудотворац',
+  sophronius_of_cyprus: 'Свети Софроније, архиепископ кипарски',
   sophia_of_suzdal: 'Преподобна Софија Суздаљска',
   thaddeus_of_tver: 'Свети свештеномученик Тадеј (Успенски), архиепископ тверски',
   procopius_of_vyatka: 'Свети блажени Прокопије Вјатски, Христа ради јуродиви',
   mark_the_gravedigger: 'Преподобни Марко Гробар Печерски',
+  thaddeus_the_studite: 'Преподобни Тадеј Исповедник, Студит',
   ananias_the_persian: 'Свети мученик Ананија Персијски',
   athanasius_recluse_of_kiev_caves: 'Преподобни Атанасије затворник Печерски',
   juliana_of_heliopolis: 'Света мученица Јулијанија Илиопољска',
@@ -439,5 +448,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stefan_stiljanovic: 'Свети благоверни деспот Стефан Штиљановић',
   theodosius_of_tarnovo: 'Преподобни Теодосије Трновски',
   mercurius_of_smolensk: 'Свети мученик Меркурије Смоленски',
+  mercurius_of_kiev_caves: 'Преподобни Меркурије Печерски, посник',
 };
 export default NAMES;

@@ -169,6 +169,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_iasi: 'Преподобна Параскева Сербська',
   nazarius_gervasius_protasius_celsus: 'Мученики Назарій, Гервасій, Протасій і Келсій',
   nicholas_svyatosha: 'Преподобний Миколай Святоша, князь Чернігівський, Печерський',
+  ignatius_of_methymna: 'Святитель Ігнатій Агаліан, митрополит Мифимнійський',
   lucian_of_antioch: 'Священномученик Лукіан, пресвітер Антіохійський',
   euthymius_the_new: 'Преподобний Євфимій Новий, Солунський',
   multiplier_of_wheat_icon: 'Ікона Пресвятої Богородиці «Спорительниця хлібів»',
@@ -196,6 +197,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_brother_of_the_lord: 'Апостол Яків, брат Господній за плоттю, перший єпископ Єрусалимський',
   ignatius_of_constantinople: 'Святитель Ігнатій, патріарх Константинопольський',
   james_of_borovichi: 'Праведний Яків Боровицький',
+  elisha_of_lavrishevo: 'Преподобний Єлисей Лавришевський',
   arethas_and_companions: 'Мученик Арефа і з ним 4299 мучеників',
   sebastiana_the_martyr: 'Мучениця Севастіана',
   arethas_of_the_caves: 'Преподобний Арефа Печерський, затворник',
@@ -218,6 +220,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zenobius_and_zenobia: 'Священномученик Зиновій, єпископ Егейський, і сестра його Зиновія',
   tertius_mark_justus_artemas: 'Апостоли від сімдесяти Тертій, Марк, Юст і Артема',
   stefan_milutin_of_serbia: 'Святий король Стефан Мілутин Сербський',
+  cleopas_apostle: 'Апостол від сімдесяти Клеопа',
   stachys_and_companions:
     'Апостоли від сімдесяти Стахій, Амплій, Урван, Наркис, Апеллій і Аристовул',
   epimachus_the_martyr: 'Мученик Єпимах',
@@ -230,6 +233,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_of_totma: 'Блаженний Андрій Тотемський, Христа ради юродивий',
   leonid_of_optina: 'Преподобний Лев (Леонід) Оптинський',
   marinus_the_elder: 'Мученик Марин старець',
+  julian_the_hermit_of_mesopotamia: 'Преподобний Іуліан, пустельник Месопотамський',
   alexander_heraclius_and_companions:
     'Мученики Олександр єпископ, Іраклій воїн і жінки Анна, Єлисавета, Феодотія та Глікерія',
   martyrius_of_kiev_caves: 'Преподобні Мартирій диякон і Мартирій затворник Печерські',
@@ -292,6 +296,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_the_georgian: 'Преподобний Іларіон Грузин',
   gregory_the_decapolite: 'Преподобний Григорій Декаполіт',
   proclus_of_constantinople: 'Святитель Прокл, архієпископ Константинопольський',
+  eustathius_thespesius_anatolius: 'Мученики Євстафій, Феспесій і Анатолій',
   philemon_and_companions: 'Апостоли від сімдесяти Филимон, Архип і Онисим та мучениця Апфія',
   cecilia_of_rome: 'Мучениця Кикилія і ті, що з нею',
   michael_of_tver: 'Благовірний князь Михаїл Тверський, мученик',
@@ -320,6 +325,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   frumentius_of_ethiopia: 'Святитель Фрументій, архієпископ Індійський (Ефіопський)',
   gobron_and_companions: 'Мученик Гоброн, у святому хрещенні Михаїл, і з ним 133 воїни',
   seraphim_chichagov: 'Священномученик Серафим (Чичагов), митрополит Ленінградський',
+  theodore_of_rostov:
+    'Святитель Феодор, архієпископ Ростовський, племінник преподобного Сергія Радонезького',
   abibus_of_nekresi: 'Священномученик Авів, єпископ Некреський, один з тринадцяти сирійських отців',
   james_the_new_of_kastoria:
     'Преподобномученик Яків Новий Касторійський і учні його Яків диякон та Діонісій монах',
@@ -385,6 +392,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chrysogonus_the_martyr: 'Мученик Хрисогон, учитель святої Анастасії',
   ten_martyrs_of_crete: 'Десять мучеників Критських',
   naum_of_ohrid: 'Преподобний Наум Охридський',
+  niphon_of_constantia: 'Святитель Нифонт, єпископ Констанції Кіпрської',
   eugenia_of_rome: 'Преподобномучениця Євгенія Римська',
   philip_protus_hyacinth: 'Мученики Филип, батько святої Євгенії, Прот, Іакинф, Василла і Клавдія',
   synaxis_of_the_theotokos: 'Собор Пресвятої Богородиці',
@@ -404,10 +412,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Святитель Петро (Могила), митрополит Київський',
   kuksha_of_odessa: 'Преподобний Кукша Одеський',
   cyril_of_chelmogorsk: 'Преподобний Кирил Челмогорський, Каргопольський чудотворець',
+  sophronius_of_cyprus: 'Святитель Софроній, архієпископ Кіпрський',
   sophia_of_suzdal: 'Преподобна Софія Суздальська',
   thaddeus_of_tver: 'Священномученик Фаддей (Успенський), архієпископ Тверський',
   procopius_of_vyatka: 'Блаженний Прокопій Вятський, Христа ради юродивий',
   mark_the_gravedigger: 'Преподобний Марк Гробокопач Печерський',
+  thaddeus_the_studite: 'Преподобний Фаддей Сповідник, Студит',
   ananias_the_persian: 'Мученик Ананія Перський',
   athanasius_recluse_of_kiev_caves: 'Преподобний Афанасій затворник Печерський',
   juliana_of_heliopolis: 'Мучениця Іуліанія Іліопольська',
@@ -435,5 +445,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   stefan_stiljanovic: 'Благовірний деспот Стефан Штилянович',
   theodosius_of_tarnovo: 'Преподобний Феодосій Тирновський',
   mercurius_of_smolensk: 'Мученик Меркурій Смоленський',
+  mercurius_of_kiev_caves: 'Преподобний Меркурій Печерський, постник',
 };
 export default NAMES;
