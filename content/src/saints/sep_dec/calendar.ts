@@ -706,7 +706,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['haggai_the_prophet', 'theophano_the_empress', 'sophia_of_suzdal'],
   },
-  '12-17': { rank: 'six_stichera', saints: ['daniel_and_three_youths', 'dionysius_of_aegina'] },
+  '12-17': {
+    rank: 'six_stichera',
+    saints: ['daniel_and_three_youths', 'dionysius_of_aegina', 'daniel_the_confessor_stephen'],
+  },
   '12-18': {
     rank: 'six_stichera',
     saints: [

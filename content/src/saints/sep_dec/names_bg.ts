@@ -378,6 +378,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophano_the_empress: 'Света благоверна царица Теофания',
   daniel_and_three_youths: 'Свети пророк Даниил и тримата отроци Анания, Азария и Мисаил',
   dionysius_of_aegina: 'Свети Дионисий Закинтски, архиепископ Егински',
+  daniel_the_confessor_stephen: 'Преподобни Даниил Изповедник, в схима Стефан',
   sebastian_and_companions: 'Свети мъченик Севастиан и дружината му',
   modestus_of_jerusalem: 'Свети Модест, архиепископ Йерусалимски',
   daniel_the_hermit_of_voronet: 'Преподобни Даниил Отшелник от Воронец',

@@ -401,6 +401,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   daniel_and_three_youths:
     'Hl. Prophet Daniel und die drei heiligen Jünglinge Hananja, Asarja und Mischaël',
   dionysius_of_aegina: 'Hl. Dionysios von Zakynthos, Erzbischof von Ägina',
+  daniel_the_confessor_stephen: 'Hl. Daniel der Bekenner, im großen Schima Stephanos',
   sebastian_and_companions: 'Hl. Märtyrer Sebastian und seine Gefährten',
   modestus_of_jerusalem: 'Hl. Modestos, Erzbischof von Jerusalem',
   daniel_the_hermit_of_voronet: 'Hl. Daniel der Einsiedler von Voroneț',

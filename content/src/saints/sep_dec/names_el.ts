@@ -402,6 +402,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   daniel_and_three_youths:
     'Άγιος Δανιήλ ο Προφήτης και οι Άγιοι Τρεις Παίδες Ανανίας, Αζαρίας και Μισαήλ',
   dionysius_of_aegina: 'Άγιος Διονύσιος ο εν Ζακύνθω, Αρχιεπίσκοπος Αιγίνης',
+  daniel_the_confessor_stephen: 'Όσιος Δανιήλ ο Ομολογητής, ο εν μοναχοίς Στέφανος',
   sebastian_and_companions: 'Άγιος Σεβαστιανός ο Μάρτυς και οι συν αυτώ',
   modestus_of_jerusalem: 'Άγιος Μόδεστος, Αρχιεπίσκοπος Ιεροσολύμων',
   daniel_the_hermit_of_voronet: 'Όσιος Δανιήλ ο Ησυχαστής του Βορονέτ',

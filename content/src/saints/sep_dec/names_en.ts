@@ -388,6 +388,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   daniel_and_three_youths:
     'Holy Prophet Daniel and the Three Holy Youths Ananias, Azarias and Misael',
   dionysius_of_aegina: 'St Dionysius of Zakynthos, Archbishop of Aegina',
+  daniel_the_confessor_stephen: 'Venerable Daniel the Confessor, in schema Stephen',
   sebastian_and_companions: 'Martyr Sebastian and those with him',
   modestus_of_jerusalem: 'St Modestus, Archbishop of Jerusalem',
   daniel_the_hermit_of_voronet: 'Venerable Daniel the Hermit of Voroneț',

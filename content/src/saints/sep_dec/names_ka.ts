@@ -383,6 +383,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophano_the_empress: 'წმიდა კეთილმსახური დედოფალი თეოფანო',
   daniel_and_three_youths: 'წმიდა წინასწარმეტყველი დანიელ და სამი ყრმა: ანანია, აზარია და მისაელ',
   dionysius_of_aegina: 'წმიდა დიონისე ზაკინთელი, ეგინის მთავარეპისკოპოსი',
+  daniel_the_confessor_stephen: 'ღირსი დანიელ აღმსარებელი, სქემით სტეფანე',
   sebastian_and_companions: 'წმიდა მოწამე სებასტიანე და მასთან მყოფნი',
   modestus_of_jerusalem: 'წმიდა მოდესტოს, იერუსალიმის მთავარეპისკოპოსი',
   daniel_the_hermit_of_voronet: 'ღირსი დანიელ მეუდაბნოე ვორონეცელი',

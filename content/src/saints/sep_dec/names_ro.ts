@@ -411,6 +411,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophano_the_empress: 'Sfânta Binecredincioasa Împărăteasă Teofana',
   daniel_and_three_youths: 'Sfântul Proroc Daniel și cei trei tineri: Anania, Azaria și Misail',
   dionysius_of_aegina: 'Sfântul Ierarh Dionisie din Zakynthos, Arhiepiscopul Eghinei',
+  daniel_the_confessor_stephen: 'Sfântul Cuvios Daniil Mărturisitorul, în schimă Ștefan',
   sebastian_and_companions: 'Sfântul Mucenic Sebastian și ceata lui',
   modestus_of_jerusalem: 'Sfântul Ierarh Modest, Arhiepiscopul Ierusalimului',
   daniel_the_hermit_of_voronet: 'Sfântul Cuvios Daniil Sihastrul',

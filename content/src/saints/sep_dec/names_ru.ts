@@ -377,6 +377,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophano_the_empress: 'Благоверная царица Феофания',
   daniel_and_three_youths: 'Пророк Даниил и три отрока: Анания, Азария и Мисаил',
   dionysius_of_aegina: 'Святитель Дионисий Закинфский, архиепископ Эгинский',
+  daniel_the_confessor_stephen: 'Преподобный Даниил исповедник, в схиме Стефан',
   sebastian_and_companions: 'Мученик Севастиан и дружина его',
   modestus_of_jerusalem: 'Святитель Модест, архиепископ Иерусалимский',
   daniel_the_hermit_of_voronet: 'Преподобный Даниил Отшельник (Сихастру)',

@@ -378,6 +378,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophano_the_empress: 'Света благоверна царица Теофанија',
   daniel_and_three_youths: 'Свети пророк Данило и три младића: Ананија, Азарија и Мисаило',
   dionysius_of_aegina: 'Свети Дионисије Закинтски, архиепископ егински',
+  daniel_the_confessor_stephen: 'Преподобни Данило Исповедник, у схими Стефан',
   sebastian_and_companions: 'Свети мученик Севастијан и дружина његова',
   modestus_of_jerusalem: 'Свети Модест, архиепископ јерусалимски',
   daniel_the_hermit_of_voronet: 'Преподобни Данило Испосник воронецки',

@@ -375,6 +375,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophano_the_empress: 'Благовірна цариця Феофанія',
   daniel_and_three_youths: 'Пророк Даниїл і три отроки: Ананія, Азарія і Мисаїл',
   dionysius_of_aegina: 'Святитель Діонісій Закінфський, архієпископ Егінський',
+  daniel_the_confessor_stephen: 'Преподобний Даниїл Сповідник, у схимі Стефан',
   sebastian_and_companions: 'Мученик Севастіан і дружина його',
   modestus_of_jerusalem: 'Святитель Модест, архієпископ Єрусалимський',
   daniel_the_hermit_of_voronet: 'Преподобний Даниїл Пустельник (Сіхастру)',
