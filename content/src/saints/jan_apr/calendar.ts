@@ -76,7 +76,15 @@ export const SAINT_DAYS = {
       'antipas_of_calapodesti',
     ],
   },
-  '01-11': { rank: 'doxology', saints: ['theodosius_the_great', 'michael_of_klopsko'] },
+  '01-11': {
+    rank: 'doxology',
+    saints: [
+      'theodosius_the_great',
+      'michael_of_klopsko',
+      'theodosius_of_antioch',
+      'mairus_the_martyr',
+    ],
+  },
   '01-12': {
     rank: 'six_stichera',
     saints: [
@@ -133,7 +141,12 @@ export const SAINT_DAYS = {
   },
   '01-18': {
     rank: 'doxology',
-    saints: ['athanasius_the_great', 'cyril_of_alexandria', 'maximus_brankovic'],
+    saints: [
+      'athanasius_the_great',
+      'cyril_of_alexandria',
+      'maximus_brankovic',
+      'athanasius_of_syandema',
+    ],
   },
   '01-19': {
     rank: 'six_stichera',
@@ -222,6 +235,7 @@ export const SAINT_DAYS = {
       'laurence_of_turov',
       'silvanus_of_emesa',
       'sarbelus_and_bebaia',
+      'aphraates_the_persian',
     ],
   },
   '01-30': {

@@ -73,7 +73,6 @@ const SINGLE_COMMEMORATION_DATES: readonly string[] = ['01-27', '02-29', '03-13'
 // to the ordinary count.
 const TWO_COMMEMORATION_DATES: readonly string[] = [
   '01-07',
-  '01-11',
   '02-22',
   '02-24',
   '02-25',
@@ -94,7 +93,6 @@ const TWO_COMMEMORATION_DATES: readonly string[] = [
 ];
 
 const THREE_COMMEMORATION_DATES: readonly string[] = [
-  '01-18',
   '02-07',
   '02-08',
   '02-10',

@@ -43,6 +43,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'Преподобни Антипа Калаподещки, Валаамски',
   theodosius_the_great: 'Преподобни Теодосий Велики, общожител',
   michael_of_klopsko: 'Преподобни Михаил Клопски, юродив заради Христа, Новгородски',
+  theodosius_of_antioch: 'Преподобни Теодосий Антиохийски',
+  mairus_the_martyr: 'Свети мъченик Маир',
   tatiana_of_rome: 'Света мъченица Татяна Римска',
   martinian_of_belozersk: 'Преподобни Мартиниан Белозерски',
   galaktotrophousa_icon: 'Икона на Божията Майка „Млекопитателница“',
@@ -71,6 +73,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'Свети Атанасий Велики, архиепископ Александрийски',
   cyril_of_alexandria: 'Свети Кирил, архиепископ Александрийски',
   maximus_brankovic: 'Свети Максим Бранкович, митрополит Влашки',
+  athanasius_of_syandema: 'Преподобни Атанасий Сяндемски, Вологодски',
   macarius_the_great: 'Преподобни Макарий Велики, Египетски',
   mark_of_ephesus: 'Свети Марк, архиепископ Ефески',
   macarius_of_alexandria: 'Преподобни Макарий Александрийски',
@@ -121,6 +124,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   silvanus_of_emesa:
     'Свети свещеномъченик Силван, епископ Емески, и с него дякон Лука и четец Мокий',
   sarbelus_and_bebaia: 'Светите мъченици Сарвил и сестра му Вевея Едески',
+  aphraates_the_persian: 'Преподобни Афраат Персиец',
   three_hierarchs:
     'Събор на светите Трима светители Василий Велики, Григорий Богослов и Йоан Златоуст',
   hippolytus_of_rome: 'Свети свещеномъченик Иполит, папа Римски',

@@ -44,6 +44,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'Ehrw. Antipas von Calapodesti und Walaam',
   theodosius_the_great: 'Ehrw. Theodosios der Große, Vater des gemeinsamen Klosterlebens',
   michael_of_klopsko: 'Ehrw. Michail von Klopsko, Narr in Christo von Nowgorod',
+  theodosius_of_antioch: 'Ehrw. Theodosios von Antiochia',
+  mairus_the_martyr: 'Hl. Märtyrer Mairos',
   tatiana_of_rome: 'Hl. Märtyrerin Tatiana von Rom',
   martinian_of_belozersk: 'Ehrw. Martinian von Beloosero',
   galaktotrophousa_icon: 'Ikone der Gottesmutter "Die Milchspendende"',
@@ -72,6 +74,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'Hl. Athanasius der Große, Erzbischof von Alexandria',
   cyril_of_alexandria: 'Hl. Kyrill, Erzbischof von Alexandria',
   maximus_brankovic: 'Hl. Maksim Brankovic, Metropolit der Walachei',
+  athanasius_of_syandema: 'Ehrw. Afanassi von Sjandema, Wologda',
   macarius_the_great: 'Ehrw. Makarios der Große von Ägypten',
   mark_of_ephesus: 'Hl. Markos Eugenikos, Erzbischof von Ephesos',
   macarius_of_alexandria: 'Ehrw. Makarios von Alexandrien',
@@ -124,6 +127,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   silvanus_of_emesa:
     'Hl. Hieromärtyrer Silvanos, Bischof von Emesa, mit dem Diakon Lukas und dem Lektor Mokios',
   sarbelus_and_bebaia: 'Hll. Märtyrer Sarbelos und seine Schwester Bebaia von Edessa',
+  aphraates_the_persian: 'Ehrw. Aphraates der Perser',
   three_hierarchs:
     'Synaxis der drei Hierarchen Basilius des Großen, Gregor des Theologen und Johannes Chrysostomos',
   hippolytus_of_rome: 'Hl. Hieromärtyrer Hippolyt, Papst von Rom',

@@ -43,6 +43,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'Όσιος Αντίπας του Καλαποντέστι και του Βαλαάμ',
   theodosius_the_great: 'Όσιος Θεοδόσιος ο Κοινοβιάρχης',
   michael_of_klopsko: 'Όσιος Μιχαήλ του Κλόπσκο, ο διά Χριστόν σαλός του Νόβγκοροντ',
+  theodosius_of_antioch: 'Όσιος Θεοδόσιος ο Αντιοχεύς',
+  mairus_the_martyr: 'Άγιος Μάρτυς Μαΐρος',
   tatiana_of_rome: 'Αγία Μάρτυς Τατιανή η Ρωμαία',
   martinian_of_belozersk: 'Όσιος Μαρτινιανός του Μπελοζέρσκ',
   galaktotrophousa_icon: 'Εικόνα της Θεοτόκου η Γαλακτοτροφούσα',
@@ -71,6 +73,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'Άγιος Αθανάσιος ο Μέγας, Αρχιεπίσκοπος Αλεξανδρείας',
   cyril_of_alexandria: 'Άγιος Κύριλλος, Αρχιεπίσκοπος Αλεξανδρείας',
   maximus_brankovic: 'Άγιος Μάξιμος Μπράνκοβιτς, Μητροπολίτης Βλαχίας',
+  athanasius_of_syandema: 'Όσιος Αθανάσιος της Σιάντεμα, Βόλογκντα',
   macarius_the_great: 'Όσιος Μακάριος ο Αιγύπτιος',
   mark_of_ephesus: 'Άγιος Μάρκος ο Ευγενικός, Μητροπολίτης Εφέσου',
   macarius_of_alexandria: 'Όσιος Μακάριος ο Αλεξανδρεύς',
@@ -123,6 +126,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   silvanus_of_emesa:
     'Άγιος Ιερομάρτυς Σιλουανός, Επίσκοπος Εμέσης, και οι συν αυτώ Λουκάς ο διάκονος και Μώκιος ο αναγνώστης',
   sarbelus_and_bebaia: 'Άγιοι Μάρτυρες Σαρβήλιος και Βεβαία η αδελφή αυτού, οι εν Εδέσση',
+  aphraates_the_persian: 'Όσιος Αφραάτης ο Πέρσης',
   three_hierarchs:
     'Σύναξη των Τριών Ιεραρχών Βασιλείου του Μεγάλου, Γρηγορίου του Θεολόγου και Ιωάννου του Χρυσοστόμου',
   hippolytus_of_rome: 'Άγιος Ιερομάρτυς Ιππόλυτος, Πάπας Ρώμης',

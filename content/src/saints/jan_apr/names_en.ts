@@ -43,6 +43,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'Venerable Antipas of Calapodesti and Valaam',
   theodosius_the_great: 'Venerable Theodosius the Great, the Cenobiarch',
   michael_of_klopsko: 'Venerable Michael of Klopsko, Fool-for-Christ of Novgorod',
+  theodosius_of_antioch: 'Venerable Theodosius of Antioch',
+  mairus_the_martyr: 'Martyr Mairus',
   tatiana_of_rome: 'Martyr Tatiana of Rome',
   martinian_of_belozersk: 'Venerable Martinian of Belozersk',
   galaktotrophousa_icon: 'Icon of the Mother of God "The Milk-Giver"',
@@ -71,6 +73,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'St Athanasius the Great, Archbishop of Alexandria',
   cyril_of_alexandria: 'St Cyril, Archbishop of Alexandria',
   maximus_brankovic: 'St Maximus Brankovic, Metropolitan of Wallachia',
+  athanasius_of_syandema: 'Venerable Athanasius of Syandema, Vologda',
   macarius_the_great: 'Venerable Macarius the Great of Egypt',
   mark_of_ephesus: 'St Mark Eugenikos, Archbishop of Ephesus',
   macarius_of_alexandria: 'Venerable Macarius of Alexandria',
@@ -120,6 +123,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   silvanus_of_emesa:
     'Hieromartyr Silvanus, Bishop of Emesa, and with him Luke the Deacon and Mocius the Reader',
   sarbelus_and_bebaia: 'Martyrs Sarbelus and his sister Bebaia of Edessa',
+  aphraates_the_persian: 'Venerable Aphraates the Persian',
   three_hierarchs:
     'Synaxis of the Three Hierarchs: Basil the Great, Gregory the Theologian and John Chrysostom',
   hippolytus_of_rome: 'Hieromartyr Hippolytus, Pope of Rome',

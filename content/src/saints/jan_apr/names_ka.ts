@@ -43,6 +43,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'ღირსი ანტიპა კალაპოდეშტელი, ვალაამელი',
   theodosius_the_great: 'ღირსი თევდოსი დიდი, კინოვიარქი',
   michael_of_klopsko: 'ღირსი მიქაელ კლოპსკელი, ქრისტესთვის სალოსი, ნოვგოროდელი',
+  theodosius_of_antioch: 'ღირსი თევდოსი ანტიოქიელი',
+  mairus_the_martyr: 'წმიდა მოწამე მაიროს',
   tatiana_of_rome: 'წმიდა მოწამე ტატიანა რომაელი',
   martinian_of_belozersk: 'ღირსი მარტინიანე ბელოზერელი',
   galaktotrophousa_icon: 'ღვთისმშობლის ხატი „მეძუძური“ (გალაქტოტროფუსა)',
@@ -71,6 +73,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'წმიდა ათანასე დიდი, ალექსანდრიის მთავარეპისკოპოსი',
   cyril_of_alexandria: 'წმიდა კირილე, ალექსანდრიის მთავარეპისკოპოსი',
   maximus_brankovic: 'წმიდა მაქსიმე ბრანკოვიჩი, ვლახეთის მიტროპოლიტი',
+  athanasius_of_syandema: 'ღირსი ათანასე სიანდემელი, ვოლოგდელი',
   macarius_the_great: 'ღირსი მაკარი დიდი, ეგვიპტელი',
   mark_of_ephesus: 'წმიდა მარკოზ, ეფესოს მთავარეპისკოპოსი',
   macarius_of_alexandria: 'ღირსი მაკარი ალექსანდრიელი',
@@ -120,6 +123,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   silvanus_of_emesa:
     'წმიდა მღვდელმოწამე სილვანე, ემესის ეპისკოპოსი, და მასთან ერთად ლუკა დიაკონი და მოკი მკითხველი',
   sarbelus_and_bebaia: 'წმიდა მოწამენი სარბელ და მისი და ბებაია ედესელნი',
+  aphraates_the_persian: 'ღირსი აფრაატ სპარსელი',
   three_hierarchs:
     'სამთა მღვდელმთავართა კრება: ბასილი დიდი, გრიგოლ ღვთისმეტყველი და იოანე ოქროპირი',
   hippolytus_of_rome: 'წმიდა მღვდელმოწამე იპოლიტე, რომის პაპი',

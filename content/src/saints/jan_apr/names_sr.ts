@@ -42,6 +42,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'Преподобни Антипа Калаподештски, валаамски',
   theodosius_the_great: 'Преподобни Теодосије Велики, општежитељ',
   michael_of_klopsko: 'Преподобни Михаило Клопски, јуродиви Христа ради, новгородски',
+  theodosius_of_antioch: 'Преподобни Теодосије Антиохијски',
+  mairus_the_martyr: 'Свети мученик Маир',
   tatiana_of_rome: 'Света мученица Татјана Римска',
   martinian_of_belozersk: 'Преподобни Мартинијан Белозерски',
   galaktotrophousa_icon: 'Икона Пресвете Богородице Млекопитатељница',
@@ -70,6 +72,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'Свети Атанасије Велики, архиепископ александријски',
   cyril_of_alexandria: 'Свети Кирило, архиепископ александријски',
   maximus_brankovic: 'Свети Максим Бранковић, митрополит влашки',
+  athanasius_of_syandema: 'Преподобни Атанасије Сјандемски, вологодски',
   macarius_the_great: 'Преподобни Макарије Велики, Египатски',
   mark_of_ephesus: 'Свети Марко, архиепископ ефески',
   macarius_of_alexandria: 'Преподобни Макарије Александријски',
@@ -120,6 +123,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   silvanus_of_emesa:
     'Свети свештеномученик Силван, епископ емески, и с њим ђакон Лука и чтец Мокије',
   sarbelus_and_bebaia: 'Свети мученици Сарвил и његова сестра Вевеја из Едесе',
+  aphraates_the_persian: 'Преподобни Афраат Персијанац',
   three_hierarchs:
     'Сабор светих Три Јерарха: Василија Великог, Григорија Богослова и Јована Златоустог',
   hippolytus_of_rome: 'Свети свештеномученик Иполит, папа римски',

@@ -42,6 +42,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'Преподобний Антипа Калаподештський',
   theodosius_the_great: 'Преподобний Феодосій Великий, загальних житій начальник',
   michael_of_klopsko: 'Преподобний Михаїл Клопський, Христа ради юродивий, Новгородський',
+  theodosius_of_antioch: 'Преподобний Феодосій Антіохійський',
+  mairus_the_martyr: 'Мученик Маїр',
   tatiana_of_rome: 'Мучениця Тетяна Римська',
   martinian_of_belozersk: 'Преподобний Мартиніан Білозерський',
   galaktotrophousa_icon: 'Ікона Божої Матері «Млекопитательниця»',
@@ -70,6 +72,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'Святитель Афанасій Великий, архієпископ Александрійський',
   cyril_of_alexandria: 'Святитель Кирил, архієпископ Александрійський',
   maximus_brankovic: 'Святитель Максим Бранкович, митрополит Валашський',
+  athanasius_of_syandema: 'Преподобний Афанасій Сяндемський, Вологодський',
   macarius_the_great: 'Преподобний Макарій Великий, Єгипетський',
   mark_of_ephesus: 'Святитель Марк, архієпископ Ефеський',
   macarius_of_alexandria: 'Преподобний Макарій Олександрійський',
@@ -119,6 +122,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   silvanus_of_emesa:
     'Священномученик Сильван, єпископ Емеський, і з ним диякон Лука та читець Мокій',
   sarbelus_and_bebaia: 'Мученики Сарвіл і сестра його Вевея Едеські',
+  aphraates_the_persian: 'Преподобний Афраат Персіянин',
   three_hierarchs:
     'Собор вселенських учителів і святителів Василія Великого, Григорія Богослова та Іоанна Золотоустого',
   hippolytus_of_rome: 'Священномученик Іполит, папа Римський',
