@@ -294,7 +294,12 @@ export const SAINT_DAYS = {
   },
   '02-08': {
     rank: 'six_stichera',
-    saints: ['theodore_stratelates', 'prophet_zechariah', 'sava_ii_of_serbia'],
+    saints: [
+      'theodore_stratelates',
+      'prophet_zechariah',
+      'sava_ii_of_serbia',
+      'nicephorus_and_stephen',
+    ],
   },
   // The uncovering of St Tikhon's relics (1992) is kept on 22 February civil, 9 February old style.
   '02-09': {
@@ -308,7 +313,12 @@ export const SAINT_DAYS = {
   },
   '02-10': {
     rank: 'six_stichera',
-    saints: ['charalampus_of_magnesia', 'anna_of_novgorod', 'prochorus_the_orach_eater'],
+    saints: [
+      'charalampus_of_magnesia',
+      'anna_of_novgorod',
+      'prochorus_the_orach_eater',
+      'longinus_of_koryazhma',
+    ],
   },
   '02-11': {
     rank: 'six_stichera',
@@ -351,7 +361,7 @@ export const SAINT_DAYS = {
   },
   '02-15': {
     rank: 'six_stichera',
-    saints: ['apostle_onesimus', 'anthimus_of_chios', 'major_of_gaza'],
+    saints: ['apostle_onesimus', 'anthimus_of_chios', 'major_of_gaza', 'eusebius_of_syria'],
   },
   '02-16': {
     rank: 'six_stichera',
@@ -363,7 +373,7 @@ export const SAINT_DAYS = {
   },
   '02-18': {
     rank: 'six_stichera',
-    saints: ['leo_the_great', 'agapetus_of_synnada', 'cosmas_of_yakhroma'],
+    saints: ['leo_the_great', 'agapetus_of_synnada', 'cosmas_of_yakhroma', 'leo_and_paregorius'],
   },
   '02-19': {
     rank: 'six_stichera',
@@ -389,7 +399,11 @@ export const SAINT_DAYS = {
   },
   '02-22': {
     rank: 'six_stichera',
-    saints: ['relics_of_the_martyrs_at_eugenius', 'thalassius_limnaeus_and_baradates'],
+    saints: [
+      'relics_of_the_martyrs_at_eugenius',
+      'thalassius_limnaeus_and_baradates',
+      'maurice_photinus_and_seventy_soldiers',
+    ],
   },
   '02-23': {
     rank: 'six_stichera',
@@ -404,7 +418,12 @@ export const SAINT_DAYS = {
   '02-26': { rank: 'six_stichera', saints: ['porphyrius_of_gaza', 'photini_the_samaritan'] },
   '02-27': {
     rank: 'six_stichera',
-    saints: ['procopius_the_decapolite', 'thalelaeus_of_syria', 'raphael_of_brooklyn'],
+    saints: [
+      'procopius_the_decapolite',
+      'thalelaeus_of_syria',
+      'raphael_of_brooklyn',
+      'titus_of_kyiv_caves',
+    ],
   },
   '02-28': {
     rank: 'six_stichera',

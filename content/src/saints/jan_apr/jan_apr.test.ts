@@ -73,7 +73,6 @@ const SINGLE_COMMEMORATION_DATES: readonly string[] = ['01-27', '02-29', '03-13'
 // to the ordinary count.
 const TWO_COMMEMORATION_DATES: readonly string[] = [
   '01-07',
-  '02-22',
   '02-24',
   '02-25',
   '02-26',
@@ -94,13 +93,9 @@ const TWO_COMMEMORATION_DATES: readonly string[] = [
 
 const THREE_COMMEMORATION_DATES: readonly string[] = [
   '02-07',
-  '02-08',
-  '02-10',
-  '02-15',
   '02-16',
   '02-17',
-  '02-18',
-  '02-27',
+  '02-22',
   '03-07',
   '03-09',
   '03-12',

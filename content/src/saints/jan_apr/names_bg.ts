@@ -162,6 +162,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Свети великомъченик Теодор Стратилат',
   prophet_zechariah: 'Свети пророк Захария Сърповидец',
   sava_ii_of_serbia: 'Свети Сава II, архиепископ Сръбски',
+  nicephorus_and_stephen: 'Светите мъченици Никифор и Стефан',
   nicephorus_of_antioch: 'Свети мъченик Никифор Антиохийски',
   innocent_of_irkutsk_relics: 'Откриване на мощите на свети Инокентий, първи епископ Иркутски',
   tikhon_of_moscow_relics: 'Откриване на мощите на свети Тихон, патриарх Московски и на цяла Русия',
@@ -169,6 +170,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'Свети свещеномъченик Харалампий, епископ Магнезийски',
   anna_of_novgorod: 'Света благоверна княгиня Анна Новгородска',
   prochorus_the_orach_eater: 'Преподобни Прохор Печерски, лободник',
+  longinus_of_koryazhma: 'Преподобни Лонгин Коряжемски',
   blaise_of_sebaste: 'Свети свещеномъченик Власий, епископ Севастийски',
   vsevolod_of_pskov: 'Свети благоверен княз Всеволод-Гавриил Псковски',
   theodora_the_empress: 'Света благоверна царица Теодора',
@@ -191,6 +193,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Свети апостол Онисим',
   anthimus_of_chios: 'Преподобни Антим Хиоски',
   major_of_gaza: 'Свети мъченик Маиор Газки',
+  eusebius_of_syria: 'Преподобни Евсевий, пустинник Сирийски',
   pamphilus_and_companions:
     'Светите мъченици Памфил презвитер, Валент, Павел, Порфирий, Селевкий, Юлиан и другите с тях',
   flavian_the_confessor: 'Свети Флавиан Изповедник, патриарх Константинополски',
@@ -201,6 +204,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'Свети Лъв, папа Римски',
   agapetus_of_synnada: 'Свети Агапит Изповедник, епископ Синадски',
   cosmas_of_yakhroma: 'Преподобни Козма Яхромски',
+  leo_and_paregorius: 'Светите мъченици Лъв и Парегорий Патарски',
   archippus_philemon_and_apphia: 'Светите апостоли Архип и Филимон и света мъченица Апфия',
   philothei_of_athens: 'Преподобномъченица Филотея Атинска',
   dositheus_disciple_of_dorotheus: 'Преподобни Доситей, ученик на авва Доротей',
@@ -215,6 +219,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_amastris: 'Свети Георгий, епископ Амастридски',
   relics_of_the_martyrs_at_eugenius: 'Откриване на мощите на мъчениците при Евгениевата порта',
   thalassius_limnaeus_and_baradates: 'Преподобни Таласий, Лимней и Варадат Сирийски',
+  maurice_photinus_and_seventy_soldiers:
+    'Светите мъченици Маврикий, синът му Фотин и седемдесетте воини с тях в Апамея',
   polycarp_of_smyrna: 'Свети свещеномъченик Поликарп, епископ Смирненски',
   gorgonia: 'Света праведна Горгония, сестра на свети Григорий Богослов',
   hermits_of_syria:
@@ -229,6 +235,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Преподобни Прокопий Декаполит, изповедник',
   thalelaeus_of_syria: 'Преподобни Талалей Сирийски',
   raphael_of_brooklyn: 'Свети Рафаил, епископ Бруклински',
+  titus_of_kyiv_caves: 'Преподобни Тит, презвитер Печерски',
   basil_the_confessor: 'Преподобни Василий Изповедник, сподвижник на преподобни Прокопий Декаполит',
   marina_and_kyra_of_berea: 'Преподобни Марина и Кира Верийски',
   nicholas_of_pskov: 'Блажени Николай Псковски, юродив заради Христа',

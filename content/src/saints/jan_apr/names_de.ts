@@ -165,6 +165,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Hl. Großmärtyrer Theodor Stratelates',
   prophet_zechariah: 'Hl. Prophet Sacharja',
   sava_ii_of_serbia: 'Hl. Sava II., Erzbischof von Serbien',
+  nicephorus_and_stephen: 'Hll. Märtyrer Nikephoros und Stephanos',
   nicephorus_of_antioch: 'Hl. Märtyrer Nikephoros von Antiochien',
   innocent_of_irkutsk_relics:
     'Auffindung der Reliquien des hl. Innozenz, ersten Bischofs von Irkutsk',
@@ -174,6 +175,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'Hl. Hieromärtyrer Charalambos, Bischof von Magnesia',
   anna_of_novgorod: 'Hl. rechtgläubige Fürstin Anna von Nowgorod',
   prochorus_the_orach_eater: 'Ehrw. Prochor der Meldenesser des Kiewer Höhlenklosters',
+  longinus_of_koryazhma: 'Ehrw. Longin von Korjaschma',
   blaise_of_sebaste: 'Hl. Hieromärtyrer Blasius, Bischof von Sebaste',
   vsevolod_of_pskov: 'Hl. rechtgläubiger Fürst Wsewolod-Gawriil von Pskow',
   theodora_the_empress: 'Hl. rechtgläubige Kaiserin Theodora',
@@ -196,6 +198,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Hl. Apostel Onesimus aus den Siebzig',
   anthimus_of_chios: 'Ehrw. Anthimos von Chios',
   major_of_gaza: 'Hl. Märtyrer Maior von Gaza',
+  eusebius_of_syria: 'Ehrw. Eusebios, Einsiedler in Syrien',
   pamphilus_and_companions:
     'Hll. Märtyrer Pamphilos der Priester, Valens, Paulus, Porphyrios, Seleukos, Julian und die mit ihnen',
   flavian_the_confessor: 'Hl. Flavian der Bekenner, Patriarch von Konstantinopel',
@@ -207,6 +210,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'Hl. Leo der Große, Papst von Rom',
   agapetus_of_synnada: 'Hl. Agapetos der Bekenner, Bischof von Synnada',
   cosmas_of_yakhroma: 'Ehrw. Kosmas von Jachroma',
+  leo_and_paregorius: 'Hll. Märtyrer Leo und Paregorios von Patara',
   archippus_philemon_and_apphia:
     'Hll. Apostel Archippus und Philemon aus den Siebzig und hl. Märtyrerin Apphia',
   philothei_of_athens: 'Hl. Mönchsmärtyrerin Philothei von Athen',
@@ -223,6 +227,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_of_the_martyrs_at_eugenius:
     'Auffindung der Reliquien der Märtyrer beim Eugenios-Tor in Konstantinopel',
   thalassius_limnaeus_and_baradates: 'Ehrw. Thalassios, Limnaios und Baradatos von Syrien',
+  maurice_photinus_and_seventy_soldiers:
+    'Hll. Märtyrer Mauritius, sein Sohn Photinos und die siebzig Soldaten mit ihnen in Apameia',
   polycarp_of_smyrna: 'Hl. Hieromärtyrer Polykarp, Bischof von Smyrna',
   gorgonia: 'Hl. gerechte Gorgonia, Schwester des hl. Gregor des Theologen',
   hermits_of_syria:
@@ -237,6 +243,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Ehrw. Prokopios der Dekapolit, der Bekenner',
   thalelaeus_of_syria: 'Ehrw. Thalelaios von Syrien',
   raphael_of_brooklyn: 'Hl. Raphael, Bischof von Brooklyn',
+  titus_of_kyiv_caves: 'Ehrw. Titus, Priester des Kiewer Höhlenklosters',
   basil_the_confessor: 'Ehrw. Basilius der Bekenner, Gefährte des hl. Prokopios des Dekapoliten',
   marina_and_kyra_of_berea: 'Ehrw. Marina und Kyra von Beröa in Syrien',
   nicholas_of_pskov: 'Hl. Nikolai von Pskow, Narr in Christo',

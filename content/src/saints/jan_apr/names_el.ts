@@ -164,6 +164,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Άγιος Μεγαλομάρτυς Θεόδωρος ο Στρατηλάτης',
   prophet_zechariah: 'Άγιος Προφήτης Ζαχαρίας',
   sava_ii_of_serbia: 'Άγιος Σάββας Β΄, Αρχιεπίσκοπος Σερβίας',
+  nicephorus_and_stephen: 'Άγιοι Μάρτυρες Νικηφόρος και Στέφανος',
   nicephorus_of_antioch: 'Άγιος Μάρτυς Νικηφόρος ο εξ Αντιοχείας',
   innocent_of_irkutsk_relics:
     'Εύρεση των Λειψάνων του Αγίου Ιννοκεντίου, πρώτου Επισκόπου Ιρκούτσκ',
@@ -173,6 +174,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'Άγιος Ιερομάρτυς Χαράλαμπος, Επίσκοπος Μαγνησίας',
   anna_of_novgorod: 'Αγία Άννα, η ευσεβής Πριγκίπισσα του Νόβγκοροντ',
   prochorus_the_orach_eater: 'Όσιος Πρόχορος των Σπηλαίων του Κιέβου',
+  longinus_of_koryazhma: 'Όσιος Λογγίνος της Κοριάζμα',
   blaise_of_sebaste: 'Άγιος Ιερομάρτυς Βλάσιος, Επίσκοπος Σεβαστείας',
   vsevolod_of_pskov: 'Άγιος Βσέβολοντ-Γαβριήλ, ο ευσεβής Πρίγκιπας του Πσκωφ',
   theodora_the_empress: 'Αγία Θεοδώρα η Αυγούστα',
@@ -195,6 +197,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Άγιος Απόστολος Ονήσιμος',
   anthimus_of_chios: 'Όσιος Άνθιμος της Χίου',
   major_of_gaza: 'Άγιος Μάρτυς Μαΐωρ ο εν Γάζη',
+  eusebius_of_syria: 'Όσιος Ευσέβιος ο ασκητής της Συρίας',
   pamphilus_and_companions:
     'Άγιοι Μάρτυρες Πάμφιλος ο πρεσβύτερος, Ουάλης, Παύλος, Πορφύριος, Σέλευκος, Ιουλιανός και οι συν αυτοίς',
   flavian_the_confessor: 'Άγιος Φλαβιανός ο Ομολογητής, Πατριάρχης Κωνσταντινουπόλεως',
@@ -205,6 +208,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'Άγιος Λέων ο Μέγας, Πάπας Ρώμης',
   agapetus_of_synnada: 'Άγιος Αγαπητός ο Ομολογητής, Επίσκοπος Συνάδων',
   cosmas_of_yakhroma: 'Όσιος Κοσμάς του Γιάχρομα',
+  leo_and_paregorius: 'Άγιοι Μάρτυρες Λέων και Παρηγόριος οι εν Πατάροις',
   archippus_philemon_and_apphia: 'Άγιοι Απόστολοι Άρχιππος και Φιλήμων και Αγία Απφία',
   philothei_of_athens: 'Αγία Οσιομάρτυς Φιλοθέη η Αθηναία',
   dositheus_disciple_of_dorotheus: 'Όσιος Δοσίθεος, μαθητής του Αββά Δωροθέου',
@@ -219,6 +223,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_amastris: 'Άγιος Γεώργιος, Επίσκοπος Αμάστριδος',
   relics_of_the_martyrs_at_eugenius: 'Εύρεση των Λειψάνων των Αγίων Μαρτύρων των εν τοις Ευγενίου',
   thalassius_limnaeus_and_baradates: 'Όσιοι Θαλάσσιος, Λιμναίος και Βαραδάτος',
+  maurice_photinus_and_seventy_soldiers:
+    'Άγιοι Μάρτυρες Μαυρίκιος, ο υιός αυτού Φωτεινός και οι συν αυτοίς εβδομήκοντα στρατιώται εν Απαμεία',
   polycarp_of_smyrna: 'Άγιος Ιερομάρτυς Πολύκαρπος, Επίσκοπος Σμύρνης',
   gorgonia: 'Αγία Γοργονία, η αδελφή του Αγίου Γρηγορίου του Θεολόγου',
   hermits_of_syria:
@@ -233,6 +239,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Όσιος Προκόπιος ο Δεκαπολίτης, ο Ομολογητής',
   thalelaeus_of_syria: 'Όσιος Θαλέλαιος ο Σύρος',
   raphael_of_brooklyn: 'Άγιος Ραφαήλ, Επίσκοπος Μπρούκλιν',
+  titus_of_kyiv_caves: 'Όσιος Τίτος ο Πρεσβύτερος των Σπηλαίων του Κιέβου',
   basil_the_confessor:
     'Όσιος Βασίλειος ο Ομολογητής, ο συνασκητής του Οσίου Προκοπίου του Δεκαπολίτου',
   marina_and_kyra_of_berea: 'Οσίες Μαρίνα και Κύρα',

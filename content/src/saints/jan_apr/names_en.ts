@@ -161,6 +161,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Great-martyr Theodore Stratelates',
   prophet_zechariah: 'Prophet Zechariah the Sickle-seer',
   sava_ii_of_serbia: 'St Sava II, Archbishop of Serbia',
+  nicephorus_and_stephen: 'Martyrs Nicephorus and Stephen',
   nicephorus_of_antioch: 'Martyr Nicephorus of Antioch',
   innocent_of_irkutsk_relics: 'Uncovering of the relics of St Innocent, First Bishop of Irkutsk',
   tikhon_of_moscow_relics:
@@ -169,6 +170,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'Hieromartyr Charalampus, Bishop of Magnesia',
   anna_of_novgorod: 'Right-believing Princess Anna of Novgorod',
   prochorus_the_orach_eater: 'Venerable Prochorus the Orach-eater of the Kyiv Caves',
+  longinus_of_koryazhma: 'Venerable Longinus of Koryazhma',
   blaise_of_sebaste: 'Hieromartyr Blaise, Bishop of Sebaste',
   vsevolod_of_pskov: 'Right-believing Prince Vsevolod-Gabriel of Pskov',
   theodora_the_empress: 'Right-believing Empress Theodora',
@@ -191,6 +193,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Apostle Onesimus of the Seventy',
   anthimus_of_chios: 'Venerable Anthimus of Chios',
   major_of_gaza: 'Martyr Major of Gaza',
+  eusebius_of_syria: 'Venerable Eusebius, Hermit of Syria',
   pamphilus_and_companions:
     'Martyrs Pamphilus the Presbyter, Valens, Paul, Porphyrius, Seleucus, Julian and those with them',
   flavian_the_confessor: 'St Flavian the Confessor, Patriarch of Constantinople',
@@ -201,6 +204,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'St Leo the Great, Pope of Rome',
   agapetus_of_synnada: 'St Agapetus the Confessor, Bishop of Synnada',
   cosmas_of_yakhroma: 'Venerable Cosmas of Yakhroma',
+  leo_and_paregorius: 'Martyrs Leo and Paregorius of Patara',
   archippus_philemon_and_apphia:
     'Apostles Archippus and Philemon of the Seventy, and Martyr Apphia',
   philothei_of_athens: 'Venerable Martyr Philothei of Athens',
@@ -217,6 +221,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_of_the_martyrs_at_eugenius:
     'Uncovering of the relics of the Martyrs at the Gate of Eugenius in Constantinople',
   thalassius_limnaeus_and_baradates: 'Venerable Thalassius, Limnaeus and Baradates of Syria',
+  maurice_photinus_and_seventy_soldiers:
+    'Martyrs Maurice, his son Photinus and the seventy soldiers with them at Apamea',
   polycarp_of_smyrna: 'Hieromartyr Polycarp, Bishop of Smyrna',
   gorgonia: 'Righteous Gorgonia, sister of St Gregory the Theologian',
   hermits_of_syria:
@@ -231,6 +237,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Venerable Procopius the Decapolite, Confessor',
   thalelaeus_of_syria: 'Venerable Thalelaeus of Syria',
   raphael_of_brooklyn: 'St Raphael, Bishop of Brooklyn',
+  titus_of_kyiv_caves: 'Venerable Titus, Presbyter of the Kyiv Caves',
   basil_the_confessor: 'Venerable Basil the Confessor, companion of St Procopius the Decapolite',
   marina_and_kyra_of_berea: 'Venerable Marina and Kyra of Berea in Syria',
   nicholas_of_pskov: 'Blessed Nicholas of Pskov, Fool-for-Christ',

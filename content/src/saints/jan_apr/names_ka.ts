@@ -161,6 +161,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'წმიდა დიდმოწამე თეოდორე სტრატილატი',
   prophet_zechariah: 'წინასწარმეტყველი ზაქარია',
   sava_ii_of_serbia: 'წმიდა საბა II, სერბეთის მთავარეპისკოპოსი',
+  nicephorus_and_stephen: 'წმიდა მოწამენი ნიკიფორე და სტეფანე',
   nicephorus_of_antioch: 'წმიდა მოწამე ნიკიფორე ანტიოქიელი',
   innocent_of_irkutsk_relics: 'წმიდა ინოკენტის, ირკუტსკის პირველი ეპისკოპოსის, ნაწილების მოპოვება',
   tikhon_of_moscow_relics:
@@ -169,6 +170,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'წმიდა მღვდელმოწამე ქარალამპი, მაგნეზიის ეპისკოპოსი',
   anna_of_novgorod: 'წმიდა კეთილმსახური ანა ნოვგოროდელი',
   prochorus_the_orach_eater: 'ღირსი პროხორე კიევის მღვიმეთა მონასტრისა, ლობოდის მჭამელი',
+  longinus_of_koryazhma: 'ღირსი ლონგინოზ კორიაჟემელი',
   blaise_of_sebaste: 'წმიდა მღვდელმოწამე ვლასი, სებასტიის ეპისკოპოსი',
   vsevolod_of_pskov: 'წმიდა კეთილმსახური მთავარი ვსევოლოდ-გაბრიელ ფსკოველი',
   theodora_the_empress: 'წმიდა კეთილმსახური დედოფალი თეოდორა',
@@ -191,6 +193,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'წმიდა მოციქული ონისიმე',
   anthimus_of_chios: 'ღირსი ანთიმოზ ქიოსელი',
   major_of_gaza: 'წმიდა მოწამე მაიორ ღაზელი',
+  eusebius_of_syria: 'ღირსი ევსევი, სირიელი მეუდაბნოე',
   pamphilus_and_companions:
     'წმიდა მოწამენი პამფილე ხუცესი, ვალენტი, პავლე, პორფირი, სელევკოზ, იულიანე და მათთან ერთნი',
   flavian_the_confessor: 'წმიდა ფლავიანე აღმსარებელი, კონსტანტინოპოლის პატრიარქი',
@@ -201,6 +204,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'წმიდა ლეონ დიდი, რომის პაპი',
   agapetus_of_synnada: 'წმიდა აგაპიტე აღმსარებელი, სინადის ეპისკოპოსი',
   cosmas_of_yakhroma: 'ღირსი კოზმა იახრომელი',
+  leo_and_paregorius: 'წმიდა მოწამენი ლეონ და პარიგორი პატარელნი',
   archippus_philemon_and_apphia: 'წმიდა მოციქულნი არქიპე და ფილიმონ და წმიდა მოწამე აფია',
   philothei_of_athens: 'ღირსმოწამე ფილოთეა ათენელი',
   dositheus_disciple_of_dorotheus: 'ღირსი დოსითეოს, აბბა დოროთეოსის მოწაფე',
@@ -215,6 +219,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_amastris: 'წმიდა გიორგი, ამასტრიდის ეპისკოპოსი',
   relics_of_the_martyrs_at_eugenius: 'ევგენიოსის კარიბჭესთან მოწამეთა ნაწილების მოპოვება',
   thalassius_limnaeus_and_baradates: 'ღირსნი თალასი, ლიმნე და ბარადატე ასურელნი',
+  maurice_photinus_and_seventy_soldiers:
+    'წმიდა მოწამენი მავრიკი, მისი ძე ფოტინე და მათთან ერთად სამოცდაათი მხედარი აპამიაში',
   polycarp_of_smyrna: 'წმიდა მღვდელმოწამე პოლიკარპე, სმირნის ეპისკოპოსი',
   gorgonia: 'წმიდა მართალი გორგონია, გრიგოლ ღვთისმეტყველის და',
   hermits_of_syria:
@@ -229,6 +235,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'ღირსი პროკოპი დეკაპოლელი, აღმსარებელი',
   thalelaeus_of_syria: 'ღირსი თალელე ასური',
   raphael_of_brooklyn: 'წმიდა რაფაელ, ბრუკლინის ეპისკოპოსი',
+  titus_of_kyiv_caves: 'ღირსი ტიტე, კიევის მღვიმეთა მონასტრის მღვდელი',
   basil_the_confessor: 'ღირსი ბასილი აღმსარებელი, ღირსი პროკოპი დეკაპოლელის თანამოღვაწე',
   marina_and_kyra_of_berea: 'ღირსნი მარინა და კირა ბერიელნი',
   nicholas_of_pskov: 'ნეტარი ნიკოლოზ ფსკოველი, ქრისტესთვის სალოსი',

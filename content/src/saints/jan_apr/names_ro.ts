@@ -168,6 +168,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Sfântul Mare Mucenic Teodor Stratilat',
   prophet_zechariah: 'Sfântul Proroc Zaharia',
   sava_ii_of_serbia: 'Sfântul Ierarh Sava al II-lea, Arhiepiscopul Serbiei',
+  nicephorus_and_stephen: 'Sfinții Mucenici Nichifor și Ștefan',
   nicephorus_of_antioch: 'Sfântul Mucenic Nichifor din Antiohia',
   innocent_of_irkutsk_relics:
     'Aflarea moaștelor Sfântului Ierarh Inochentie, primul Episcop al Irkutskului',
@@ -178,6 +179,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_novgorod: 'Sfânta Binecredincioasa Ana de Novgorod',
   prochorus_the_orach_eater:
     'Sfântul Cuvios Prohor de la Lavra Peșterilor din Kiev, cel ce se hrănea cu lobodă',
+  longinus_of_koryazhma: 'Sfântul Cuvios Longhin de la Koriajma',
   blaise_of_sebaste: 'Sfântul Sfințit Mucenic Vlasie, Episcopul Sevastiei',
   vsevolod_of_pskov: 'Sfântul Binecredinciosul Cneaz Vsevolod-Gavriil de Pskov',
   theodora_the_empress: 'Sfânta Binecredincioasa Împărăteasă Teodora',
@@ -201,6 +203,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Sfântul Apostol Onisim',
   anthimus_of_chios: 'Sfântul Cuvios Antim din Chios',
   major_of_gaza: 'Sfântul Mucenic Maior din Gaza',
+  eusebius_of_syria: 'Sfântul Cuvios Eusebiu, pustnicul din Siria',
   pamphilus_and_companions:
     'Sfinții Mucenici Pamfil preotul, Valent, Pavel, Porfirie, Seleuc, Iulian și cei împreună cu ei',
   flavian_the_confessor: 'Sfântul Ierarh Flavian Mărturisitorul, Patriarhul Constantinopolului',
@@ -212,6 +215,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'Sfântul Ierarh Leon cel Mare, Papă al Romei',
   agapetus_of_synnada: 'Sfântul Ierarh Agapit Mărturisitorul, Episcopul Sinadei',
   cosmas_of_yakhroma: 'Sfântul Cuvios Cosma de Iahroma',
+  leo_and_paregorius: 'Sfinții Mucenici Leon și Paregorie din Patara',
   archippus_philemon_and_apphia: 'Sfinții Apostoli Arhip și Filimon și Sfânta Muceniță Apfia',
   philothei_of_athens: 'Sfânta Cuvioasă Muceniță Filoteia din Atena',
   dositheus_disciple_of_dorotheus: 'Sfântul Cuvios Dositei, ucenicul Avvei Dorotei',
@@ -227,6 +231,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_amastris: 'Sfântul Ierarh Gheorghe, Episcopul Amastridei',
   relics_of_the_martyrs_at_eugenius: 'Aflarea moaștelor Sfinților Mucenici din Evghenia',
   thalassius_limnaeus_and_baradates: 'Sfinții Cuvioși Talasie, Limneu și Varadat din Siria',
+  maurice_photinus_and_seventy_soldiers:
+    'Sfinții Mucenici Mavrichie, fiul său Fotin și cei șaptezeci de ostași împreună cu ei, în Apameea',
   polycarp_of_smyrna: 'Sfântul Sfințit Mucenic Policarp, Episcopul Smirnei',
   gorgonia: 'Sfânta Gorgonia, sora Sfântului Grigorie Teologul',
   hermits_of_syria:
@@ -241,6 +247,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Sfântul Cuvios Procopie Decapolitul, Mărturisitorul',
   thalelaeus_of_syria: 'Sfântul Cuvios Talaleu Sirianul',
   raphael_of_brooklyn: 'Sfântul Ierarh Rafael, Episcopul de Brooklyn',
+  titus_of_kyiv_caves: 'Sfântul Cuvios Tit, preotul de la Lavra Peșterilor din Kiev',
   basil_the_confessor:
     'Sfântul Cuvios Vasile Mărturisitorul, împreună-nevoitor cu Sfântul Procopie Decapolitul',
   marina_and_kyra_of_berea: 'Sfintele Cuvioase Marina și Chira din Bereea Siriei',

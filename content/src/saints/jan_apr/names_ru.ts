@@ -157,6 +157,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Великомученик Феодор Стратилат',
   prophet_zechariah: 'Пророк Захария Серповидец',
   sava_ii_of_serbia: 'Святитель Савва II, архиепископ Сербский',
+  nicephorus_and_stephen: 'Мученики Никифор и Стефан',
   nicephorus_of_antioch: 'Мученик Никифор Антиохийский',
   innocent_of_irkutsk_relics: 'Обретение мощей святителя Иннокентия, первого епископа Иркутского',
   tikhon_of_moscow_relics: 'Обретение мощей святителя Тихона, патриарха Московского и всея России',
@@ -164,6 +165,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'Священномученик Харалампий, епископ Магнезийский',
   anna_of_novgorod: 'Благоверная княгиня Анна Новгородская',
   prochorus_the_orach_eater: 'Преподобный Прохор Печерский, лебедник',
+  longinus_of_koryazhma: 'Преподобный Лонгин Коряжемский',
   blaise_of_sebaste: 'Священномученик Власий, епископ Севастийский',
   vsevolod_of_pskov: 'Благоверный князь Всеволод-Гавриил Псковский',
   theodora_the_empress: 'Благоверная царица Феодора',
@@ -186,6 +188,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Апостол от семидесяти Онисим',
   anthimus_of_chios: 'Преподобный Анфим Хиосский',
   major_of_gaza: 'Мученик Маиор Газский',
+  eusebius_of_syria: 'Преподобный Евсевий, пустынник Сирийский',
   pamphilus_and_companions:
     'Мученики Памфил пресвитер, Валент, Павел, Порфирий, Селевкий, Иулиан и иже с ними',
   flavian_the_confessor: 'Святитель Флавиан исповедник, патриарх Константинопольский',
@@ -196,6 +199,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'Святитель Лев, папа Римский',
   agapetus_of_synnada: 'Святитель Агапит исповедник, епископ Синадский',
   cosmas_of_yakhroma: 'Преподобный Косма Яхромский',
+  leo_and_paregorius: 'Мученики Лев и Паригорий Патарские',
   archippus_philemon_and_apphia: 'Апостолы от семидесяти Архипп и Филимон и мученица Апфия',
   philothei_of_athens: 'Преподобномученица Филофея Афинская',
   dositheus_disciple_of_dorotheus: 'Преподобный Досифей, ученик аввы Дорофея',
@@ -210,6 +214,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_amastris: 'Святитель Георгий, епископ Амастридский',
   relics_of_the_martyrs_at_eugenius: 'Обретение мощей мучеников, иже во Евгении',
   thalassius_limnaeus_and_baradates: 'Преподобные Фалассий, Лимний и Варадат Сирийские',
+  maurice_photinus_and_seventy_soldiers:
+    'Мученики Маврикий, сын его Фотин и семьдесят воинов с ними в Апамее',
   polycarp_of_smyrna: 'Священномученик Поликарп, епископ Смирнский',
   gorgonia: 'Праведная Горгония, сестра святителя Григория Богослова',
   hermits_of_syria:
@@ -223,6 +229,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Преподобный Прокопий Декаполит, исповедник',
   thalelaeus_of_syria: 'Преподобный Фалалей Сирийский',
   raphael_of_brooklyn: 'Святитель Рафаил, епископ Бруклинский',
+  titus_of_kyiv_caves: 'Преподобный Тит, пресвитер Печерский',
   basil_the_confessor: 'Преподобный Василий исповедник, спостник преподобного Прокопия Декаполита',
   marina_and_kyra_of_berea: 'Преподобные Марина и Кира Верийские',
   nicholas_of_pskov: 'Блаженный Николай Псковский, Христа ради юродивый',

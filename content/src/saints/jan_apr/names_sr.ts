@@ -161,6 +161,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Свети великомученик Теодор Стратилат',
   prophet_zechariah: 'Свети пророк Захарија Српоносни',
   sava_ii_of_serbia: 'Свети Сава II, архиепископ српски',
+  nicephorus_and_stephen: 'Свети мученици Никифор и Стефан',
   nicephorus_of_antioch: 'Свети мученик Никифор Антиохијски',
   innocent_of_irkutsk_relics: 'Проналазак моштију светог Инокентија, првог епископа иркутског',
   tikhon_of_moscow_relics: 'Проналазак моштију светог Тихона, патријарха московског и све Русије',
@@ -168,6 +169,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'Свети свештеномученик Харалампије, епископ магнезијски',
   anna_of_novgorod: 'Света благоверна кнегиња Ана Новгородска',
   prochorus_the_orach_eater: 'Преподобни Прохор Печерски, лободник',
+  longinus_of_koryazhma: 'Преподобни Лонгин Корјажемски',
   blaise_of_sebaste: 'Свети свештеномученик Власије, епископ севастијски',
   vsevolod_of_pskov: 'Свети благоверни кнез Всеволод-Гаврило Псковски',
   theodora_the_empress: 'Света благоверна царица Теодора',
@@ -190,6 +192,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Свети апостол Онисим',
   anthimus_of_chios: 'Преподобни Антим Хиоски',
   major_of_gaza: 'Свети мученик Мајор Гаски',
+  eusebius_of_syria: 'Преподобни Јевсевије, пустињак сиријски',
   pamphilus_and_companions:
     'Свети мученици Памфил презвитер, Валент, Павле, Порфирије, Селевкије, Јулијан и други с њима',
   flavian_the_confessor: 'Свети Флавијан Исповедник, патријарх цариградски',
@@ -200,6 +203,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'Свети Лав, папа римски',
   agapetus_of_synnada: 'Свети Агапит Исповедник, епископ синадски',
   cosmas_of_yakhroma: 'Преподобни Козма Јахромски',
+  leo_and_paregorius: 'Свети мученици Лав и Паригорије Патарски',
   archippus_philemon_and_apphia: 'Свети апостоли Архип и Филимон и света мученица Апфија',
   philothei_of_athens: 'Преподобномученица Филотеја Атинска',
   dositheus_disciple_of_dorotheus: 'Преподобни Доситеј, ученик аве Доротеја',
@@ -214,6 +218,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_amastris: 'Свети Георгије, епископ амастридски',
   relics_of_the_martyrs_at_eugenius: 'Проналазак моштију светих мученика код Евгенијевих врата',
   thalassius_limnaeus_and_baradates: 'Преподобни Таласије, Лимније и Варадат Сиријски',
+  maurice_photinus_and_seventy_soldiers:
+    'Свети мученици Маврикије, син његов Фотин и седамдесет војника с њима у Апамеји',
   polycarp_of_smyrna: 'Свети свештеномученик Поликарп, епископ смирнски',
   gorgonia: 'Света праведна Горгонија, сестра светог Григорија Богослова',
   hermits_of_syria:
@@ -227,6 +233,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Преподобни Прокопије Декаполит, исповедник',
   thalelaeus_of_syria: 'Преподобни Талалеј Сиријски',
   raphael_of_brooklyn: 'Свети Рафаило, епископ бруклински',
+  titus_of_kyiv_caves: 'Преподобни Тит, презвитер печерски',
   basil_the_confessor:
     'Преподобни Василије Исповедник, сподвижник преподобног Прокопија Декаполита',
   marina_and_kyra_of_berea: 'Преподобне Марина и Кира Веријске',

@@ -159,6 +159,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Великомученик Феодор Стратилат',
   prophet_zechariah: 'Пророк Захарія Серповидець',
   sava_ii_of_serbia: 'Святитель Сава II, архієпископ Сербський',
+  nicephorus_and_stephen: 'Мученики Никифор і Стефан',
   nicephorus_of_antioch: 'Мученик Никифор Антіохійський',
   innocent_of_irkutsk_relics: 'Знайдення мощей святителя Інокентія, першого єпископа Іркутського',
   tikhon_of_moscow_relics: 'Знайдення мощей святителя Тихона, патріарха Московського і всієї Росії',
@@ -166,6 +167,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'Священномученик Харалампій, єпископ Магнезійський',
   anna_of_novgorod: 'Благовірна княгиня Анна Новгородська',
   prochorus_the_orach_eater: 'Преподобний Прохор Печерський, лободник',
+  longinus_of_koryazhma: 'Преподобний Лонгин Коряжемський',
   blaise_of_sebaste: 'Священномученик Власій, єпископ Севастійський',
   vsevolod_of_pskov: 'Благовірний князь Всеволод-Гавриїл Псковський',
   theodora_the_empress: 'Благовірна цариця Феодора',
@@ -188,6 +190,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Апостол від сімдесяти Онисим',
   anthimus_of_chios: 'Преподобний Анфім Хіоський',
   major_of_gaza: 'Мученик Маіор Газький',
+  eusebius_of_syria: 'Преподобний Євсевій, пустельник Сирійський',
   pamphilus_and_companions:
     'Мученики Памфіл пресвітер, Валент, Павло, Порфирій, Селевкій, Юліан та інші з ними',
   flavian_the_confessor: 'Святитель Флавіан Сповідник, патріарх Константинопольський',
@@ -198,6 +201,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'Святитель Лев, папа Римський',
   agapetus_of_synnada: 'Святитель Агапіт Сповідник, єпископ Синадський',
   cosmas_of_yakhroma: 'Преподобний Косма Яхромський',
+  leo_and_paregorius: 'Мученики Лев і Паригорій Патарські',
   archippus_philemon_and_apphia: 'Апостоли від сімдесяти Архип і Филимон та мучениця Апфія',
   philothei_of_athens: 'Преподобномучениця Філофея Афінська',
   dositheus_disciple_of_dorotheus: 'Преподобний Досифей, учень авви Дорофея',
@@ -212,6 +216,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_amastris: 'Святитель Георгій, єпископ Амастридський',
   relics_of_the_martyrs_at_eugenius: 'Знайдення мощей мучеників, що в Євгенії',
   thalassius_limnaeus_and_baradates: 'Преподобні Фалассій, Лимній і Варадат Сирійські',
+  maurice_photinus_and_seventy_soldiers:
+    'Мученики Маврикій, син його Фотин і сімдесят воїнів з ними в Апамеї',
   polycarp_of_smyrna: 'Священномученик Полікарп, єпископ Смирнський',
   gorgonia: 'Праведна Горгонія, сестра святителя Григорія Богослова',
   hermits_of_syria:
@@ -225,6 +231,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Преподобний Прокопій Декаполит, сповідник',
   thalelaeus_of_syria: 'Преподобний Фалалей Сирійський',
   raphael_of_brooklyn: 'Святитель Рафаїл, єпископ Бруклінський',
+  titus_of_kyiv_caves: 'Преподобний Тит, пресвітер Печерський',
   basil_the_confessor: 'Преподобний Василій Сповідник, сопостник преподобного Прокопія Декаполита',
   marina_and_kyra_of_berea: 'Преподобні Марина і Кира Верійські',
   nicholas_of_pskov: 'Блаженний Микола Псковський, Христа ради юродивий',
