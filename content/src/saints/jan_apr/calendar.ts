@@ -477,7 +477,7 @@ export const SAINT_DAYS = {
   },
   '03-06': {
     rank: 'six_stichera',
-    saints: ['forty_two_martyrs_of_amorium', 'finding_of_the_cross_by_helen'],
+    saints: ['forty_two_martyrs_of_amorium', 'finding_of_the_cross_by_helen', 'arcadius_of_cyprus'],
   },
   '03-07': {
     rank: 'six_stichera',
@@ -516,7 +516,12 @@ export const SAINT_DAYS = {
   '03-15': { rank: 'six_stichera', saints: ['agapius_and_the_seven_martyrs', 'nicander_of_egypt'] },
   '03-16': {
     rank: 'six_stichera',
-    saints: ['apostle_aristobulus', 'sabinus_of_egypt', 'christodoulos_of_patmos'],
+    saints: [
+      'apostle_aristobulus',
+      'sabinus_of_egypt',
+      'christodoulos_of_patmos',
+      'papas_of_lycaonia',
+    ],
   },
   '03-17': {
     rank: 'six_stichera',
@@ -529,7 +534,12 @@ export const SAINT_DAYS = {
   },
   '03-20': {
     rank: 'six_stichera',
-    saints: ['fathers_of_st_sabbas_monastery', 'photini_the_samaritan', 'women_martyrs_of_amisus'],
+    saints: [
+      'fathers_of_st_sabbas_monastery',
+      'photini_the_samaritan',
+      'women_martyrs_of_amisus',
+      'nicetas_of_apollonias',
+    ],
   },
   '03-21': {
     rank: 'six_stichera',
@@ -539,7 +549,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['basil_of_ancyra', 'drosis_daughter_of_trajan', 'callinica_and_basilissa'],
   },
-  '03-23': { rank: 'six_stichera', saints: ['nikon_and_his_disciples', 'nikon_of_kyiv_caves'] },
+  '03-23': {
+    rank: 'six_stichera',
+    saints: ['nikon_and_his_disciples', 'nikon_of_kyiv_caves', 'philetus_lydia_and_companions'],
+  },
   '03-24': { rank: 'six_stichera', saints: ['artemon_of_seleucia', 'zachariah_the_faster'] },
   // The Annunciation: the engine adds the feast; beside it only St Tikhon's repose is kept.
   '03-25': { rank: 'none', saints: ['tikhon_of_moscow'] },
@@ -555,11 +568,16 @@ export const SAINT_DAYS = {
   '03-27': { rank: 'six_stichera', saints: ['matrona_of_thessalonica', 'john_the_clairvoyant'] },
   '03-28': {
     rank: 'six_stichera',
-    saints: ['hilarion_of_pelecete', 'stephen_the_wonderworker', 'eustratius_of_kyiv_caves'],
+    saints: [
+      'hilarion_of_pelecete',
+      'stephen_the_wonderworker',
+      'eustratius_of_kyiv_caves',
+      'boyan_enravota',
+    ],
   },
   '03-29': {
     rank: 'six_stichera',
-    saints: ['mark_of_arethusa_and_cyril', 'jonah_and_barachisius'],
+    saints: ['mark_of_arethusa_and_cyril', 'jonah_and_barachisius', 'eustathius_of_kios'],
   },
   '03-30': {
     rank: 'six_stichera',

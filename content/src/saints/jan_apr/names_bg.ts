@@ -267,6 +267,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'Светите 42 мъченици от Аморея',
   finding_of_the_cross_by_helen:
     'Намиране на Честния Кръст и на гвоздеите от света царица Елена в Йерусалим',
+  arcadius_of_cyprus: 'Преподобни Аркадий Кипърски',
   hieromartyrs_of_cherson:
     'Светите свещеномъченици Херсонски: Василий, Ефрем, Евгений, Елпидий, Агатодор, Етерий и Капитон',
   paul_the_simple: 'Преподобни Павел Препрости',
@@ -297,6 +298,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Свети апостол Аристовул',
   sabinus_of_egypt: 'Свети мъченик Савин Египетски',
   christodoulos_of_patmos: 'Преподобни Христодул Патмоски, чудотворец',
+  papas_of_lycaonia: 'Свети мъченик Папа Ликаонски',
   alexius_the_man_of_god: 'Преподобни Алексий, човек Божий',
   macarius_of_kalyazin: 'Преподобни Макарий, игумен Калязински, чудотворец',
   patrick_of_ireland: 'Свети Патрикий, епископ Армагски, просветител на Ирландия',
@@ -310,6 +312,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   photini_the_samaritan: 'Света мъченица Фотина Самарянка',
   women_martyrs_of_amisus:
     'Светите мъченици Александра, Клавдия, Евфрасия, Матрона, Юлиания, Евфимия и Теодосия Амисийски',
+  nicetas_of_apollonias: 'Свети Никита Изповедник, архиепископ Аполониадски',
   james_the_confessor: 'Свети Яков Изповедник, епископ',
   thomas_of_constantinople: 'Свети Тома, патриарх Константинополски',
   seraphim_of_vyritsa: 'Преподобни Серафим Вирицки',
@@ -318,6 +321,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   callinica_and_basilissa: 'Светите мъченици Калиника и Василиса',
   nikon_and_his_disciples: 'Преподобномъченик Никон и 199-те му ученици',
   nikon_of_kyiv_caves: 'Преподобни Никон, игумен Печерски',
+  philetus_lydia_and_companions:
+    'Светите мъченици Филит, съпругата му Лидия, синовете им Македон и Теопрепий, Кронид и Амфилохий',
   artemon_of_seleucia: 'Свети Артемон, епископ Селевкийски',
   zachariah_the_faster: 'Преподобни Захария Постник Печерски',
   tikhon_of_moscow: 'Свети Тихон, патриарх Московски и на цяла Русия',
@@ -330,9 +335,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Преподобни Иларион Нови, игумен Пеликитски',
   stephen_the_wonderworker: 'Преподобни Стефан Чудотворец, игумен Триглийски',
   eustratius_of_kyiv_caves: 'Преподобномъченик Евстратий Печерски',
+  boyan_enravota: 'Свети мъченик Енравота-Боян, български княз',
   mark_of_arethusa_and_cyril:
     'Свети свещеномъченик Марк, епископ Аретусийски, дякон Кирил и другите с тях',
   jonah_and_barachisius: 'Светите мъченици Йона и Варахисий Персийски',
+  eustathius_of_kios: 'Свети Евстатий Изповедник, епископ Киоски във Витиния',
   john_climacus: 'Преподобни Йоан Лествичник',
   prophet_joad: 'Свети пророк Иоад',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

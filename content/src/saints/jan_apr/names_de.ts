@@ -275,6 +275,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'Die zweiundvierzig Märtyrer von Amorion',
   finding_of_the_cross_by_helen:
     'Auffindung des kostbaren Kreuzes und der Nägel durch die hl. Kaiserin Helena in Jerusalem',
+  arcadius_of_cyprus: 'Ehrw. Arkadios von Zypern',
   hieromartyrs_of_cherson:
     'Hll. Hieromärtyrer von Cherson: Basilius, Ephraim, Eugenios, Elpidios, Agathodoros, Aitherios und Kapiton',
   paul_the_simple: 'Ehrw. Paulus der Einfältige',
@@ -306,6 +307,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Hl. Apostel Aristobulus aus den Siebzig',
   sabinus_of_egypt: 'Hl. Märtyrer Sabinos von Ägypten',
   christodoulos_of_patmos: 'Ehrw. Christodoulos von Patmos, der Wundertäter',
+  papas_of_lycaonia: 'Hl. Märtyrer Papas von Lykaonien',
   alexius_the_man_of_god: 'Ehrw. Alexios der Gottesmann',
   macarius_of_kalyazin: 'Ehrw. Makarij, Abt von Kaljasin, der Wundertäter',
   patrick_of_ireland: 'Hl. Patrick, Bischof von Armagh, Erleuchter Irlands',
@@ -320,6 +322,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   photini_the_samaritan: 'Hl. Märtyrerin Photini die Samariterin',
   women_martyrs_of_amisus:
     'Hll. Märtyrerinnen Alexandra, Klaudia, Euphrasia, Matrona, Juliana, Euphemia und Theodosia von Amisos',
+  nicetas_of_apollonias: 'Hl. Niketas der Bekenner, Erzbischof von Apollonias',
   james_the_confessor: 'Hl. Jakob der Bekenner, Bischof',
   thomas_of_constantinople: 'Hl. Thomas, Patriarch von Konstantinopel',
   seraphim_of_vyritsa: 'Ehrw. Seraphim von Wyriza',
@@ -328,6 +331,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   callinica_and_basilissa: 'Hll. Märtyrerinnen Kallinike und Basilissa',
   nikon_and_his_disciples: 'Hl. Mönchsmärtyrer Nikon und seine 199 Schüler',
   nikon_of_kyiv_caves: 'Ehrw. Nikon, Abt des Kiewer Höhlenklosters',
+  philetus_lydia_and_companions:
+    'Hll. Märtyrer Philetos, seine Frau Lydia, ihre Söhne Makedon und Theoprepios, Kronides und Amphilochios',
   artemon_of_seleucia: 'Hl. Artemon, Bischof von Seleukia in Pisidien',
   zachariah_the_faster: 'Ehrw. Zacharias der Faster des Kiewer Höhlenklosters',
   tikhon_of_moscow: 'Hl. Tichon, Patriarch von Moskau und ganz Russland',
@@ -340,9 +345,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Ehrw. Hilarion der Neue, Abt von Pelekete',
   stephen_the_wonderworker: 'Ehrw. Stephanos der Wundertäter, Abt von Triglia',
   eustratius_of_kyiv_caves: 'Hl. Mönchsmärtyrer Eustratios des Kiewer Höhlenklosters',
+  boyan_enravota: 'Hl. Märtyrer Bojan-Enrawota, Fürst von Bulgarien',
   mark_of_arethusa_and_cyril:
     'Hl. Hieromärtyrer Markos, Bischof von Arethusa, Diakon Kyrill und die mit ihnen',
   jonah_and_barachisius: 'Hll. Märtyrer Jonas und Barachisios von Persien',
+  eustathius_of_kios: 'Hl. Eustathios der Bekenner, Bischof von Kios in Bithynien',
   john_climacus: 'Ehrw. Johannes Klimakos, Verfasser der Leiter',
   prophet_joad: 'Hl. Prophet Joad',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

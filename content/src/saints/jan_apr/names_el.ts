@@ -272,6 +272,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'Άγιοι 42 Μάρτυρες του Αμορίου',
   finding_of_the_cross_by_helen:
     'Εύρεση του Τιμίου Σταυρού και των Τιμίων Ήλων υπό της Αγίας Ελένης εν Ιεροσολύμοις',
+  arcadius_of_cyprus: 'Όσιος Αρκάδιος ο Κύπριος',
   hieromartyrs_of_cherson:
     'Άγιοι Ιερομάρτυρες οι εν Χερσώνι: Βασίλειος, Εφραίμ, Ευγένιος, Ελπίδιος, Αγαθόδωρος, Αιθέριος και Καπίτων',
   paul_the_simple: 'Όσιος Παύλος ο Απλούς',
@@ -303,6 +304,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Άγιος Απόστολος Αριστόβουλος',
   sabinus_of_egypt: 'Άγιος Μάρτυς Σαβίνος ο Αιγύπτιος',
   christodoulos_of_patmos: 'Όσιος Χριστόδουλος ο Θαυματουργός της Πάτμου',
+  papas_of_lycaonia: 'Άγιος Μάρτυς Πάπας ο εν Λυκαονία',
   alexius_the_man_of_god: 'Όσιος Αλέξιος ο Άνθρωπος του Θεού',
   macarius_of_kalyazin: 'Όσιος Μακάριος, Ηγούμενος του Καλιάζιν, ο Θαυματουργός',
   patrick_of_ireland: 'Άγιος Πατρίκιος, Επίσκοπος Αρμάχ, ο Φωτιστής της Ιρλανδίας',
@@ -316,6 +318,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   photini_the_samaritan: 'Αγία Μεγαλομάρτυς Φωτεινή η Σαμαρείτις',
   women_martyrs_of_amisus:
     'Αγίες Μάρτυρες Αλεξάνδρα, Κλαυδία, Ευφρασία, Ματρώνα, Ιουλιανή, Ευφημία και Θεοδοσία, οι εν Αμισώ',
+  nicetas_of_apollonias: 'Άγιος Νικήτας ο Ομολογητής, Επίσκοπος Απολλωνιάδος',
   james_the_confessor: 'Άγιος Ιάκωβος ο Ομολογητής, Επίσκοπος',
   thomas_of_constantinople: 'Άγιος Θωμάς, Πατριάρχης Κωνσταντινουπόλεως',
   seraphim_of_vyritsa: 'Όσιος Σεραφείμ του Βίριτσα',
@@ -324,6 +327,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   callinica_and_basilissa: 'Αγίες Μάρτυρες Καλλινίκη και Βασίλισσα',
   nikon_and_his_disciples: 'Άγιος Οσιομάρτυς Νίκων και οι συν αυτώ 199 μαθηταί',
   nikon_of_kyiv_caves: 'Όσιος Νίκων, Ηγούμενος των Σπηλαίων του Κιέβου',
+  philetus_lydia_and_companions:
+    'Άγιοι Μάρτυρες Φιλητός, η σύζυγος αυτού Λυδία, οι υιοί αυτών Μακεδών και Θεοπρέπιος, Κρονίδης και Αμφιλόχιος',
   artemon_of_seleucia: 'Άγιος Αρτέμων, Επίσκοπος Σελευκείας της Πισιδίας',
   zachariah_the_faster: 'Όσιος Ζαχαρίας ο Νηστευτής των Σπηλαίων του Κιέβου',
   tikhon_of_moscow: 'Άγιος Τύχων, Πατριάρχης Μόσχας και πάσης Ρωσίας',
@@ -336,9 +341,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Όσιος Ιλαρίων ο Νέος, Ηγούμενος της Μονής του Πελεκητής',
   stephen_the_wonderworker: 'Όσιος Στέφανος ο Θαυματουργός, Ηγούμενος Τριγλίας',
   eustratius_of_kyiv_caves: 'Άγιος Οσιομάρτυς Ευστράτιος των Σπηλαίων του Κιέβου',
+  boyan_enravota: 'Άγιος Μάρτυς Βογιάν-Ενραβότας, ηγεμόνας της Βουλγαρίας',
   mark_of_arethusa_and_cyril:
     'Άγιος Ιερομάρτυς Μάρκος, Επίσκοπος Αρεθουσίων, Κύριλλος ο διάκονος και οι συν αυτοίς',
   jonah_and_barachisius: 'Άγιοι Μάρτυρες Ιωνάς και Βαραχήσιος',
+  eustathius_of_kios: 'Άγιος Ευστάθιος ο Ομολογητής, Επίσκοπος Κίου της Βιθυνίας',
   john_climacus: 'Όσιος Ιωάννης ο Σιναΐτης, ο συγγραφεύς της Κλίμακος',
   prophet_joad: 'Άγιος Προφήτης Ιωάδ',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

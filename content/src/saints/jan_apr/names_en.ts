@@ -269,6 +269,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'The Forty-two Martyrs of Amorium',
   finding_of_the_cross_by_helen:
     'Finding of the Precious Cross and the Nails by the Empress Helen in Jerusalem',
+  arcadius_of_cyprus: 'Venerable Arcadius of Cyprus',
   hieromartyrs_of_cherson:
     'Hieromartyrs of Cherson: Basil, Ephraim, Eugene, Elpidius, Agathodorus, Aetherius and Capito',
   paul_the_simple: 'Venerable Paul the Simple',
@@ -300,6 +301,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Apostle Aristobulus of the Seventy',
   sabinus_of_egypt: 'Martyr Sabinus of Egypt',
   christodoulos_of_patmos: 'Venerable Christodoulos the Wonderworker of Patmos',
+  papas_of_lycaonia: 'Martyr Papas of Lycaonia',
   alexius_the_man_of_god: 'Venerable Alexius the Man of God',
   macarius_of_kalyazin: 'Venerable Macarius, Abbot of Kalyazin, Wonderworker',
   patrick_of_ireland: 'St Patrick, Bishop of Armagh, Enlightener of Ireland',
@@ -314,6 +316,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   photini_the_samaritan: 'Martyr Photini the Samaritan Woman',
   women_martyrs_of_amisus:
     'Martyrs Alexandra, Claudia, Euphrasia, Matrona, Juliana, Euphemia and Theodosia of Amisus',
+  nicetas_of_apollonias: 'St Nicetas the Confessor, Archbishop of Apollonias',
   james_the_confessor: 'St James the Confessor, Bishop',
   thomas_of_constantinople: 'St Thomas, Patriarch of Constantinople',
   seraphim_of_vyritsa: 'Venerable Seraphim of Vyritsa',
@@ -322,6 +325,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   callinica_and_basilissa: 'Martyrs Callinica and Basilissa',
   nikon_and_his_disciples: 'Venerable Martyr Nikon and his 199 disciples',
   nikon_of_kyiv_caves: 'Venerable Nikon, Abbot of the Kyiv Caves',
+  philetus_lydia_and_companions:
+    'Martyrs Philetus, his wife Lydia, their sons Macedon and Theoprepius, Cronides and Amphilochius',
   artemon_of_seleucia: 'St Artemon, Bishop of Seleucia in Pisidia',
   zachariah_the_faster: 'Venerable Zachariah the Faster of the Kyiv Caves',
   tikhon_of_moscow: 'St Tikhon, Patriarch of Moscow and All Russia',
@@ -334,9 +339,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Venerable Hilarion the New, Abbot of Pelecete',
   stephen_the_wonderworker: 'Venerable Stephen the Wonderworker, Abbot of Triglia',
   eustratius_of_kyiv_caves: 'Venerable Martyr Eustratius of the Kyiv Caves',
+  boyan_enravota: 'Martyr Boyan-Enravota, Prince of Bulgaria',
   mark_of_arethusa_and_cyril:
     'Hieromartyr Mark, Bishop of Arethusa, Deacon Cyril and those with them',
   jonah_and_barachisius: 'Martyrs Jonah and Barachisius of Persia',
+  eustathius_of_kios: 'St Eustathius the Confessor, Bishop of Kios in Bithynia',
   john_climacus: 'Venerable John Climacus, author of The Ladder',
   prophet_joad: 'Prophet Joad',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

@@ -267,6 +267,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'ამორიონელი ორმოცდაორი მოწამე',
   finding_of_the_cross_by_helen:
     'პატიოსანი ჯვრისა და სამსჭვალთა პოვნა წმიდა დედოფალ ელენეს მიერ იერუსალიმში',
+  arcadius_of_cyprus: 'ღირსი არკადი კვიპროსელი',
   hieromartyrs_of_cherson:
     'წმიდა მღვდელმოწამენი ქერსონელნი: ბასილი, ეფრემ, ევგენი, ელპიდე, აგათოდორე, ეთერი და კაპიტონ',
   paul_the_simple: 'ღირსი პავლე უბრალო',
@@ -298,6 +299,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'წმიდა მოციქული არისტობულე',
   sabinus_of_egypt: 'წმიდა მოწამე საბინე ეგვიპტელი',
   christodoulos_of_patmos: 'ღირსი ქრისტოდულე პატმოსელი, სასწაულთმოქმედი',
+  papas_of_lycaonia: 'წმიდა მოწამე პაპა ლიკაონელი',
   alexius_the_man_of_god: 'ღირსი ალექსი, კაცი ღვთისა',
   macarius_of_kalyazin: 'ღირსი მაკარი, კალიაზინის წინამძღვარი, სასწაულთმოქმედი',
   patrick_of_ireland: 'წმიდა პატრიკი, არმაღის ეპისკოპოსი, ირლანდიის განმანათლებელი',
@@ -311,6 +313,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   photini_the_samaritan: 'წმიდა მოწამე ფოტინე სამარიელი',
   women_martyrs_of_amisus:
     'წმიდა მოწამენი ალექსანდრა, კლავდია, ევფრასია, მატრონა, იულიანა, ევფემია და თეოდოსია ამისოელნი',
+  nicetas_of_apollonias: 'წმიდა ნიკიტა აღმსარებელი, აპოლონიადის მთავარეპისკოპოსი',
   james_the_confessor: 'წმიდა იაკობ აღმსარებელი, ეპისკოპოსი',
   thomas_of_constantinople: 'წმიდა თომა, კონსტანტინოპოლის პატრიარქი',
   seraphim_of_vyritsa: 'ღირსი სერაფიმ ვირიცელი',
@@ -319,6 +322,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   callinica_and_basilissa: 'წმიდა მოწამენი კალინიკე და ბასილისა',
   nikon_and_his_disciples: 'ღირსმოწამე ნიკონ და მისი 199 მოწაფე',
   nikon_of_kyiv_caves: 'ღირსი ნიკონ, კიევის მღვიმეთა მონასტრის წინამძღვარი',
+  philetus_lydia_and_companions:
+    'წმიდა მოწამენი ფილიტე, მისი მეუღლე ლიდია, მათი ძენი მაკედონ და თეოპრეპი, კრონიდე და ამფილოქე',
   artemon_of_seleucia: 'წმიდა არტემონ, პისიდიის სელევკიის ეპისკოპოსი',
   zachariah_the_faster: 'ღირსი ზაქარია მმარხველი, კიევის მღვიმეთა მონასტრისა',
   tikhon_of_moscow: 'წმიდა ტიხონ, მოსკოვისა და სრულიად რუსეთის პატრიარქი',
@@ -331,9 +336,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'ღირსი ილარიონ ახალი, პელეკიტის მონასტრის წინამძღვარი',
   stephen_the_wonderworker: 'ღირსი სტეფანე სასწაულთმოქმედი, ტრიგლიის წინამძღვარი',
   eustratius_of_kyiv_caves: 'ღირსმოწამე ევსტრატი, კიევის მღვიმეთა მონასტრისა',
+  boyan_enravota: 'წმიდა მოწამე ბოიან-ენრავოტა, ბულგარეთის მთავარი',
   mark_of_arethusa_and_cyril:
     'წმიდა მღვდელმოწამე მარკოზ, არეთუსის ეპისკოპოსი, დიაკონი კირილე და მათთან ერთნი',
   jonah_and_barachisius: 'წმიდა მოწამენი იონა და ბარაქისე სპარსელნი',
+  eustathius_of_kios: 'წმიდა ევსტათი აღმსარებელი, ბითვინიის კიოსის ეპისკოპოსი',
   john_climacus: 'ღირსი იოანე კიბისაღმწერელი',
   prophet_joad: 'წინასწარმეტყველი იოად',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

@@ -280,6 +280,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'Sfinții 42 de Mucenici din Amoreea',
   finding_of_the_cross_by_helen:
     'Aflarea Sfintei Cruci și a cuielor de către Sfânta Împărăteasă Elena la Ierusalim',
+  arcadius_of_cyprus: 'Sfântul Cuvios Arcadie din Cipru',
   hieromartyrs_of_cherson:
     'Sfinții Sfințiți Mucenici din Herson: Vasile, Efrem, Evghenie, Elpidie, Agatodor, Eterie și Capiton',
   paul_the_simple: 'Sfântul Cuvios Pavel cel Simplu',
@@ -311,6 +312,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Sfântul Apostol Aristobul',
   sabinus_of_egypt: 'Sfântul Mucenic Sabin Egipteanul',
   christodoulos_of_patmos: 'Sfântul Cuvios Hristodul din Patmos, făcătorul de minuni',
+  papas_of_lycaonia: 'Sfântul Mucenic Papa din Licaonia',
   alexius_the_man_of_god: 'Sfântul Cuvios Alexie, omul lui Dumnezeu',
   macarius_of_kalyazin: 'Sfântul Cuvios Macarie, egumenul de Kaleazin, făcătorul de minuni',
   patrick_of_ireland: 'Sfântul Ierarh Patrick, Episcopul de Armagh, luminătorul Irlandei',
@@ -325,6 +327,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   photini_the_samaritan: 'Sfânta Muceniță Fotini Samarineanca',
   women_martyrs_of_amisus:
     'Sfintele Mucenițe Alexandra, Claudia, Eufrasia, Matroana, Iuliana, Eufimia și Teodosia din Amisos',
+  nicetas_of_apollonias: 'Sfântul Ierarh Nichita Mărturisitorul, Arhiepiscopul Apoloniadei',
   james_the_confessor: 'Sfântul Ierarh Iacob Mărturisitorul, episcop',
   thomas_of_constantinople: 'Sfântul Ierarh Toma, Patriarhul Constantinopolului',
   seraphim_of_vyritsa: 'Sfântul Cuvios Serafim de Vârița',
@@ -333,6 +336,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   callinica_and_basilissa: 'Sfintele Mucenițe Calinica și Vasilisa',
   nikon_and_his_disciples: 'Sfântul Cuvios Mucenic Nicon și cei 199 de ucenici ai săi',
   nikon_of_kyiv_caves: 'Sfântul Cuvios Nicon, egumenul Lavrei Peșterilor din Kiev',
+  philetus_lydia_and_companions:
+    'Sfinții Mucenici Filit, soția sa Lidia, fiii lor Macedon și Teoprepie, Cronid și Amfilohie',
   artemon_of_seleucia: 'Sfântul Ierarh Artemon, Episcopul Seleuciei Pisidiei',
   zachariah_the_faster: 'Sfântul Cuvios Zaharia Postitorul de la Lavra Peșterilor din Kiev',
   tikhon_of_moscow: 'Sfântul Ierarh Tihon, Patriarhul Moscovei și al întregii Rusii',
@@ -345,9 +350,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Sfântul Cuvios Ilarion cel Nou, egumenul mănăstirii Pelechitul',
   stephen_the_wonderworker: 'Sfântul Cuvios Ștefan Făcătorul de minuni, egumenul Trigliei',
   eustratius_of_kyiv_caves: 'Sfântul Cuvios Mucenic Eustratie de la Lavra Peșterilor din Kiev',
+  boyan_enravota: 'Sfântul Mucenic Boian-Enravota, cneazul bulgar',
   mark_of_arethusa_and_cyril:
     'Sfântul Sfințit Mucenic Marcu, Episcopul Aretuselor, diaconul Chiril și cei împreună cu ei',
   jonah_and_barachisius: 'Sfinții Mucenici Iona și Varahisie din Persia',
+  eustathius_of_kios: 'Sfântul Ierarh Eustatie Mărturisitorul, Episcopul Kiosului din Bitinia',
   john_climacus: 'Sfântul Cuvios Ioan Scărarul',
   prophet_joad: 'Sfântul Proroc Ioad',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

@@ -261,6 +261,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'Сорок два мученика Аморейских',
   finding_of_the_cross_by_helen:
     'Обретение Честного Креста и гвоздей святой царицей Еленой в Иерусалиме',
+  arcadius_of_cyprus: 'Преподобный Аркадий Кипрский',
   hieromartyrs_of_cherson:
     'Священномученики Херсонесские: Василий, Ефрем, Евгений, Елпидий, Агафодор, Еферий и Капитон',
   paul_the_simple: 'Преподобный Павел Препростый',
@@ -292,6 +293,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Апостол от семидесяти Аристовул',
   sabinus_of_egypt: 'Мученик Савин Египетский',
   christodoulos_of_patmos: 'Преподобный Христодул Патмосский, чудотворец',
+  papas_of_lycaonia: 'Мученик Папа Ликаонский',
   alexius_the_man_of_god: 'Преподобный Алексий, человек Божий',
   macarius_of_kalyazin: 'Преподобный Макарий, игумен Калязинский, чудотворец',
   patrick_of_ireland: 'Святитель Патрикий, епископ Армагский, просветитель Ирландии',
@@ -305,6 +307,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   photini_the_samaritan: 'Мученица Фотина Самаряныня',
   women_martyrs_of_amisus:
     'Мученицы Александра, Клавдия, Евфрасия, Матрона, Иулиания, Евфимия и Феодосия Амисийские',
+  nicetas_of_apollonias: 'Святитель Никита исповедник, архиепископ Аполлониадский',
   james_the_confessor: 'Святитель Иаков исповедник, епископ',
   thomas_of_constantinople: 'Святитель Фома, патриарх Константинопольский',
   seraphim_of_vyritsa: 'Преподобный Серафим Вырицкий',
@@ -313,6 +316,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   callinica_and_basilissa: 'Мученицы Каллиника и Василисса',
   nikon_and_his_disciples: 'Преподобномученик Никон и 199 учеников его',
   nikon_of_kyiv_caves: 'Преподобный Никон, игумен Печерский',
+  philetus_lydia_and_companions:
+    'Мученики Филит, супруга его Лидия, сыновья их Македон и Феопрепий, Кронид и Амфилохий',
   artemon_of_seleucia: 'Святитель Артемон, епископ Селевкийский',
   zachariah_the_faster: 'Преподобный Захария Постник Печерский',
   tikhon_of_moscow: 'Святитель Тихон, патриарх Московский и всея России',
@@ -325,9 +330,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Преподобный Иларион Новый, игумен Пеликитский',
   stephen_the_wonderworker: 'Преподобный Стефан Чудотворец, игумен Триглийский',
   eustratius_of_kyiv_caves: 'Преподобномученик Евстратий Печерский',
+  boyan_enravota: 'Мученик Боян-Енравота, князь Болгарский',
   mark_of_arethusa_and_cyril:
     'Священномученик Марк, епископ Арефусийский, диакон Кирилл и иже с ними',
   jonah_and_barachisius: 'Мученики Иона и Варахисий Персидские',
+  eustathius_of_kios: 'Святитель Евстафий исповедник, епископ Киосский Вифинский',
   john_climacus: 'Преподобный Иоанн Лествичник',
   prophet_joad: 'Пророк Иоад',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

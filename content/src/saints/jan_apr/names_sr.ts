@@ -266,6 +266,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'Светих 42 мученика аморејских',
   finding_of_the_cross_by_helen:
     'Проналазак Часног Крста и клинова од свете царице Јелене у Јерусалиму',
+  arcadius_of_cyprus: 'Преподобни Аркадије Кипарски',
   hieromartyrs_of_cherson:
     'Свети свештеномученици херсонски: Василије, Јефрем, Евгеније, Елпидије, Агатодор, Етерије и Капитон',
   paul_the_simple: 'Преподобни Павле Препрости',
@@ -296,6 +297,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Свети апостол Аристовул',
   sabinus_of_egypt: 'Свети мученик Савин Египатски',
   christodoulos_of_patmos: 'Преподобни Христодул Патмоски, чудотворац',
+  papas_of_lycaonia: 'Свети мученик Папа Ликаонски',
   alexius_the_man_of_god: 'Преподобни Алексије, човек Божији',
   macarius_of_kalyazin: 'Преподобни Макарије, игуман калјазински, чудотворац',
   patrick_of_ireland: 'Свети Патрик, епископ армашки, просветитељ Ирске',
@@ -309,6 +311,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   photini_the_samaritan: 'Света мученица Фотина Самарјанка',
   women_martyrs_of_amisus:
     'Свете мученице Александра, Клавдија, Јефрасија, Матрона, Јулијанија, Јефимија и Теодосија Амисијске',
+  nicetas_of_apollonias: 'Свети Никита Исповедник, архиепископ аполонијадски',
   james_the_confessor: 'Свети Јаков Исповедник, епископ',
   thomas_of_constantinople: 'Свети Тома, патријарх цариградски',
   seraphim_of_vyritsa: 'Преподобни Серафим Вирички',
@@ -317,6 +320,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   callinica_and_basilissa: 'Свете мученице Калиника и Василиса',
   nikon_and_his_disciples: 'Преподобномученик Никон и 199 ученика његових',
   nikon_of_kyiv_caves: 'Преподобни Никон, игуман печерски',
+  philetus_lydia_and_companions:
+    'Свети мученици Филит, супруга његова Лидија, синови њихови Македон и Теопрепије, Кронид и Амфилохије',
   artemon_of_seleucia: 'Свети Артемон, епископ селевкијски',
   zachariah_the_faster: 'Преподобни Захарија Посник Печерски',
   tikhon_of_moscow: 'Свети Тихон, патријарх московски и све Русије',
@@ -329,9 +334,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Преподобни Иларион Нови, игуман пеликитски',
   stephen_the_wonderworker: 'Преподобни Стефан Чудотворац, игуман триглијски',
   eustratius_of_kyiv_caves: 'Преподобномученик Евстратије Печерски',
+  boyan_enravota: 'Свети мученик Бојан-Енравота, кнез бугарски',
   mark_of_arethusa_and_cyril:
     'Свети свештеномученик Марко, епископ аретуски, ђакон Кирило и други с њима',
   jonah_and_barachisius: 'Свети мученици Јона и Варахисије Персијски',
+  eustathius_of_kios: 'Свети Јевстатије Исповедник, епископ киоски у Витинији',
   john_climacus: 'Преподобни Јован Лествичник',
   prophet_joad: 'Свети пророк Јоад',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

@@ -263,6 +263,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'Сорок два мученики Аморейські',
   finding_of_the_cross_by_helen:
     'Знайдення Чесного Хреста і цвяхів святою царицею Оленою в Єрусалимі',
+  arcadius_of_cyprus: 'Преподобний Аркадій Кіпрський',
   hieromartyrs_of_cherson:
     'Священномученики Херсонеські: Василій, Єфрем, Євгеній, Елпідій, Агафодор, Єферій і Капітон',
   paul_the_simple: 'Преподобний Павло Препростий',
@@ -294,6 +295,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Апостол від сімдесяти Аристовул',
   sabinus_of_egypt: 'Мученик Савин Єгипетський',
   christodoulos_of_patmos: 'Преподобний Христодул Патмоський, чудотворець',
+  papas_of_lycaonia: 'Мученик Папа Лікаонський',
   alexius_the_man_of_god: 'Преподобний Олексій, чоловік Божий',
   macarius_of_kalyazin: 'Преподобний Макарій, ігумен Калязинський, чудотворець',
   patrick_of_ireland: 'Святитель Патрикій, єпископ Армагський, просвітитель Ірландії',
@@ -307,6 +309,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   photini_the_samaritan: 'Мучениця Фотина Самарянка',
   women_martyrs_of_amisus:
     'Мучениці Олександра, Клавдія, Євфрасія, Матрона, Іуліанія, Євфимія і Феодосія Амісійські',
+  nicetas_of_apollonias: 'Святитель Никита Сповідник, архієпископ Аполлоніадський',
   james_the_confessor: 'Святитель Яків Сповідник, єпископ',
   thomas_of_constantinople: 'Святитель Фома, патріарх Константинопольський',
   seraphim_of_vyritsa: 'Преподобний Серафим Вирицький',
@@ -315,6 +318,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   callinica_and_basilissa: 'Мучениці Каллініка і Василиса',
   nikon_and_his_disciples: 'Преподобномученик Никон і 199 учнів його',
   nikon_of_kyiv_caves: 'Преподобний Никон, ігумен Печерський',
+  philetus_lydia_and_companions:
+    'Мученики Филит, дружина його Лідія, сини їхні Македон і Феопрепій, Кронид і Амфілохій',
   artemon_of_seleucia: 'Святитель Артемон, єпископ Селевкійський',
   zachariah_the_faster: 'Преподобний Захарія Постник Печерський',
   tikhon_of_moscow: 'Святитель Тихон, патріарх Московський і всієї Росії',
@@ -327,9 +332,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Преподобний Іларіон Новий, ігумен Пелікитський',
   stephen_the_wonderworker: 'Преподобний Стефан Чудотворець, ігумен Тріглійський',
   eustratius_of_kyiv_caves: 'Преподобномученик Євстратій Печерський',
+  boyan_enravota: 'Мученик Боян-Енравота, князь Болгарський',
   mark_of_arethusa_and_cyril:
     'Священномученик Марк, єпископ Арефусійський, диякон Кирил та інші з ними',
   jonah_and_barachisius: 'Мученики Іона і Варахисій Перські',
+  eustathius_of_kios: 'Святитель Євстафій Сповідник, єпископ Кіосський Віфінський',
   john_climacus: 'Преподобний Іоанн Ліствичник',
   prophet_joad: 'Пророк Іоад',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:
