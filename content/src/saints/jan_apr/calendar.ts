@@ -403,6 +403,7 @@ export const SAINT_DAYS = {
       'relics_of_the_martyrs_at_eugenius',
       'thalassius_limnaeus_and_baradates',
       'maurice_photinus_and_seventy_soldiers',
+      'athanasius_the_confessor',
     ],
   },
   '02-23': {
@@ -530,7 +531,12 @@ export const SAINT_DAYS = {
   '03-18': { rank: 'six_stichera', saints: ['cyril_of_jerusalem', 'trophimus_and_eucarpius'] },
   '03-19': {
     rank: 'six_stichera',
-    saints: ['chrysanthus_and_daria', 'claudius_hilaria_and_companions', 'innocent_of_komel'],
+    saints: [
+      'chrysanthus_and_daria',
+      'claudius_hilaria_and_companions',
+      'innocent_of_komel',
+      'alexis_of_bortsurmany',
+    ],
   },
   '03-20': {
     rank: 'six_stichera',
@@ -547,7 +553,12 @@ export const SAINT_DAYS = {
   },
   '03-22': {
     rank: 'six_stichera',
-    saints: ['basil_of_ancyra', 'drosis_daughter_of_trajan', 'callinica_and_basilissa'],
+    saints: [
+      'basil_of_ancyra',
+      'drosis_daughter_of_trajan',
+      'callinica_and_basilissa',
+      'euthymius_of_demitsana',
+    ],
   },
   '03-23': {
     rank: 'six_stichera',

@@ -221,6 +221,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Преподобни Таласий, Лимней и Варадат Сирийски',
   maurice_photinus_and_seventy_soldiers:
     'Светите мъченици Маврикий, синът му Фотин и седемдесетте воини с тях в Апамея',
+  athanasius_the_confessor: 'Преподобни Атанасий Изповедник',
   polycarp_of_smyrna: 'Свети свещеномъченик Поликарп, епископ Смирненски',
   gorgonia: 'Света праведна Горгония, сестра на свети Григорий Богослов',
   hermits_of_syria:
@@ -308,6 +309,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Светите мъченици Клавдий трибун, съпругата му Илария, синовете им Ясон и Мавър и другите с тях',
   innocent_of_komel: 'Преподобни Инокентий Комелски, Вологодски',
+  alexis_of_bortsurmany: 'Праведни Алексий Бортсурмански, презвитер',
   fathers_of_st_sabbas_monastery: 'Преподобните отци, избити в обителта на свети Сава',
   photini_the_samaritan: 'Света мъченица Фотина Самарянка',
   women_martyrs_of_amisus:
@@ -319,6 +321,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_of_ancyra: 'Свети свещеномъченик Василий, презвитер Анкирски',
   drosis_daughter_of_trajan: 'Света мъченица Дросида, дъщеря на цар Траян',
   callinica_and_basilissa: 'Светите мъченици Калиника и Василиса',
+  euthymius_of_demitsana: 'Преподобномъченик Евтимий Пелопонески, Димитсански',
   nikon_and_his_disciples: 'Преподобномъченик Никон и 199-те му ученици',
   nikon_of_kyiv_caves: 'Преподобни Никон, игумен Печерски',
   philetus_lydia_and_companions:

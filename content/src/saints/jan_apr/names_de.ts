@@ -229,6 +229,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Ehrw. Thalassios, Limnaios und Baradatos von Syrien',
   maurice_photinus_and_seventy_soldiers:
     'Hll. Märtyrer Mauritius, sein Sohn Photinos und die siebzig Soldaten mit ihnen in Apameia',
+  athanasius_the_confessor: 'Ehrw. Athanasios der Bekenner',
   polycarp_of_smyrna: 'Hl. Hieromärtyrer Polykarp, Bischof von Smyrna',
   gorgonia: 'Hl. gerechte Gorgonia, Schwester des hl. Gregor des Theologen',
   hermits_of_syria:
@@ -317,6 +318,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Hll. Märtyrer Claudius der Tribun, seine Frau Hilaria, ihre Söhne Jason und Maurus und die mit ihnen',
   innocent_of_komel: 'Ehrw. Innokentij von Komel, Wologda',
+  alexis_of_bortsurmany: 'Hl. gerechter Alexij von Bortsurmany, Priester',
   fathers_of_st_sabbas_monastery:
     'Ehrw. Väter, die im Kloster des hl. Sabbas von den Sarazenen erschlagen wurden',
   photini_the_samaritan: 'Hl. Märtyrerin Photini die Samariterin',
@@ -329,6 +331,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_of_ancyra: 'Hl. Hieromärtyrer Basilius, Priester von Ankyra',
   drosis_daughter_of_trajan: 'Hl. Märtyrerin Drosis, Tochter des Kaisers Trajan',
   callinica_and_basilissa: 'Hll. Märtyrerinnen Kallinike und Basilissa',
+  euthymius_of_demitsana: 'Hl. Mönchsmärtyrer Euthymios von Dimitsana auf der Peloponnes',
   nikon_and_his_disciples: 'Hl. Mönchsmärtyrer Nikon und seine 199 Schüler',
   nikon_of_kyiv_caves: 'Ehrw. Nikon, Abt des Kiewer Höhlenklosters',
   philetus_lydia_and_companions:

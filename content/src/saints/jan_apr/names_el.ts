@@ -225,6 +225,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Όσιοι Θαλάσσιος, Λιμναίος και Βαραδάτος',
   maurice_photinus_and_seventy_soldiers:
     'Άγιοι Μάρτυρες Μαυρίκιος, ο υιός αυτού Φωτεινός και οι συν αυτοίς εβδομήκοντα στρατιώται εν Απαμεία',
+  athanasius_the_confessor: 'Όσιος Αθανάσιος ο Ομολογητής',
   polycarp_of_smyrna: 'Άγιος Ιερομάρτυς Πολύκαρπος, Επίσκοπος Σμύρνης',
   gorgonia: 'Αγία Γοργονία, η αδελφή του Αγίου Γρηγορίου του Θεολόγου',
   hermits_of_syria:
@@ -314,6 +315,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Άγιοι Μάρτυρες Κλαύδιος ο τριβούνος, Ιλαρία η σύζυγος αυτού, οι υιοί αυτών Ιάσων και Μαύρος και οι συν αυτοίς',
   innocent_of_komel: 'Όσιος Ιννοκέντιος του Κόμελ, Βόλογκντα',
+  alexis_of_bortsurmany: 'Άγιος Δίκαιος Αλέξιος του Μπορτσουρμάνι, ο πρεσβύτερος',
   fathers_of_st_sabbas_monastery: 'Όσιοι Πατέρες οι εν τη Μονή του Αγίου Σάββα αναιρεθέντες',
   photini_the_samaritan: 'Αγία Μεγαλομάρτυς Φωτεινή η Σαμαρείτις',
   women_martyrs_of_amisus:
@@ -325,6 +327,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_of_ancyra: 'Άγιος Ιερομάρτυς Βασίλειος, πρεσβύτερος Αγκύρας',
   drosis_daughter_of_trajan: 'Αγία Μάρτυς Δροσίς, η θυγάτηρ του βασιλέως Τραϊανού',
   callinica_and_basilissa: 'Αγίες Μάρτυρες Καλλινίκη και Βασίλισσα',
+  euthymius_of_demitsana: 'Άγιος Οσιομάρτυς Ευθύμιος ο Πελοποννήσιος, ο εκ Δημητσάνης',
   nikon_and_his_disciples: 'Άγιος Οσιομάρτυς Νίκων και οι συν αυτώ 199 μαθηταί',
   nikon_of_kyiv_caves: 'Όσιος Νίκων, Ηγούμενος των Σπηλαίων του Κιέβου',
   philetus_lydia_and_companions:

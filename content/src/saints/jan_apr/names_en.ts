@@ -223,6 +223,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Venerable Thalassius, Limnaeus and Baradates of Syria',
   maurice_photinus_and_seventy_soldiers:
     'Martyrs Maurice, his son Photinus and the seventy soldiers with them at Apamea',
+  athanasius_the_confessor: 'Venerable Athanasius the Confessor',
   polycarp_of_smyrna: 'Hieromartyr Polycarp, Bishop of Smyrna',
   gorgonia: 'Righteous Gorgonia, sister of St Gregory the Theologian',
   hermits_of_syria:
@@ -311,6 +312,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Martyrs Claudius the Tribune, his wife Hilaria, their sons Jason and Maurus, and those with them',
   innocent_of_komel: 'Venerable Innocent of Komel, Vologda',
+  alexis_of_bortsurmany: 'Righteous Alexis of Bortsurmany, Presbyter',
   fathers_of_st_sabbas_monastery:
     'Venerable Fathers slain by the Saracens in the Monastery of St Sabbas',
   photini_the_samaritan: 'Martyr Photini the Samaritan Woman',
@@ -323,6 +325,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_of_ancyra: 'Hieromartyr Basil, Presbyter of Ancyra',
   drosis_daughter_of_trajan: 'Martyr Drosis, daughter of Emperor Trajan',
   callinica_and_basilissa: 'Martyrs Callinica and Basilissa',
+  euthymius_of_demitsana: 'Venerable New Martyr Euthymius of Demitsana in the Peloponnese',
   nikon_and_his_disciples: 'Venerable Martyr Nikon and his 199 disciples',
   nikon_of_kyiv_caves: 'Venerable Nikon, Abbot of the Kyiv Caves',
   philetus_lydia_and_companions:

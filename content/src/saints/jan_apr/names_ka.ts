@@ -221,6 +221,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'ღირსნი თალასი, ლიმნე და ბარადატე ასურელნი',
   maurice_photinus_and_seventy_soldiers:
     'წმიდა მოწამენი მავრიკი, მისი ძე ფოტინე და მათთან ერთად სამოცდაათი მხედარი აპამიაში',
+  athanasius_the_confessor: 'ღირსი ათანასე აღმსარებელი',
   polycarp_of_smyrna: 'წმიდა მღვდელმოწამე პოლიკარპე, სმირნის ეპისკოპოსი',
   gorgonia: 'წმიდა მართალი გორგონია, გრიგოლ ღვთისმეტყველის და',
   hermits_of_syria:
@@ -309,6 +310,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'წმიდა მოწამენი კლავდი ტრიბუნი, მისი მეუღლე ილარია, მათი ძენი იასონ და მავრე და მათთან ერთნი',
   innocent_of_komel: 'ღირსი ინოკენტი კომელელი, ვოლოგდელი',
+  alexis_of_bortsurmany: 'წმიდა მართალი ალექსი ბორცურმანელი, მღვდელი',
   fathers_of_st_sabbas_monastery: 'წმიდა საბას ლავრაში სარკინოზთაგან მოწყვედილი ღირსი მამანი',
   photini_the_samaritan: 'წმიდა მოწამე ფოტინე სამარიელი',
   women_martyrs_of_amisus:
@@ -320,6 +322,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_of_ancyra: 'წმიდა მღვდელმოწამე ბასილი, ანკვირიელი ხუცესი',
   drosis_daughter_of_trajan: 'წმიდა მოწამე დროსიდა, ტრაიანე კეისრის ასული',
   callinica_and_basilissa: 'წმიდა მოწამენი კალინიკე და ბასილისა',
+  euthymius_of_demitsana: 'ღირსმოწამე ექვთიმე პელოპონესელი, დიმიწანელი',
   nikon_and_his_disciples: 'ღირსმოწამე ნიკონ და მისი 199 მოწაფე',
   nikon_of_kyiv_caves: 'ღირსი ნიკონ, კიევის მღვიმეთა მონასტრის წინამძღვარი',
   philetus_lydia_and_companions:

@@ -233,6 +233,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Sfinții Cuvioși Talasie, Limneu și Varadat din Siria',
   maurice_photinus_and_seventy_soldiers:
     'Sfinții Mucenici Mavrichie, fiul său Fotin și cei șaptezeci de ostași împreună cu ei, în Apameea',
+  athanasius_the_confessor: 'Sfântul Cuvios Atanasie Mărturisitorul',
   polycarp_of_smyrna: 'Sfântul Sfințit Mucenic Policarp, Episcopul Smirnei',
   gorgonia: 'Sfânta Gorgonia, sora Sfântului Grigorie Teologul',
   hermits_of_syria:
@@ -322,6 +323,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Sfinții Mucenici Claudiu tribunul, soția sa Ilaria, fiii lor Iason și Mavru și cei împreună cu ei',
   innocent_of_komel: 'Sfântul Cuvios Inochentie de Komel, Vologda',
+  alexis_of_bortsurmany: 'Sfântul Drept Alexie de la Bortsurmani, preotul',
   fathers_of_st_sabbas_monastery:
     'Sfinții Cuvioși Părinți uciși de saraceni în mănăstirea Sfântului Sava',
   photini_the_samaritan: 'Sfânta Muceniță Fotini Samarineanca',
@@ -334,6 +336,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_of_ancyra: 'Sfântul Sfințit Mucenic Vasile, preot din Ancira',
   drosis_daughter_of_trajan: 'Sfânta Muceniță Drosida, fiica împăratului Traian',
   callinica_and_basilissa: 'Sfintele Mucenițe Calinica și Vasilisa',
+  euthymius_of_demitsana: 'Sfântul Cuvios Mucenic Eftimie Peloponezianul, din Dimitsana',
   nikon_and_his_disciples: 'Sfântul Cuvios Mucenic Nicon și cei 199 de ucenici ai săi',
   nikon_of_kyiv_caves: 'Sfântul Cuvios Nicon, egumenul Lavrei Peșterilor din Kiev',
   philetus_lydia_and_companions:

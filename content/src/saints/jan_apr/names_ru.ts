@@ -216,6 +216,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Преподобные Фалассий, Лимний и Варадат Сирийские',
   maurice_photinus_and_seventy_soldiers:
     'Мученики Маврикий, сын его Фотин и семьдесят воинов с ними в Апамее',
+  athanasius_the_confessor: 'Преподобный Афанасий исповедник',
   polycarp_of_smyrna: 'Священномученик Поликарп, епископ Смирнский',
   gorgonia: 'Праведная Горгония, сестра святителя Григория Богослова',
   hermits_of_syria:
@@ -303,6 +304,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Мученики Клавдий трибун, супруга его Илария, сыновья их Иасон и Мавр и иже с ними',
   innocent_of_komel: 'Преподобный Иннокентий Комельский, Вологодский',
+  alexis_of_bortsurmany: 'Праведный Алексий Бортсурманский, пресвитер',
   fathers_of_st_sabbas_monastery: 'Преподобные отцы, в обители святого Саввы убиенные',
   photini_the_samaritan: 'Мученица Фотина Самаряныня',
   women_martyrs_of_amisus:
@@ -314,6 +316,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_of_ancyra: 'Священномученик Василий, пресвитер Анкирский',
   drosis_daughter_of_trajan: 'Мученица Дросида, дщерь царя Траяна',
   callinica_and_basilissa: 'Мученицы Каллиника и Василисса',
+  euthymius_of_demitsana: 'Преподобномученик Евфимий Пелопоннесский, Димитсанский',
   nikon_and_his_disciples: 'Преподобномученик Никон и 199 учеников его',
   nikon_of_kyiv_caves: 'Преподобный Никон, игумен Печерский',
   philetus_lydia_and_companions:

@@ -220,6 +220,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Преподобни Таласије, Лимније и Варадат Сиријски',
   maurice_photinus_and_seventy_soldiers:
     'Свети мученици Маврикије, син његов Фотин и седамдесет војника с њима у Апамеји',
+  athanasius_the_confessor: 'Преподобни Атанасије Исповедник',
   polycarp_of_smyrna: 'Свети свештеномученик Поликарп, епископ смирнски',
   gorgonia: 'Света праведна Горгонија, сестра светог Григорија Богослова',
   hermits_of_syria:
@@ -307,6 +308,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Свети мученици Клавдије трибун, супруга његова Иларија, синови њихови Јасон и Мавр и други с њима',
   innocent_of_komel: 'Преподобни Инокентије Комељски, вологодски',
+  alexis_of_bortsurmany: 'Праведни Алексије Бортсурмански, презвитер',
   fathers_of_st_sabbas_monastery: 'Преподобни оци побијени у манастиру светог Саве',
   photini_the_samaritan: 'Света мученица Фотина Самарјанка',
   women_martyrs_of_amisus:
@@ -318,6 +320,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_of_ancyra: 'Свети свештеномученик Василије, презвитер анкирски',
   drosis_daughter_of_trajan: 'Света мученица Дросида, кћи цара Трајана',
   callinica_and_basilissa: 'Свете мученице Калиника и Василиса',
+  euthymius_of_demitsana: 'Преподобномученик Јевтимије Пелопонески, димитсански',
   nikon_and_his_disciples: 'Преподобномученик Никон и 199 ученика његових',
   nikon_of_kyiv_caves: 'Преподобни Никон, игуман печерски',
   philetus_lydia_and_companions:

@@ -218,6 +218,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   thalassius_limnaeus_and_baradates: 'Преподобні Фалассій, Лимній і Варадат Сирійські',
   maurice_photinus_and_seventy_soldiers:
     'Мученики Маврикій, син його Фотин і сімдесят воїнів з ними в Апамеї',
+  athanasius_the_confessor: 'Преподобний Афанасій Сповідник',
   polycarp_of_smyrna: 'Священномученик Полікарп, єпископ Смирнський',
   gorgonia: 'Праведна Горгонія, сестра святителя Григорія Богослова',
   hermits_of_syria:
@@ -305,6 +306,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Мученики Клавдій трибун, дружина його Іларія, сини їхні Ясон і Мавр та інші з ними',
   innocent_of_komel: 'Преподобний Інокентій Комельський, Вологодський',
+  alexis_of_bortsurmany: 'Праведний Олексій Бортсурманський, пресвітер',
   fathers_of_st_sabbas_monastery: 'Преподобні отці, в обителі святого Сави вбиті',
   photini_the_samaritan: 'Мучениця Фотина Самарянка',
   women_martyrs_of_amisus:
@@ -316,6 +318,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_of_ancyra: 'Священномученик Василій, пресвітер Анкірський',
   drosis_daughter_of_trajan: 'Мучениця Дросида, дочка царя Траяна',
   callinica_and_basilissa: 'Мучениці Каллініка і Василиса',
+  euthymius_of_demitsana: 'Преподобномученик Євфимій Пелопоннеський, Димитсанський',
   nikon_and_his_disciples: 'Преподобномученик Никон і 199 учнів його',
   nikon_of_kyiv_caves: 'Преподобний Никон, ігумен Печерський',
   philetus_lydia_and_companions:
