@@ -478,11 +478,21 @@ export const SAINT_DAYS = {
   },
   '03-06': {
     rank: 'six_stichera',
-    saints: ['forty_two_martyrs_of_amorium', 'finding_of_the_cross_by_helen', 'arcadius_of_cyprus'],
+    saints: [
+      'forty_two_martyrs_of_amorium',
+      'finding_of_the_cross_by_helen',
+      'arcadius_of_cyprus',
+      'czestochowa_icon',
+    ],
   },
   '03-07': {
     rank: 'six_stichera',
-    saints: ['hieromartyrs_of_cherson', 'paul_the_simple', 'surety_of_sinners_icon'],
+    saints: [
+      'hieromartyrs_of_cherson',
+      'paul_the_simple',
+      'surety_of_sinners_icon',
+      'blessed_heaven_icon',
+    ],
   },
   '03-08': { rank: 'six_stichera', saints: ['theophylact_of_nicomedia', 'apostle_hermas'] },
   '03-09': {

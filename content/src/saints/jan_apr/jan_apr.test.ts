@@ -92,8 +92,6 @@ const THREE_COMMEMORATION_DATES: readonly string[] = [
   '02-07',
   '02-16',
   '02-17',
-  '03-06',
-  '03-07',
   '03-09',
   '03-12',
   '03-17',

@@ -269,10 +269,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   finding_of_the_cross_by_helen:
     'Намиране на Честния Кръст и на гвоздеите от света царица Елена в Йерусалим',
   arcadius_of_cyprus: 'Преподобни Аркадий Кипърски',
+  czestochowa_icon: 'Ченстоховска икона на Божията Майка',
   hieromartyrs_of_cherson:
     'Светите свещеномъченици Херсонски: Василий, Ефрем, Евгений, Елпидий, Агатодор, Етерий и Капитон',
   paul_the_simple: 'Преподобни Павел Препрости',
   surety_of_sinners_icon: 'Икона на Божията Майка „Поръчителка на грешните“',
+  blessed_heaven_icon: 'Икона на Божията Майка „Благодатно небе“',
   theophylact_of_nicomedia: 'Свети Теофилакт Изповедник, епископ Никомидийски',
   apostle_hermas: 'Свети апостол Ерм',
   forty_martyrs_of_sebaste: 'Светите 40 мъченици Севастийски',

@@ -277,10 +277,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   finding_of_the_cross_by_helen:
     'Auffindung des kostbaren Kreuzes und der Nägel durch die hl. Kaiserin Helena in Jerusalem',
   arcadius_of_cyprus: 'Ehrw. Arkadios von Zypern',
+  czestochowa_icon: 'Tschenstochauer Ikone der Gottesmutter',
   hieromartyrs_of_cherson:
     'Hll. Hieromärtyrer von Cherson: Basilius, Ephraim, Eugenios, Elpidios, Agathodoros, Aitherios und Kapiton',
   paul_the_simple: 'Ehrw. Paulus der Einfältige',
   surety_of_sinners_icon: 'Ikone der Gottesmutter "Bürgin der Sünder"',
+  blessed_heaven_icon: 'Ikone der Gottesmutter "Gnadenreicher Himmel"',
   theophylact_of_nicomedia: 'Hl. Theophylaktos der Bekenner, Bischof von Nikomedien',
   apostle_hermas: 'Hl. Apostel Hermas aus den Siebzig',
   forty_martyrs_of_sebaste: 'Die vierzig hll. Märtyrer von Sebaste',

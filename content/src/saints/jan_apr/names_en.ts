@@ -271,10 +271,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   finding_of_the_cross_by_helen:
     'Finding of the Precious Cross and the Nails by the Empress Helen in Jerusalem',
   arcadius_of_cyprus: 'Venerable Arcadius of Cyprus',
+  czestochowa_icon: 'Czestochowa Icon of the Mother of God',
   hieromartyrs_of_cherson:
     'Hieromartyrs of Cherson: Basil, Ephraim, Eugene, Elpidius, Agathodorus, Aetherius and Capito',
   paul_the_simple: 'Venerable Paul the Simple',
   surety_of_sinners_icon: 'Icon of the Mother of God "Surety of Sinners"',
+  blessed_heaven_icon: 'Icon of the Mother of God "Blessed Heaven"',
   theophylact_of_nicomedia: 'St Theophylact the Confessor, Bishop of Nicomedia',
   apostle_hermas: 'Apostle Hermas of the Seventy',
   forty_martyrs_of_sebaste: 'The Forty Holy Martyrs of Sebaste',

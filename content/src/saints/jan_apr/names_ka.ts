@@ -269,10 +269,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   finding_of_the_cross_by_helen:
     'პატიოსანი ჯვრისა და სამსჭვალთა პოვნა წმიდა დედოფალ ელენეს მიერ იერუსალიმში',
   arcadius_of_cyprus: 'ღირსი არკადი კვიპროსელი',
+  czestochowa_icon: 'ღვთისმშობლის ჩენსტოხოვის ხატი',
   hieromartyrs_of_cherson:
     'წმიდა მღვდელმოწამენი ქერსონელნი: ბასილი, ეფრემ, ევგენი, ელპიდე, აგათოდორე, ეთერი და კაპიტონ',
   paul_the_simple: 'ღირსი პავლე უბრალო',
   surety_of_sinners_icon: 'ღვთისმშობლის ხატი „ცოდვილთა თავდები“',
+  blessed_heaven_icon: 'ღვთისმშობლის ხატი „მადლმოსილი ზეცა“',
   theophylact_of_nicomedia: 'წმიდა თეოფილაქტე აღმსარებელი, ნიკომიდიის ეპისკოპოსი',
   apostle_hermas: 'წმიდა მოციქული ერმა',
   forty_martyrs_of_sebaste: 'სებასტიელი ორმოცი მოწამე',

@@ -282,10 +282,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   finding_of_the_cross_by_helen:
     'Aflarea Sfintei Cruci și a cuielor de către Sfânta Împărăteasă Elena la Ierusalim',
   arcadius_of_cyprus: 'Sfântul Cuvios Arcadie din Cipru',
+  czestochowa_icon: 'Icoana Maicii Domnului de la Czestochowa',
   hieromartyrs_of_cherson:
     'Sfinții Sfințiți Mucenici din Herson: Vasile, Efrem, Evghenie, Elpidie, Agatodor, Eterie și Capiton',
   paul_the_simple: 'Sfântul Cuvios Pavel cel Simplu',
   surety_of_sinners_icon: 'Icoana Maicii Domnului „Chezășuitoarea păcătoșilor”',
+  blessed_heaven_icon: 'Icoana Maicii Domnului „Cerul plin de har”',
   theophylact_of_nicomedia: 'Sfântul Ierarh Teofilact Mărturisitorul, Episcopul Nicomidiei',
   apostle_hermas: 'Sfântul Apostol Erma',
   forty_martyrs_of_sebaste: 'Sfinții 40 de Mucenici din Sevastia',

@@ -263,10 +263,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   finding_of_the_cross_by_helen:
     'Обретение Честного Креста и гвоздей святой царицей Еленой в Иерусалиме',
   arcadius_of_cyprus: 'Преподобный Аркадий Кипрский',
+  czestochowa_icon: 'Ченстоховская икона Божией Матери',
   hieromartyrs_of_cherson:
     'Священномученики Херсонесские: Василий, Ефрем, Евгений, Елпидий, Агафодор, Еферий и Капитон',
   paul_the_simple: 'Преподобный Павел Препростый',
   surety_of_sinners_icon: 'Икона Божией Матери «Споручница грешных»',
+  blessed_heaven_icon: 'Икона Божией Матери «Благодатное Небо»',
   theophylact_of_nicomedia: 'Святитель Феофилакт исповедник, епископ Никомидийский',
   apostle_hermas: 'Апостол от семидесяти Ерм',
   forty_martyrs_of_sebaste: 'Сорок мучеников, в Севастийском озере мучившихся',

@@ -268,10 +268,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   finding_of_the_cross_by_helen:
     'Проналазак Часног Крста и клинова од свете царице Јелене у Јерусалиму',
   arcadius_of_cyprus: 'Преподобни Аркадије Кипарски',
+  czestochowa_icon: 'Ченстоховска икона Пресвете Богородице',
   hieromartyrs_of_cherson:
     'Свети свештеномученици херсонски: Василије, Јефрем, Евгеније, Елпидије, Агатодор, Етерије и Капитон',
   paul_the_simple: 'Преподобни Павле Препрости',
   surety_of_sinners_icon: 'Икона Пресвете Богородице Поручитељка грешних',
+  blessed_heaven_icon: 'Икона Пресвете Богородице Благодатно небо',
   theophylact_of_nicomedia: 'Свети Теофилакт Исповедник, епископ никомидијски',
   apostle_hermas: 'Свети апостол Ерма',
   forty_martyrs_of_sebaste: 'Светих 40 мученика севастијских',

@@ -265,10 +265,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   finding_of_the_cross_by_helen:
     'Знайдення Чесного Хреста і цвяхів святою царицею Оленою в Єрусалимі',
   arcadius_of_cyprus: 'Преподобний Аркадій Кіпрський',
+  czestochowa_icon: 'Ченстоховська ікона Божої Матері',
   hieromartyrs_of_cherson:
     'Священномученики Херсонеські: Василій, Єфрем, Євгеній, Елпідій, Агафодор, Єферій і Капітон',
   paul_the_simple: 'Преподобний Павло Препростий',
   surety_of_sinners_icon: 'Ікона Божої Матері «Споручниця грішних»',
+  blessed_heaven_icon: 'Ікона Божої Матері «Благодатне Небо»',
   theophylact_of_nicomedia: 'Святитель Феофілакт Сповідник, єпископ Нікомидійський',
   apostle_hermas: 'Апостол від сімдесяти Єрм',
   forty_martyrs_of_sebaste: 'Сорок мучеників, що в Севастійському озері мучилися',
