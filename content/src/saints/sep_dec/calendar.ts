@@ -150,7 +150,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['eustathius_placidas', 'michael_of_chernigov_and_theodore', 'oleg_of_bryansk'],
   },
-  '09-21': { rank: 'six_stichera', saints: ['quadratus_apostle', 'demetrius_of_rostov_relics'] },
+  '09-21': {
+    rank: 'six_stichera',
+    saints: ['quadratus_apostle', 'demetrius_of_rostov_relics', 'eusebius_nestabus_zeno_of_gaza'],
+  },
   '09-22': {
     rank: 'six_stichera',
     saints: ['phocas_of_sinope', 'jonah_the_prophet', 'jonah_the_presbyter', 'cosmas_of_zographou'],
@@ -200,7 +203,10 @@ export const SAINT_DAYS = {
       'cyril_and_maria_of_radonezh',
     ],
   },
-  '09-29': { rank: 'six_stichera', saints: ['cyriacus_the_anchorite', 'gudelia_of_persia'] },
+  '09-29': {
+    rank: 'six_stichera',
+    saints: ['cyriacus_the_anchorite', 'gudelia_of_persia', 'dadas_gabdelas_casdoa'],
+  },
   '09-30': {
     rank: 'six_stichera',
     saints: ['gregory_the_illuminator', 'michael_of_kiev', 'rhipsime_and_gaiana'],

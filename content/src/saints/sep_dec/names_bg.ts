@@ -12,6 +12,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antony_and_theodosius_of_kiev_caves: 'Преподобни Антоний и Теодосий Печерски',
   kalach_icon: 'Калачска икона на Пресвета Богородица',
   kaluga_icon: 'Калужка икона на Пресвета Богородица',
+  eusebius_nestabus_zeno_of_gaza: 'Свети мъченици Евсевий, Нестав и Зинон Газки',
+  dadas_gabdelas_casdoa: 'Свети мъченици Дада, Гаведай и Каздоя Персийски',
   anthimus_of_nicomedia: 'Свети свещеномъченик Антим, епископ Никомидийски',
   theoctistus_of_palestine: 'Преподобни Теоктист, сподвижник на преподобни Евтимий Велики',
   basilissa_of_nicomedia: 'Света мъченица Василиса Никомидийска',

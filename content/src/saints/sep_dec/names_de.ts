@@ -13,6 +13,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antony_and_theodosius_of_kiev_caves: 'Hll. Antonij und Feodossij vom Kiewer Höhlenkloster',
   kalach_icon: 'Kalatscher Ikone der allheiligen Gottesgebärerin',
   kaluga_icon: 'Kalugaer Ikone der allheiligen Gottesgebärerin',
+  eusebius_nestabus_zeno_of_gaza: 'Hll. Märtyrer Eusebios, Nestabos und Zenon von Gaza',
+  dadas_gabdelas_casdoa: 'Hll. Märtyrer Dadas, Gabdelas und Kasdoa von Persien',
   anthimus_of_nicomedia: 'Hl. Hieromärtyrer Anthimos, Bischof von Nikomedien',
   theoctistus_of_palestine: 'Hl. Theoktistos, Gefährte des hl. Euthymios des Großen',
   basilissa_of_nicomedia: 'Hl. Märtyrerin Basilissa von Nikomedien',

@@ -13,6 +13,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antony_and_theodosius_of_kiev_caves: 'Όσιοι Αντώνιος και Θεοδόσιος των Σπηλαίων του Κιέβου',
   kalach_icon: 'Εικόνα της Υπεραγίας Θεοτόκου του Καλάτς',
   kaluga_icon: 'Εικόνα της Υπεραγίας Θεοτόκου της Καλούγκας',
+  eusebius_nestabus_zeno_of_gaza: 'Άγιοι Μάρτυρες Ευσέβιος, Νέσταβος και Ζήνων οι εν Γάζη',
+  dadas_gabdelas_casdoa: 'Άγιοι Μάρτυρες Δαδάς, Γαβδελάς και Κασδόα οι εκ Περσίας',
   anthimus_of_nicomedia: 'Άγιος Άνθιμος ο Ιερομάρτυς, Επίσκοπος Νικομηδείας',
   theoctistus_of_palestine: 'Όσιος Θεόκτιστος, συνασκητής του Οσίου Ευθυμίου του Μεγάλου',
   basilissa_of_nicomedia: 'Αγία Βασίλισσα η Μάρτυς η εν Νικομηδεία',

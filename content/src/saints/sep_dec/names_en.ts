@@ -12,6 +12,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antony_and_theodosius_of_kiev_caves: 'Venerable Antony and Theodosius of the Kiev Caves',
   kalach_icon: 'Kalach icon of the Most Holy Theotokos',
   kaluga_icon: 'Kaluga icon of the Most Holy Theotokos',
+  eusebius_nestabus_zeno_of_gaza: 'Martyrs Eusebius, Nestabus and Zeno of Gaza',
+  dadas_gabdelas_casdoa: 'Martyrs Dadas, Gabdelas and Casdoa of Persia',
   anthimus_of_nicomedia: 'Hieromartyr Anthimus, Bishop of Nicomedia',
   theoctistus_of_palestine: 'Venerable Theoctistus, companion of St Euthymius the Great',
   basilissa_of_nicomedia: 'Martyr Basilissa of Nicomedia',

@@ -12,6 +12,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antony_and_theodosius_of_kiev_caves: 'ღირსნი ანტონი და თეოდოსი კიევ-პეჩერელნი',
   kalach_icon: 'ყოვლადწმიდა ღვთისმშობლის კალაჩის ხატი',
   kaluga_icon: 'ყოვლადწმიდა ღვთისმშობლის კალუგის ხატი',
+  eusebius_nestabus_zeno_of_gaza: 'წმიდა მოწამენი ევსევი, ნესტავ და ზენონ ღაზელნი',
+  dadas_gabdelas_casdoa: 'წმიდა მოწამენი დადა, გაბდელა და კასდოა სპარსელნი',
   anthimus_of_nicomedia: 'წმიდა მღვდელმოწამე ანთიმოზ, ნიკომიდიის ეპისკოპოსი',
   theoctistus_of_palestine: 'ღირსი თეოქტისტე, დიდი ექვთიმეს თანამოღვაწე',
   basilissa_of_nicomedia: 'წმიდა მოწამე ვასილისა ნიკომიდიელი',

@@ -14,6 +14,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Cuvioși Antonie și Teodosie de la Lavra Peșterilor din Kiev',
   kalach_icon: 'Icoana Maicii Domnului de la Kalaci',
   kaluga_icon: 'Icoana Maicii Domnului de la Kaluga',
+  eusebius_nestabus_zeno_of_gaza: 'Sfinții Mucenici Eusebiu, Nestavu și Zinon din Gaza',
+  dadas_gabdelas_casdoa: 'Sfinții Mucenici Dada, Gavdela și Casdoa din Persia',
   anthimus_of_nicomedia: 'Sfântul Sfințit Mucenic Antim, Episcopul Nicomidiei',
   theoctistus_of_palestine:
     'Sfântul Cuvios Teoctist, împreună-nevoitorul Sfântului Eftimie cel Mare',

@@ -12,6 +12,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antony_and_theodosius_of_kiev_caves: 'Преподобные Антоний и Феодосий Печерские',
   kalach_icon: 'Калачская икона Пресвятой Богородицы',
   kaluga_icon: 'Калужская икона Пресвятой Богородицы',
+  eusebius_nestabus_zeno_of_gaza: 'Мученики Евсевий, Нестав и Зинон Газские',
+  dadas_gabdelas_casdoa: 'Мученики Дада, Гаведдай и Каздоя Персидские',
   anthimus_of_nicomedia: 'Священномученик Анфим, епископ Никомидийский',
   theoctistus_of_palestine: 'Преподобный Феоктист, сподвижник преподобного Евфимия Великого',
   basilissa_of_nicomedia: 'Мученица Василисса Никомидийская',

@@ -12,6 +12,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antony_and_theodosius_of_kiev_caves: 'Преподобни Антоније и Теодосије Печерски',
   kalach_icon: 'Калачка икона Пресвете Богородице',
   kaluga_icon: 'Калушка икона Пресвете Богородице',
+  eusebius_nestabus_zeno_of_gaza: 'Свети мученици Јевсевије, Нестав и Зинон Гаски',
+  dadas_gabdelas_casdoa: 'Свети мученици Дада, Гаведај и Каздоја Персијски',
   anthimus_of_nicomedia: 'Свети свештеномученик Антим, епископ никомидијски',
   theoctistus_of_palestine: 'Преподобни Теоктист, сподвижник преподобног Јефтимија Великог',
   basilissa_of_nicomedia: 'Света мученица Василиса Никомидијска',

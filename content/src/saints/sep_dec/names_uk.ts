@@ -12,6 +12,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antony_and_theodosius_of_kiev_caves: 'Преподобні Антоній і Феодосій Печерські',
   kalach_icon: 'Калачська ікона Пресвятої Богородиці',
   kaluga_icon: 'Калузька ікона Пресвятої Богородиці',
+  eusebius_nestabus_zeno_of_gaza: 'Мученики Євсевій, Нестав і Зинон Газькі',
+  dadas_gabdelas_casdoa: 'Мученики Дада, Гаведдай і Каздоя Перські',
   anthimus_of_nicomedia: 'Священномученик Анфим, єпископ Нікомидійський',
   theoctistus_of_palestine: 'Преподобний Феоктист, сподвижник преподобного Євфимія Великого',
   basilissa_of_nicomedia: 'Мучениця Василиса Нікомидійська',
