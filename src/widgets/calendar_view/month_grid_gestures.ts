@@ -28,7 +28,7 @@ import {
   type MountedPages,
   type PageCache,
 } from './month_grid_model';
-import type { CalendarCellBuilders, MonthGridProps } from './month_grid.types';
+import type { MonthGridProps } from './month_grid.types';
 
 const ARROW_STEPS: Readonly<Record<string, number>> = {
   ArrowLeft: -1,
@@ -57,8 +57,6 @@ export class GridGestures {
   private pendingOffset: number | null = null;
   private axis: SwipeAxis | undefined;
   private mountTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly pageBuilders = new Map<number, CalendarCellBuilders>();
-  private pageBuildersFormat = '';
 
   constructor(
     private readonly setView: (view: GridViewState) => void,
@@ -112,32 +110,6 @@ export class GridGestures {
     this.pendingOffset = null;
     this.offset.setValue(start);
     this.settle();
-  }
-
-  /**
-   * The builders each drawn page uses. The shown page always draws with the screen's current
-   * ones; a month page beside it keeps those it was last drawn with, so paging and the arrival of
-   * the new month's records draw only the shown page again.
-   */
-  buildersFor(
-    index: number,
-    view: GridViewState,
-    drawn: readonly number[],
-    live: CalendarCellBuilders,
-  ): CalendarCellBuilders {
-    // Page numbers of another format or first day of the week are other pages.
-    const format = `${view.format}|${view.startingDay}`;
-    if (format !== this.pageBuildersFormat) this.pageBuilders.clear();
-    this.pageBuildersFormat = format;
-    for (const kept of this.pageBuilders.keys()) {
-      if (!drawn.includes(kept)) this.pageBuilders.delete(kept);
-    }
-    const kept = this.pageBuilders.get(index);
-    if (index === view.index || view.format !== 'month' || kept === undefined) {
-      this.pageBuilders.set(index, live);
-      return live;
-    }
-    return kept;
   }
 
   reportMove(focus: Date): void {
