@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import {
   Animated,
   Easing,
@@ -24,6 +25,7 @@ import {
   PAGE_ANIMATION_MS,
   NEIGHBOUR_DELAY_MS,
   isMountedAround,
+  mountAround,
   type GridViewState,
   type MountedPages,
   type PageCache,
@@ -168,11 +170,13 @@ export class GridGestures {
       this.mountTimer = undefined;
       const view = this.inputs?.view;
       if (view !== undefined && !isMountedAround(this.inputs?.mounted, view)) {
-        this.setMounted({ index: view.index, format: view.format, startingDay: view.startingDay });
+        this.setMounted(mountAround(this.inputs?.mounted, view));
       }
     };
     if (delayMs === 0) mount();
-    else this.mountTimer = setTimeout(mount, delayMs);
+    // Pages brought in later are drawn as a transition: React draws them in short slices between
+    // frames, and gives way to a touch or a slide that comes meanwhile.
+    else this.mountTimer = setTimeout(() => startTransition(mount), delayMs);
   }
 
   dispose(): void {

@@ -41,7 +41,7 @@ export interface CalendarScreenDependencies {
 }
 
 /** How long after a month is shown the months beside it are read: once a slide has ended. */
-const READ_AHEAD_DELAY_MS = 300;
+const READ_AHEAD_DELAY_MS = 200;
 
 /** How many months a screen keeps at most (the shown ones and those beside them fit well). */
 const KEPT_MONTHS = 8;
