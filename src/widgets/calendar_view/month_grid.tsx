@@ -44,6 +44,7 @@ export function MonthGrid(props: MonthGridProps) {
     index: NO_PAGE,
     format: view.format,
     startingDay: view.startingDay,
+    kept: [],
   }));
   const [gestures] = useState(() => new GridGestures(setView, setMounted));
   const count = pageCount(view.format, range, view.startingDay);
