@@ -106,13 +106,14 @@ describe('the calendar screen', () => {
     ).toBeTruthy();
   });
 
-  it('shows a tapped day in the panel and logs the tap', async () => {
+  it('shows a tapped day of the shown month in the panel at once and logs the tap', async () => {
     await openScreen();
     recordAnalytics();
     tapDay('2024_05_05');
-    expect(screen.getByTestId('day_info_placeholder')).toBeTruthy();
-    await settle();
+    // The shown month is kept: the panel needs no read and shows no placeholder in between.
+    expect(screen.queryByTestId('day_info_placeholder')).toBeNull();
     expect(screen.getByTestId('day_info_date')).toHaveTextContent('Sunday, May 5');
+    await settle();
     expect(screen.getByTestId('day_info_summary_title')).toHaveTextContent('Headline of 2024-5-5');
     expect(loggedEvents('day_is_clicked')).toEqual([
       ['day_is_clicked', { day: '05/05/2024', weekday: 'Sunday', calendar_type: 'julian' }],
