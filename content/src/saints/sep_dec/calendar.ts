@@ -238,6 +238,7 @@ export const SAINT_DAYS = {
       'rusticus_and_eleutherius',
       'john_the_chozebite',
       'hesychius_the_horebite',
+      'agathangel_of_yaroslavl',
     ],
   },
   '10-04': {
@@ -464,7 +465,12 @@ export const SAINT_DAYS = {
   '11-03': { rank: 'six_stichera', saints: ['acepsimas_joseph_aithalas', 'george_church_lydda'] },
   '11-04': {
     rank: 'six_stichera',
-    saints: ['joannicius_the_great', 'nicander_and_hermaeus', 'george_karslidis'],
+    saints: [
+      'joannicius_the_great',
+      'nicander_and_hermaeus',
+      'george_karslidis',
+      'simon_of_yuryevets',
+    ],
   },
   '11-05': {
     rank: 'six_stichera',

@@ -239,6 +239,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Όσιοι Σπυρίδων και Νικόδημος, οι προσφοροποιοί των Σπηλαίων του Κιέβου',
   john_the_chozebite: 'Όσιος Ιωάννης ο Χοζεβίτης, Επίσκοπος Καισαρείας',
   hesychius_the_horebite: 'Όσιος Ησύχιος ο Χωρηβίτης',
+  agathangel_of_yaroslavl:
+    'Άγιος Αγαθάγγελος (Πρεομπραζένσκι), Μητροπολίτης Γιαροσλάβλ, ο Ομολογητής',
   damian_the_healer_of_kiev_caves:
     'Όσιος Δαμιανός ο Ιαματικός, πρεσβύτερος των Σπηλαίων του Κιέβου',
   julian_and_caesarius: 'Άγιοι Μάρτυρες Ιουλιανός ο Πρεσβύτερος και Καισάριος ο Διάκονος',
@@ -468,6 +470,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_cernica: 'Όσιος Γεώργιος του Τσέρνικα',
   zlata_of_meglen: 'Αγία Χρυσή η Νεομάρτυς',
   george_karslidis: 'Όσιος Γεώργιος Καρσλίδης',
+  simon_of_yuryevets: 'Όσιος Σίμων του Γιούριεβετς, ο διά Χριστόν Σαλός',
   iakovos_tsalikis: 'Όσιος Ιάκωβος Τσαλίκης ο εν Ευβοία',
   vakhtang_gorgasali: 'Άγιος Βαχτάνγκ Γοργασάλι, βασιλεύς της Γεωργίας',
   john_of_prislop: 'Όσιος Ιωάννης του Πρίσλοπ',

@@ -232,6 +232,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'ღირსნი სპირიდონ და ნიკოდიმოს პეჩერელნი, სეფისკვერის მცხობელნი',
   john_the_chozebite: 'ღირსი იოანე ხოზევიტი, კესარიის ეპისკოპოსი',
   hesychius_the_horebite: 'ღირსი ისიქიოს ქორებელი',
+  agathangel_of_yaroslavl:
+    'წმიდა აგათანგელოზ (პრეობრაჟენსკი), იაროსლავლის მიტროპოლიტი, აღმსარებელი',
   damian_the_healer_of_kiev_caves: 'ღირსი დამიანე მკურნალი, კიევ-პეჩერელი ხუცესი',
   julian_and_caesarius: 'წმიდა მოწამენი იულიანე ხუცესი და კესარი დიაკონი',
   theophilus_the_confessor: 'ღირსი თეოფილე აღმსარებელი',
@@ -450,6 +452,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_cernica: 'ღირსი გიორგი ჩერნიკელი',
   zlata_of_meglen: 'წმიდა დიდმოწამე ზლატა მეგლენელი',
   george_karslidis: 'ღირსი გიორგი კარსლიდისი',
+  simon_of_yuryevets: 'ნეტარი სიმონ იურიევეცელი, ქრისტესთვის სალოსი',
   iakovos_tsalikis: 'ღირსი იაკობ (ცალიკისი) ევბეელი',
   vakhtang_gorgasali: 'წმიდა მეფე ვახტანგ გორგასალი',
   john_of_prislop: 'ღირსი იოანე პრისლოპელი',

@@ -252,6 +252,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Cuvioși Spiridon și Nicodim, prescurarii de la Lavra Peșterilor',
   john_the_chozebite: 'Sfântul Cuvios Ioan Hozevitul, Episcopul Cezareei Palestinei',
   hesychius_the_horebite: 'Sfântul Cuvios Isihie Horevitul',
+  agathangel_of_yaroslavl:
+    'Sfântul Ierarh Agatanghel (Preobrajenski), Mitropolitul Iaroslavlului, Mărturisitorul',
   damian_the_healer_of_kiev_caves:
     'Sfântul Cuvios Damian Tămăduitorul, preot la Lavra Peșterilor din Kiev',
   julian_and_caesarius: 'Sfinții Mucenici Iulian preotul și Chesarie diaconul',
@@ -480,6 +482,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_cernica: 'Sfântul Cuvios Gheorghe de la Cernica',
   zlata_of_meglen: 'Sfânta Mare Muceniță Zlata din Meglen',
   george_karslidis: 'Sfântul Cuvios Gheorghe Karslidis',
+  simon_of_yuryevets: 'Sfântul Simon de la Iurieveț, cel nebun pentru Hristos',
   iakovos_tsalikis: 'Sfântul Cuvios Iacob Tsalikis din Evia',
   vakhtang_gorgasali: 'Sfântul Binecredinciosul Rege Vahtang Gorgasali al Georgiei',
   john_of_prislop: 'Sfântul Cuvios Ioan de la Prislop',

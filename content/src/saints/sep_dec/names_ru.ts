@@ -229,6 +229,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   spyridon_and_nicodemus_of_the_caves: 'Преподобные Спиридон и Никодим, просфорники Печерские',
   john_the_chozebite: 'Преподобный Иоанн Хозевит, епископ Кесарийский',
   hesychius_the_horebite: 'Преподобный Исихий Хоривит',
+  agathangel_of_yaroslavl:
+    'Святитель Агафангел (Преображенский), митрополит Ярославский, исповедник',
   damian_the_healer_of_kiev_caves: 'Преподобный Дамиан Целебник, пресвитер Печерский',
   julian_and_caesarius: 'Мученики Иулиан пресвитер и Кесарий диакон',
   theophilus_the_confessor: 'Преподобный Феофил Исповедник',
@@ -442,6 +444,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_cernica: 'Преподобный Георгий Черницкий',
   zlata_of_meglen: 'Великомученица Злата Мегленская',
   george_karslidis: 'Преподобный Георгий Карслидис',
+  simon_of_yuryevets: 'Блаженный Симон Юрьевецкий, Христа ради юродивый',
   iakovos_tsalikis: 'Преподобный Иаков (Цаликис) Эвбейский',
   vakhtang_gorgasali: 'Благоверный царь Вахтанг Горгасал Грузинский',
   john_of_prislop: 'Преподобный Иоанн Прислопский',

@@ -227,6 +227,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   spyridon_and_nicodemus_of_the_caves: 'Преподобні Спиридон і Никодим, просфорники Печерські',
   john_the_chozebite: 'Преподобний Іоанн Хозевіт, єпископ Кесарійський',
   hesychius_the_horebite: 'Преподобний Ісихій Хоривіт',
+  agathangel_of_yaroslavl:
+    'Святитель Агафангел (Преображенський), митрополит Ярославський, сповідник',
   damian_the_healer_of_kiev_caves: 'Преподобний Даміан Цілитель, пресвітер Печерський',
   julian_and_caesarius: 'Мученики Іуліан пресвітер і Кесарій диякон',
   theophilus_the_confessor: 'Преподобний Феофіл Сповідник',
@@ -440,6 +442,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_cernica: 'Преподобний Георгій Черницький',
   zlata_of_meglen: 'Великомучениця Злата Мегленська',
   george_karslidis: 'Преподобний Георгій Карслідіс',
+  simon_of_yuryevets: 'Блаженний Симон Юр’євецький, Христа ради юродивий',
   iakovos_tsalikis: 'Преподобний Яків (Цалікіс) Евбейський',
   vakhtang_gorgasali: 'Благовірний цар Вахтанг Горгасал Грузинський',
   john_of_prislop: 'Преподобний Іоанн Прислопський',
