@@ -189,7 +189,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   maron_of_syria: 'Преподобний Марон Сирійський, пустельник',
   apostle_onesimus: 'Апостол від сімдесяти Онисим',
   anthimus_of_chios: 'Преподобний Анфім Хіоський',
-  major_of_gaza: 'Мученик Маіор Газький',
+  major_of_gaza: 'Мученик Маїор Газький',
   eusebius_of_syria: 'Преподобний Євсевій, пустельник Сирійський',
   pamphilus_and_companions:
     'Мученики Памфіл пресвітер, Валент, Павло, Порфирій, Селевкій, Юліан та інші з ними',
