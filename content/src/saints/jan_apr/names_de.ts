@@ -353,6 +353,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   unfading_bloom_icon: 'Ikone der Gottesmutter "Die unverwelkliche Blüte"',
   elpidephorus_dius_bithonius_and_galycus:
     'Hll. Märtyrer Elpidephoros, Dios, Bithonios und Galykos',
+  illyricus_of_myrsinon: 'Ehrw. Illyrikos vom Berg Myrsinon',
+  paul_the_russian: 'Hl. Neomärtyrer Paulus der Russe, der in Konstantinopel litt',
   joseph_the_hymnographer: 'Ehrw. Joseph der Hymnograph',
   george_of_maleon: 'Ehrw. Georg von Malea',
   zosimas_of_palestine: 'Ehrw. Zosimas von Palästina, der die hl. Maria von Ägypten bestattete',
@@ -367,6 +369,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   methodius_teacher_of_the_slavs:
     'Hl. apostelgleicher Method, Erzbischof von Mähren, Lehrer der Slawen',
   platonida_of_nisibis: 'Ehrw. Platonis von Nisibis',
+  one_hundred_twenty_martyrs_of_persia: 'Die 120 Märtyrer von Persien',
+  jeremiah_and_archilius: 'Hll. Märtyrer Jeremias und Archilios der Priester',
   george_of_mytilene: 'Hl. Georg der Bekenner, Bischof von Mytilene',
   calliopius_of_pompeiopolis: 'Hl. Märtyrer Kalliopios von Pompeiopolis',
   daniel_of_pereslavl: 'Ehrw. Daniil von Pereslawl',
@@ -386,11 +390,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_pergamum: 'Hl. Hieromärtyrer Antipas, Bischof von Pergamon',
   barsanuphius_of_tver: 'Hl. Barsanuphius, Bischof von Twer, Wundertäter von Kasan',
   callinicus_of_cernica: 'Hl. Kallinikos von Cernica, Bischof von Ramnic',
+  pharmuthius_of_egypt: 'Ehrw. Pharmuthios von Ägypten',
   basil_of_parium: 'Hl. Basilius der Bekenner, Bischof von Parion',
+  zeno_of_verona: 'Hl. Zeno, Bischof von Verona',
+  acacius_the_new_of_kavsokalyvia: 'Ehrw. Akakios der Neue von Kavsokalyvia auf dem Athos',
+  anthusa_daughter_of_constantine_v: 'Ehrw. Anthusa, Tochter des Kaisers Konstantin Kopronymos',
   artemon_of_laodicea: 'Hl. Hieromärtyrer Artemon, Priester von Laodizea',
   martin_the_confessor: 'Hl. Martin der Bekenner, Papst von Rom',
   martyrs_of_vilnius: 'Hll. Märtyrer Antonius, Johannes und Eustathius von Wilna',
   vilna_icon: 'Ikone der Gottesmutter von Wilna',
+  ardalion_the_actor: 'Hl. Märtyrer Ardalion der Schauspieler',
   aristarchus_pudens_and_trophimus:
     'Hll. Apostel aus den Siebzig Aristarchos, Pudens und Trophimos',
   basilissa_and_anastasia: 'Hll. Märtyrerinnen Basilissa und Anastasia von Rom',
@@ -407,6 +416,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   macarius_of_corinth: 'Hl. Makarios Notaras, Metropolit von Korinth',
   john_disciple_of_gregory_decapolite: 'Ehrw. Johannes, Schüler des hl. Gregor des Dekapoliten',
   john_of_ioannina: 'Hl. Neomärtyrer Johannes von Ioannina',
+  cosmas_of_chalcedon_and_auxentius:
+    'Hl. Kosmas der Bekenner, Bischof von Chalkedon, und ehrw. Auxentios, sein Mitasket',
   matrona_of_moscow: 'Sel. Matrona von Moskau',
   john_of_the_ancient_caves: 'Ehrw. Johannes von den Alten Höhlen',
   paphnutius_of_jerusalem: 'Hl. Hieromärtyrer Paphnutios von Jerusalem',
@@ -422,6 +433,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_perga:
     'Hl. Märtyrer Theodor von Perge in Pamphylien, seine Mutter Philippa und die mit ihnen',
   maximian_of_constantinople: 'Hl. Maximian, Patriarch von Konstantinopel',
+  isaac_apollos_and_codratus: 'Hll. Märtyrer Isaak, Apollos und Kodratos',
   theodore_of_sykeon: 'Ehrw. Theodor von Sykeon, Bischof von Anastasiupolis',
   nathanael_luke_and_clement: 'Hll. Apostel Nathanael, Lukas und Klemens',
   vitalis_of_gaza: 'Ehrw. Vitalis von Gaza',
@@ -444,6 +456,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hl. Hieromärtyrer Symeon, Verwandter des Herrn, Bischof von Jerusalem',
   stephen_of_the_kyiv_caves:
     'Ehrw. Stephan, Abt des Kiewer Höhlenklosters, Bischof von Wladimir in Wolhynien',
+  eulogius_the_hospitable: 'Ehrw. Eulogios der Gastfreundliche',
   jason_and_sosipater: 'Hll. Apostel aus den Siebzig Jason und Sosipater',
   cercyra_and_the_martyrs_of_corfu:
     'Hl. jungfräuliche Märtyrerin Kerkyra und die Märtyrer von Korfu mit ihr',
