@@ -104,6 +104,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Venerable Arsenius of Konevets',
   aquilina_of_byblos: 'Martyr Aquilina of Byblos',
   triphyllius_of_leucosia: 'St Triphyllius, Bishop of Leucosia in Cyprus',
+  andronicus_of_moscow: 'Venerable Andronicus, Abbot in Moscow, disciple of St Sergius of Radonezh',
   prophet_elisha: 'Prophet Elisha',
   methodius_of_constantinople: 'St Methodius the Confessor, Patriarch of Constantinople',
   prophet_amos: 'Prophet Amos',
@@ -127,6 +128,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Hieromartyr Terence, Bishop of Iconium',
   eusebius_of_samosata: 'Hieromartyr Eusebius, Bishop of Samosata',
   zeno_and_zenas: 'Martyrs Zeno and Zenas',
+  gregory_the_teacher_of_wallachia: 'St Gregory the Teacher, Metropolitan of Wallachia',
   agrippina_of_rome: 'Martyr Agrippina of Rome',
   artemius_of_verkola: 'Righteous Artemius of Verkola',
   orentius_and_brothers:
@@ -355,6 +357,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Venerable Vincent of Lerins',
   relics_macarius_of_kalyazin_uncovering:
     'Uncovering of the relics of Venerable Macarius, Abbot of Kalyazin',
+  averky_and_helen: 'Martyrs Averky and Helen, children of the Apostle Alphaeus',
   heliconis_of_thessalonica: 'Martyr Heliconis of Thessalonica',
   eutychius_of_melitene: 'Hieromartyr Eutychius, Bishop of Melitene',
   luke_of_crimea: 'St Luke the Confessor, Archbishop of Simferopol and Crimea',
@@ -443,6 +446,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Venerable Paisius of Uglich',
   archelais_thecla_and_susanna: 'Martyrs Archelais, Thecla and Susanna',
   kalliope_martyr: 'Martyr Kalliope',
+  nicander_and_marcian: 'Martyrs Nicander and Marcian',
   seraphima_virgin_martyr: 'Virgin-martyr Seraphima of Antioch',
   stephen_i_of_constantinople: 'St Stephen, Patriarch of Constantinople',
   david_and_tarichan: 'Martyrs David and Tarichan of Georgia',
