@@ -549,6 +549,7 @@ export const SAINT_DAYS = {
       'barsanuphius_of_optina',
       'macarius_of_pelekete',
       'gerontius_and_basilides',
+      'abraham_of_bulgar',
     ],
   },
   '04-02': {
@@ -663,6 +664,7 @@ export const SAINT_DAYS = {
       'alexander_of_svir_relics',
       'acacius_of_melitene',
       'macarius_of_corinth',
+      'agapetus_pope_of_rome',
     ],
   },
   '04-18': {

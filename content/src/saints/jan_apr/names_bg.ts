@@ -336,6 +336,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   barsanuphius_of_optina: 'Преподобни Варсонофий Оптински',
   macarius_of_pelekete: 'Преподобни Макарий изповедник, игумен Пелекитски',
   gerontius_and_basilides: 'Светите мъченици Геронтий и Василид',
+  abraham_of_bulgar: 'Свети мъченик Авраамий Волжко-Български, Владимирски чудотворец',
   titus_the_wonderworker: 'Преподобни Тит Чудотворец',
   amphianus_and_aedesius: 'Светите мъченици Амфиан и Едесий',
   polycarp_of_alexandria: 'Свети мъченик Поликарп Александрийски',
@@ -401,6 +402,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir_relics: 'Откриване на мощите на преподобни Александър Свирски',
   acacius_of_melitene: 'Свети Акакий, епископ Мелитински',
   macarius_of_corinth: 'Свети Макарий Нотарас, митрополит Коринтски',
+  agapetus_pope_of_rome: 'Свети Агапит, папа Римски',
   john_disciple_of_gregory_decapolite: 'Преподобни Йоан, ученик на преподобни Григорий Декаполит',
   john_of_ioannina: 'Свети новомъченик Йоан Янински',
   cosmas_of_chalcedon_and_auxentius:

@@ -346,6 +346,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   barsanuphius_of_optina: 'Ehrw. Warsonofij von Optina',
   macarius_of_pelekete: 'Ehrw. Makarios der Bekenner, Abt von Pelekete',
   gerontius_and_basilides: 'Hll. Märtyrer Gerontius und Basilides',
+  abraham_of_bulgar: 'Hl. Märtyrer Abraham von den Wolgabulgaren, Wundertäter von Wladimir',
   titus_the_wonderworker: 'Ehrw. Titus der Wundertäter',
   amphianus_and_aedesius: 'Hll. Märtyrer Amphianos und Aidesios',
   polycarp_of_alexandria: 'Hl. Märtyrer Polykarp von Alexandria',
@@ -414,6 +415,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir_relics: 'Auffindung der Reliquien des ehrw. Alexander vom Swir',
   acacius_of_melitene: 'Hl. Akakios, Bischof von Melitene',
   macarius_of_corinth: 'Hl. Makarios Notaras, Metropolit von Korinth',
+  agapetus_pope_of_rome: 'Hl. Agapet, Papst von Rom',
   john_disciple_of_gregory_decapolite: 'Ehrw. Johannes, Schüler des hl. Gregor des Dekapoliten',
   john_of_ioannina: 'Hl. Neomärtyrer Johannes von Ioannina',
   cosmas_of_chalcedon_and_auxentius:

@@ -343,6 +343,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   barsanuphius_of_optina: 'Όσιος Βαρσανούφιος της Όπτινα',
   macarius_of_pelekete: 'Όσιος Μακάριος ο Ομολογητής, Ηγούμενος της Μονής της Πελεκητής',
   gerontius_and_basilides: 'Άγιοι Μάρτυρες Γερόντιος και Βασιλείδης',
+  abraham_of_bulgar: 'Άγιος Μάρτυς Αβραάμ ο εκ Βουλγαρίας του Βόλγα, ο Θαυματουργός του Βλαδιμήρ',
   titus_the_wonderworker: 'Όσιος Τίτος ο Θαυματουργός',
   amphianus_and_aedesius: 'Άγιοι Μάρτυρες Αμφιανός και Αιδέσιος',
   polycarp_of_alexandria: 'Άγιος Μάρτυς Πολύκαρπος ο Αλεξανδρεύς',
@@ -409,6 +410,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir_relics: 'Εύρεση των Λειψάνων του Οσίου Αλεξάνδρου του Σβιρ',
   acacius_of_melitene: 'Άγιος Ακάκιος, Επίσκοπος Μελιτηνής',
   macarius_of_corinth: 'Άγιος Μακάριος Νοταράς, Μητροπολίτης Κορίνθου',
+  agapetus_pope_of_rome: 'Άγιος Αγαπητός, Πάπας Ρώμης',
   john_disciple_of_gregory_decapolite:
     'Όσιος Ιωάννης, ο μαθητής του Οσίου Γρηγορίου του Δεκαπολίτου',
   john_of_ioannina: 'Άγιος Νεομάρτυς Ιωάννης ο εξ Ιωαννίνων',

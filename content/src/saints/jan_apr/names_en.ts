@@ -340,6 +340,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   barsanuphius_of_optina: 'Venerable Barsanuphius of Optina',
   macarius_of_pelekete: 'Venerable Macarius the Confessor, Abbot of Pelekete',
   gerontius_and_basilides: 'Martyrs Gerontius and Basilides',
+  abraham_of_bulgar: 'Martyr Abraham of the Volga Bulgars, Wonderworker of Vladimir',
   titus_the_wonderworker: 'Venerable Titus the Wonderworker',
   amphianus_and_aedesius: 'Martyrs Amphianus and Aedesius of Lycia',
   polycarp_of_alexandria: 'Martyr Polycarp of Alexandria',
@@ -406,6 +407,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir_relics: 'Uncovering of the relics of Venerable Alexander of Svir',
   acacius_of_melitene: 'St Acacius, Bishop of Melitene',
   macarius_of_corinth: 'St Macarius Notaras, Metropolitan of Corinth',
+  agapetus_pope_of_rome: 'St Agapetus, Pope of Rome',
   john_disciple_of_gregory_decapolite: 'Venerable John, disciple of St Gregory the Decapolite',
   john_of_ioannina: 'New Martyr John of Ioannina',
   cosmas_of_chalcedon_and_auxentius:

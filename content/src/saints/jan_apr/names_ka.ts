@@ -337,6 +337,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   barsanuphius_of_optina: 'ღირსი ვარსონოფი ოპტინელი',
   macarius_of_pelekete: 'ღირსი მაკარი აღმსარებელი, პელეკიტის მონასტრის წინამძღვარი',
   gerontius_and_basilides: 'წმიდა მოწამენი გერონტი და ბასილიდე',
+  abraham_of_bulgar: 'წმიდა მოწამე აბრაამ ბულგარელი, ვლადიმირის სასწაულთმოქმედი',
   titus_the_wonderworker: 'ღირსი ტიტე სასწაულთმოქმედი',
   amphianus_and_aedesius: 'წმიდა მოწამენი ამფიანე და ედესი',
   polycarp_of_alexandria: 'წმიდა მოწამე პოლიკარპე ალექსანდრიელი',
@@ -402,6 +403,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir_relics: 'ღირსი ალექსანდრე სვირელის ნაწილების მოპოვება',
   acacius_of_melitene: 'წმიდა აკაკი, მელიტინის ეპისკოპოსი',
   macarius_of_corinth: 'წმიდა მაკარი ნოტარასი, კორინთოს მიტროპოლიტი',
+  agapetus_pope_of_rome: 'წმიდა აღაპიტე, რომის პაპი',
   john_disciple_of_gregory_decapolite: 'ღირსი იოანე, ღირსი გრიგოლ დეკაპოლელის მოწაფე',
   john_of_ioannina: 'წმიდა ახალმოწამე იოანე იოანინელი',
   cosmas_of_chalcedon_and_auxentius:

@@ -353,6 +353,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   barsanuphius_of_optina: 'Sfântul Cuvios Varsanufie de la Optina',
   macarius_of_pelekete: 'Sfântul Cuvios Macarie Mărturisitorul, egumenul Mănăstirii Pelechitis',
   gerontius_and_basilides: 'Sfinții Mucenici Gherontie și Vasilid',
+  abraham_of_bulgar:
+    'Sfântul Mucenic Avraam din Bulgaria de pe Volga, făcătorul de minuni din Vladimir',
   titus_the_wonderworker: 'Sfântul Cuvios Tit Făcătorul de minuni',
   amphianus_and_aedesius: 'Sfinții Mucenici Amfian și Edesie',
   polycarp_of_alexandria: 'Sfântul Mucenic Policarp din Alexandria',
@@ -422,6 +424,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir_relics: 'Aflarea moaștelor Sfântului Cuvios Alexandru de la Svir',
   acacius_of_melitene: 'Sfântul Ierarh Acachie, Episcopul Melitinei',
   macarius_of_corinth: 'Sfântul Ierarh Macarie Notaras, Mitropolitul Corintului',
+  agapetus_pope_of_rome: 'Sfântul Ierarh Agapet, Papă al Romei',
   john_disciple_of_gregory_decapolite:
     'Sfântul Cuvios Ioan, ucenicul Sfântului Grigorie Decapolitul',
   john_of_ioannina: 'Sfântul Nou Mucenic Ioan din Ioannina',

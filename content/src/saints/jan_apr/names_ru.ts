@@ -331,6 +331,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   barsanuphius_of_optina: 'Преподобный Варсонофий Оптинский',
   macarius_of_pelekete: 'Преподобный Макарий исповедник, игумен Пелекитский',
   gerontius_and_basilides: 'Мученики Геронтий и Василид',
+  abraham_of_bulgar: 'Мученик Авраамий Болгарский, Владимирский чудотворец',
   titus_the_wonderworker: 'Преподобный Тит Чудотворец',
   amphianus_and_aedesius: 'Мученики Амфиан и Едесий',
   polycarp_of_alexandria: 'Мученик Поликарп Александрийский',
@@ -396,6 +397,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir_relics: 'Обретение мощей преподобного Александра Свирского',
   acacius_of_melitene: 'Святитель Акакий, епископ Мелитинский',
   macarius_of_corinth: 'Святитель Макарий Нотарас, митрополит Коринфский',
+  agapetus_pope_of_rome: 'Святитель Агапит, папа Римский',
   john_disciple_of_gregory_decapolite: 'Преподобный Иоанн, ученик преподобного Григория Декаполита',
   john_of_ioannina: 'Новомученик Иоанн Янинский',
   cosmas_of_chalcedon_and_auxentius:

@@ -335,6 +335,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   barsanuphius_of_optina: 'Преподобни Варсонуфије Оптински',
   macarius_of_pelekete: 'Преподобни Макарије исповедник, игуман пелекитски',
   gerontius_and_basilides: 'Свети мученици Геронтије и Василид',
+  abraham_of_bulgar: 'Свети мученик Аврамије Бугарски, владимирски чудотворац',
   titus_the_wonderworker: 'Преподобни Тит Чудотворац',
   amphianus_and_aedesius: 'Свети мученици Амфијан и Едесије',
   polycarp_of_alexandria: 'Свети мученик Поликарп Александријски',
@@ -400,6 +401,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir_relics: 'Проналазак моштију преподобног Александра Свирског',
   acacius_of_melitene: 'Свети Акакије, епископ мелитински',
   macarius_of_corinth: 'Свети Макарије Нотарас, митрополит коринтски',
+  agapetus_pope_of_rome: 'Свети Агапит, папа римски',
   john_disciple_of_gregory_decapolite: 'Преподобни Јован, ученик преподобног Григорија Декаполита',
   john_of_ioannina: 'Свети новомученик Јован Јањински',
   cosmas_of_chalcedon_and_auxentius:

@@ -333,6 +333,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   barsanuphius_of_optina: 'Преподобний Варсонофій Оптинський',
   macarius_of_pelekete: 'Преподобний Макарій сповідник, ігумен Пелекітський',
   gerontius_and_basilides: 'Мученики Геронтій і Василід',
+  abraham_of_bulgar: 'Мученик Авраамій Болгарський, Володимирський чудотворець',
   titus_the_wonderworker: 'Преподобний Тит Чудотворець',
   amphianus_and_aedesius: 'Мученики Амфіан і Едесій',
   polycarp_of_alexandria: 'Мученик Полікарп Олександрійський',
@@ -398,6 +399,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir_relics: 'Знайдення мощей преподобного Олександра Свірського',
   acacius_of_melitene: 'Святитель Акакій, єпископ Мелітинський',
   macarius_of_corinth: 'Святитель Макарій Нотарас, митрополит Коринфський',
+  agapetus_pope_of_rome: 'Святитель Агапіт, папа Римський',
   john_disciple_of_gregory_decapolite: 'Преподобний Іоанн, учень преподобного Григорія Декаполита',
   john_of_ioannina: 'Новомученик Іоанн Янінський',
   cosmas_of_chalcedon_and_auxentius:

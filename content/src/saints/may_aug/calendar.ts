@@ -57,6 +57,7 @@ export const SAINT_DAYS = {
       'prophet_isaiah',
       'martyr_christopher',
       'joseph_of_optina',
+      'shio_of_mgvime',
     ],
   },
   '05-10': {
@@ -103,7 +104,13 @@ export const SAINT_DAYS = {
   },
   '05-15': {
     rank: 'six_stichera',
-    saints: ['pachomius_the_great', 'dmitry_of_uglich', 'isaiah_of_rostov', 'euphrosynus_of_pskov'],
+    saints: [
+      'pachomius_the_great',
+      'dmitry_of_uglich',
+      'isaiah_of_rostov',
+      'euphrosynus_of_pskov',
+      'achillius_of_larissa',
+    ],
   },
   '05-16': { rank: 'six_stichera', saints: ['theodore_the_sanctified', 'ephraim_of_perekom'] },
   '05-17': {

@@ -322,6 +322,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Жировицка икона на Пресвета Богородица',
   arsenius_the_labourer: 'Преподобни Арсений Трудолюбиви, Печерски',
   joseph_of_optina: 'Преподобни Йосиф Оптински',
+  shio_of_mgvime: 'Преподобни Шио Мгвимски, един от тринадесетте сирийски отци',
   isidora_the_fool: 'Преподобна Исидора, Христа ради юродива',
   kiev_bratsk_icon: 'Киево-Братска икона на Пресвета Богородица',
   renewal_of_constantinople: 'Обновяване на Цариград',
@@ -333,6 +334,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Преподобни Серапион Синдонит',
   maximus_of_asia: 'Свети мъченик Максим Асийски',
   euphrosynus_of_pskov: 'Преподобни Евфросин Псковски',
+  achillius_of_larissa: 'Свети Ахилий, архиепископ Лариски',
   dmitry_donskoy: 'Свети благоверен велик княз Димитрий Донски',
   nino_arrival_in_georgia:
     'Идването в Грузия на света равноапостолна Нина, просветителка на Грузия',

@@ -342,6 +342,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Ikone der allheiligen Gottesgebärerin von Schirowitschi',
   arsenius_the_labourer: 'Hl. Arsenios der Arbeitsame vom Kiewer Höhlenkloster',
   joseph_of_optina: 'Hl. Joseph, Starez von Optina',
+  shio_of_mgvime: 'Ehrw. Schio von Mgwime, einer der dreizehn syrischen Väter',
   isidora_the_fool: 'Hl. Isidora von Tabennisi, Närrin um Christi willen',
   kiev_bratsk_icon: 'Ikone der allheiligen Gottesgebärerin des Kiewer Bruderschaftsklosters',
   renewal_of_constantinople: 'Einweihung (Erneuerung) Konstantinopels',
@@ -353,6 +354,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Hl. Serapion der Sindonit',
   maximus_of_asia: 'Hl. Märtyrer Maximus von Asien',
   euphrosynus_of_pskov: 'Hl. Euphrosynos von Pskow',
+  achillius_of_larissa: 'Hl. Achillios, Erzbischof von Larissa',
   dmitry_donskoy: 'Hl. rechtgläubiger Großfürst Dimitri Donskoi',
   nino_arrival_in_georgia:
     'Ankunft der hl. apostelgleichen Nino, der Erleuchterin Georgiens, in Georgien',

@@ -332,6 +332,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Εικόνα της Υπεραγίας Θεοτόκου του Ζιρόβιτσι',
   arsenius_the_labourer: 'Όσιος Αρσένιος ο Φιλόπονος, των Σπηλαίων του Κιέβου',
   joseph_of_optina: 'Όσιος Ιωσήφ της Όπτινα',
+  shio_of_mgvime: 'Όσιος Σίο ο Μγκβιμέλι, εκ των δεκατριών Σύρων Πατέρων',
   isidora_the_fool: 'Οσία Ισιδώρα η δια Χριστόν Σαλή',
   kiev_bratsk_icon: 'Εικόνα της Υπεραγίας Θεοτόκου της Αδελφότητος του Κιέβου',
   renewal_of_constantinople: 'Τα γενέθλια (εγκαίνια) της Κωνσταντινουπόλεως',
@@ -344,6 +345,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Όσιος Σεραπίων ο Σινδονίτης',
   maximus_of_asia: 'Άγιος Μάρτυς Μάξιμος ο εν Ασία',
   euphrosynus_of_pskov: 'Όσιος Ευφρόσυνος του Πσκωφ',
+  achillius_of_larissa: 'Άγιος Αχίλλιος, Αρχιεπίσκοπος Λαρίσης',
   dmitry_donskoy: 'Άγιος Δημήτριος Ντονσκόι, Μέγας Πρίγκιπας της Μόσχας',
   nino_arrival_in_georgia:
     'Έλευσις εις Γεωργίαν της Αγίας Ισαποστόλου Νίνας, της Φωτιστού της Γεωργίας',

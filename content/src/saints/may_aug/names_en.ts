@@ -336,6 +336,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Zhirovichi Icon of the Most Holy Theotokos',
   arsenius_the_labourer: 'Venerable Arsenius the Labourer of the Kiev Caves',
   joseph_of_optina: 'Venerable Joseph, Elder of Optina',
+  shio_of_mgvime: 'Venerable Shio of Mgvime, one of the Thirteen Syrian Fathers',
   isidora_the_fool: 'Venerable Isidora of Tabennisi, Fool-for-Christ',
   kiev_bratsk_icon: 'Kiev-Bratsk Icon of the Most Holy Theotokos',
   renewal_of_constantinople: 'Founding (Renewal) of Constantinople',
@@ -347,6 +348,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Venerable Serapion the Sindonite',
   maximus_of_asia: 'Martyr Maximus of Asia',
   euphrosynus_of_pskov: 'Venerable Euphrosynus of Pskov',
+  achillius_of_larissa: 'St Achillius, Archbishop of Larissa',
   dmitry_donskoy: 'Right-believing Grand Prince Dimitry Donskoy',
   nino_arrival_in_georgia:
     'Arrival in Georgia of St Nino, Equal-to-the-Apostles, Enlightener of Georgia',

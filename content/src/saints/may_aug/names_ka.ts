@@ -324,6 +324,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'ყოვლადწმიდა ღვთისმშობლის ჟიროვიცის ხატი',
   arsenius_the_labourer: 'ღირსი არსენი შრომისმოყვარე, პეჩერელი',
   joseph_of_optina: 'ღირსი იოსები ოპტინელი',
+  shio_of_mgvime: 'ღირსი შიო მღვიმელი, ათცამეტ ასურელ მამათაგანი',
   isidora_the_fool: 'ღირსი ისიდორა, ქრისტესთვის სალოსი',
   kiev_bratsk_icon: 'ყოვლადწმიდა ღვთისმშობლის კიევ-ბრატსკის ხატი',
   renewal_of_constantinople: 'კონსტანტინოპოლის განახლება',
@@ -336,6 +337,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'ღირსი სერაპიონ სინდონიტი',
   maximus_of_asia: 'წმიდა მოწამე მაქსიმე აზიელი',
   euphrosynus_of_pskov: 'ღირსი ევფროსინე ფსკოველი',
+  achillius_of_larissa: 'წმიდა აქილე, ლარისის მთავარეპისკოპოსი',
   dmitry_donskoy: 'წმიდა კეთილმორწმუნე დიდი მთავარი დიმიტრი დონელი',
   nino_arrival_in_georgia:
     'მოციქულთასწორი წმიდა ნინოს, საქართველოს განმანათლებლის, საქართველოში შემობრძანება',

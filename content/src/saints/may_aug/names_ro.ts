@@ -341,6 +341,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Icoana Maicii Domnului de la Jirovița',
   arsenius_the_labourer: 'Sfântul Cuvios Arsenie cel Iubitor de osteneală, de la Lavra Peșterilor',
   joseph_of_optina: 'Sfântul Cuvios Iosif de la Optina',
+  shio_of_mgvime: 'Sfântul Cuvios Șio de la Mgvime, unul dintre cei treisprezece Părinți sirieni',
   isidora_the_fool: 'Sfânta Cuvioasă Isidora, cea nebună pentru Hristos',
   kiev_bratsk_icon: 'Icoana Maicii Domnului de la Mănăstirea Frăției din Kiev',
   renewal_of_constantinople: 'Sfințirea (Înnoirea) Constantinopolului',
@@ -354,6 +355,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Sfântul Cuvios Serapion Sindonitul',
   maximus_of_asia: 'Sfântul Mucenic Maxim din Asia',
   euphrosynus_of_pskov: 'Sfântul Cuvios Eufrosin de la Pskov',
+  achillius_of_larissa: 'Sfântul Ierarh Ahile, Arhiepiscopul Larisei',
   dmitry_donskoy: 'Sfântul Binecredinciosul Mare Cneaz Dimitrie Donskoi',
   nino_arrival_in_georgia:
     'Venirea în Georgia a Sfintei întocmai cu Apostolii Nina, luminătoarea Georgiei',

@@ -322,6 +322,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Жировицкая икона Пресвятой Богородицы',
   arsenius_the_labourer: 'Преподобный Арсений Трудолюбец, Печерский',
   joseph_of_optina: 'Преподобный Иосиф Оптинский',
+  shio_of_mgvime: 'Преподобный Шио Мгвимский, один из тринадцати сирийских отцов',
   isidora_the_fool: 'Преподобная Исидора, Христа ради юродивая',
   kiev_bratsk_icon: 'Киево-Братская икона Пресвятой Богородицы',
   renewal_of_constantinople: 'Обновление Царьграда',
@@ -333,6 +334,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Преподобный Серапион Синдонит',
   maximus_of_asia: 'Мученик Максим Асийский',
   euphrosynus_of_pskov: 'Преподобный Евфросин Псковский',
+  achillius_of_larissa: 'Святитель Ахиллий, архиепископ Ларисский',
   dmitry_donskoy: 'Благоверный великий князь Димитрий Донской',
   nino_arrival_in_georgia: 'Пришествие в Грузию равноапостольной Нины, просветительницы Грузии',
   vladimir_icon_may:

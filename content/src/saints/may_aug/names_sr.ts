@@ -321,6 +321,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Жировичка икона Пресвете Богородице',
   arsenius_the_labourer: 'Преподобни Арсеније Трудољубиви Печерски',
   joseph_of_optina: 'Преподобни Јосиф Оптински',
+  shio_of_mgvime: 'Преподобни Шио Мгвимски, један од тринаест сиријских отаца',
   isidora_the_fool: 'Преподобна Исидора, Христа ради јуродива',
   kiev_bratsk_icon: 'Кијевско-братска икона Пресвете Богородице',
   renewal_of_constantinople: 'Обновљење Цариграда',
@@ -332,6 +333,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Преподобни Серапион Синдонит',
   maximus_of_asia: 'Свети мученик Максим Асијски',
   euphrosynus_of_pskov: 'Преподобни Јефросин Псковски',
+  achillius_of_larissa: 'Свети Ахилије, архиепископ ларисијски',
   dmitry_donskoy: 'Свети благоверни велики кнез Димитрије Донски',
   nino_arrival_in_georgia: 'Долазак у Грузију свете равноапостолне Нине, просветитељке Грузије',
   vladimir_icon_may:

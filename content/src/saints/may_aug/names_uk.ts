@@ -324,6 +324,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Жировицька ікона Пресвятої Богородиці',
   arsenius_the_labourer: 'Преподобний Арсеній Працелюбний, Печерський',
   joseph_of_optina: 'Преподобний Йосиф Оптинський',
+  shio_of_mgvime: 'Преподобний Шио Мгвімський, один з тринадцяти сирійських отців',
   isidora_the_fool: 'Преподобна Ісидора, Христа ради юродива',
   kiev_bratsk_icon: 'Києво-Братська ікона Пресвятої Богородиці',
   renewal_of_constantinople: 'Обновлення Царграда',
@@ -336,6 +337,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Преподобний Серапіон Синдоніт',
   maximus_of_asia: 'Мученик Максим Асійський',
   euphrosynus_of_pskov: 'Преподобний Євфросин Псковський',
+  achillius_of_larissa: 'Святитель Ахилій, архієпископ Ларисський',
   dmitry_donskoy: 'Благовірний великий князь Димитрій Донський',
   nino_arrival_in_georgia: 'Прихід до Грузії рівноапостольної Ніни, просвітительки Грузії',
   vladimir_icon_may:
