@@ -694,6 +694,7 @@ export const SAINT_DAYS = {
       'alexander_of_oshevensk',
       'gregory_of_antioch',
       'athanasius_and_joasaph_of_meteora',
+      'gabriel_of_bialystok',
     ],
   },
   '04-21': {

@@ -417,6 +417,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_oshevensk: 'Преподобни Александър Ошевенски',
   gregory_of_antioch: 'Свети Григорий, патриарх Антиохийски',
   athanasius_and_joasaph_of_meteora: 'Преподобни Атанасий и Йоасаф Метеорски',
+  gabriel_of_bialystok: 'Свети мъченик младенец Гавриил Белостокски',
   januarius_and_companions: 'Свети свещеномъченик Януарий, епископ Беневентски, и другите с него',
   theodore_of_perga: 'Свети мъченик Теодор Пергийски, майка му Филипия и другите с тях',
   maximian_of_constantinople: 'Свети Максимиан, патриарх Константинополски',

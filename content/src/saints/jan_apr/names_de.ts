@@ -431,6 +431,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_oshevensk: 'Ehrw. Alexander von Oschewensk',
   gregory_of_antioch: 'Hl. Gregor, Patriarch von Antiochia',
   athanasius_and_joasaph_of_meteora: 'Ehrw. Athanasios und Ioasaph von den Meteora',
+  gabriel_of_bialystok: 'Hl. Märtyrer Gabriel von Bialystok, das Kind',
   januarius_and_companions: 'Hl. Hieromärtyrer Januarius, Bischof von Benevent, und die mit ihm',
   theodore_of_perga:
     'Hl. Märtyrer Theodor von Perge in Pamphylien, seine Mutter Philippa und die mit ihnen',

@@ -426,6 +426,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_oshevensk: 'Όσιος Αλέξανδρος του Οσέβενσκ',
   gregory_of_antioch: 'Άγιος Γρηγόριος, Πατριάρχης Αντιοχείας',
   athanasius_and_joasaph_of_meteora: 'Όσιοι Αθανάσιος και Ιωάσαφ οι Μετεωρίτες',
+  gabriel_of_bialystok: 'Άγιος Μάρτυς Γαβριήλ ο νήπιος του Μπιαλυστόκ',
   januarius_and_companions: 'Άγιος Ιερομάρτυς Ιανουάριος, Επίσκοπος Βενεβέντου, και οι συν αυτώ',
   theodore_of_perga: 'Άγιος Μάρτυς Θεόδωρος ο εν Πέργη, Φιλίππα η μήτηρ αυτού και οι συν αυτοίς',
   maximian_of_constantinople: 'Άγιος Μαξιμιανός, Πατριάρχης Κωνσταντινουπόλεως',

@@ -422,6 +422,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_oshevensk: 'Venerable Alexander of Oshevensk',
   gregory_of_antioch: 'St Gregory, Patriarch of Antioch',
   athanasius_and_joasaph_of_meteora: 'Venerable Athanasius and Joasaph of the Meteora',
+  gabriel_of_bialystok: 'Infant Martyr Gabriel of Bialystok',
   januarius_and_companions: 'Hieromartyr Januarius, Bishop of Benevento, and those with him',
   theodore_of_perga:
     'Martyr Theodore of Perga in Pamphylia, his mother Philippa and those with them',

@@ -418,6 +418,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_oshevensk: 'ღირსი ალექსანდრე ოშევენსკელი',
   gregory_of_antioch: 'წმიდა გრიგოლ, ანტიოქიის პატრიარქი',
   athanasius_and_joasaph_of_meteora: 'ღირსნი ათანასე და იოასაფ მეტეორელნი',
+  gabriel_of_bialystok: 'წმიდა მოწამე ყრმა გაბრიელ ბელოსტოკელი',
   januarius_and_companions: 'წმიდა მღვდელმოწამე იანუარი, ბენევენტის ეპისკოპოსი, და მასთან ერთნი',
   theodore_of_perga: 'წმიდა მოწამე თეოდორე პერგელი, მისი დედა ფილიპია და მათთან ერთნი',
   maximian_of_constantinople: 'წმიდა მაქსიმიანე, კონსტანტინოპოლის პატრიარქი',

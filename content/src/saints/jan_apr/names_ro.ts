@@ -440,6 +440,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_oshevensk: 'Sfântul Cuvios Alexandru de Oșevensk',
   gregory_of_antioch: 'Sfântul Ierarh Grigorie, Patriarhul Antiohiei',
   athanasius_and_joasaph_of_meteora: 'Sfinții Cuvioși Atanasie și Ioasaf de la Meteora',
+  gabriel_of_bialystok: 'Sfântul Mucenic Gavriil Pruncul din Bialystok',
   januarius_and_companions:
     'Sfântul Sfințit Mucenic Ianuarie, Episcopul Beneventului, și cei împreună cu el',
   theodore_of_perga: 'Sfântul Mucenic Teodor din Perga, mama sa Filipia și cei împreună cu ei',

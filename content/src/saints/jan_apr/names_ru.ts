@@ -412,6 +412,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_oshevensk: 'Преподобный Александр Ошевенский',
   gregory_of_antioch: 'Святитель Григорий, патриарх Антиохийский',
   athanasius_and_joasaph_of_meteora: 'Преподобные Афанасий и Иоасаф Метеорские',
+  gabriel_of_bialystok: 'Мученик младенец Гавриил Белостокский',
   januarius_and_companions: 'Священномученик Иануарий, епископ Беневентский, и иже с ним',
   theodore_of_perga: 'Мученик Феодор Пергийский, мать его Филиппия и иже с ними',
   maximian_of_constantinople: 'Святитель Максимиан, патриарх Константинопольский',

@@ -416,6 +416,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_oshevensk: 'Преподобни Александар Ошевенски',
   gregory_of_antioch: 'Свети Григорије, патријарх антиохијски',
   athanasius_and_joasaph_of_meteora: 'Преподобни Атанасије и Јоасаф Метеорски',
+  gabriel_of_bialystok: 'Свети мученик младенац Гаврило Бјелостокски',
   januarius_and_companions: 'Свети свештеномученик Јануарије, епископ беневентски, и други с њим',
   theodore_of_perga: 'Свети мученик Теодор Пергијски, мајка његова Филипија и други с њима',
   maximian_of_constantinople: 'Свети Максимијан, патријарх цариградски',

@@ -414,6 +414,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_oshevensk: 'Преподобний Олександр Ошевенський',
   gregory_of_antioch: 'Святитель Григорій, патріарх Антіохійський',
   athanasius_and_joasaph_of_meteora: 'Преподобні Афанасій і Іоасаф Метеорські',
+  gabriel_of_bialystok: 'Мученик немовля Гавриїл Білостоцький',
   januarius_and_companions: 'Священномученик Януарій, єпископ Беневентський, та інші з ним',
   theodore_of_perga: 'Мученик Феодор Пергійський, мати його Филипія та інші з ними',
   maximian_of_constantinople: 'Святитель Максиміан, патріарх Константинопольський',
