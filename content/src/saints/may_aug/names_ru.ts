@@ -102,6 +102,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Преподобный Арсений Коневский',
   aquilina_of_byblos: 'Мученица Акилина Библская',
   triphyllius_of_leucosia: 'Святитель Трифиллий, епископ Левкусийский',
+  andronicus_of_moscow:
+    'Преподобный Андроник, игумен Московский, ученик преподобного Сергия Радонежского',
   prophet_elisha: 'Пророк Елисей',
   methodius_of_constantinople: 'Святитель Мефодий исповедник, патриарх Константинопольский',
   prophet_amos: 'Пророк Амос',
@@ -124,6 +126,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Священномученик Терентий, епископ Иконийский',
   eusebius_of_samosata: 'Священномученик Евсевий, епископ Самосатский',
   zeno_and_zenas: 'Мученики Зинон и Зина',
+  gregory_the_teacher_of_wallachia: 'Святитель Григорий Учитель, митрополит Унгро-Влахийский',
   agrippina_of_rome: 'Мученица Агриппина Римская',
   artemius_of_verkola: 'Праведный Артемий Веркольский',
   orentius_and_brothers: 'Мученики Орентий, Фарнакий, Эрос, Фирмин, Фирм, Кириак и Лонгин, братья',
@@ -319,6 +322,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Жировицкая икона Пресвятой Богородицы',
   arsenius_the_labourer: 'Преподобный Арсений Трудолюбец, Печерский',
   joseph_of_optina: 'Преподобный Иосиф Оптинский',
+  shio_of_mgvime: 'Преподобный Шио Мгвимский, один из тринадцати сирийских отцов',
   isidora_the_fool: 'Преподобная Исидора, Христа ради юродивая',
   kiev_bratsk_icon: 'Киево-Братская икона Пресвятой Богородицы',
   renewal_of_constantinople: 'Обновление Царьграда',
@@ -330,6 +334,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Преподобный Серапион Синдонит',
   maximus_of_asia: 'Мученик Максим Асийский',
   euphrosynus_of_pskov: 'Преподобный Евфросин Псковский',
+  achillius_of_larissa: 'Святитель Ахиллий, архиепископ Ларисский',
   dmitry_donskoy: 'Благоверный великий князь Димитрий Донской',
   nino_arrival_in_georgia: 'Пришествие в Грузию равноапостольной Нины, просветительницы Грузии',
   vladimir_icon_may:
@@ -340,6 +345,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Преподобный Викентий Лиринский',
   relics_macarius_of_kalyazin_uncovering:
     'Обретение мощей преподобного Макария, игумена Калязинского',
+  averky_and_helen: 'Мученики Аверкий и Елена, дети апостола Алфея',
   heliconis_of_thessalonica: 'Мученица Еликонида Солунская',
   eutychius_of_melitene: 'Священномученик Евтихий, епископ Мелитинский',
   luke_of_crimea: 'Святитель Лука исповедник, архиепископ Симферопольский и Крымский',
@@ -423,6 +429,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Преподобный Паисий Угличский',
   archelais_thecla_and_susanna: 'Мученицы Архелая, Фекла и Сусанна',
   kalliope_martyr: 'Мученица Калиопия',
+  nicander_and_marcian: 'Мученики Никандр и Маркиан',
   seraphima_virgin_martyr: 'Мученица Серафима дева',
   stephen_i_of_constantinople: 'Святитель Стефан, патриарх Константинопольский',
   david_and_tarichan: 'Мученики Давид и Тарихан Грузинские',
