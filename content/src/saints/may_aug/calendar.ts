@@ -667,7 +667,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['euplus_of_catania', 'niphon_of_constantinople', 'basil_and_theodore_of_kiev_caves'],
   },
-  '08-12': { rank: 'six_stichera', saints: ['photius_and_anicetus', 'pamphilus_and_capito'] },
+  '08-12': {
+    rank: 'six_stichera',
+    saints: ['photius_and_anicetus', 'pamphilus_and_capito', 'alexander_of_comana'],
+  },
   '08-13': {
     rank: 'six_stichera',
     saints: [
@@ -697,7 +700,12 @@ export const SAINT_DAYS = {
   },
   '08-17': {
     rank: 'six_stichera',
-    saints: ['myron_of_cyzicus', 'alypius_iconographer', 'straton_philip_eutychian_cyprian'],
+    saints: [
+      'myron_of_cyzicus',
+      'paul_and_juliana',
+      'alypius_iconographer',
+      'straton_philip_eutychian_cyprian',
+    ],
   },
   '08-18': {
     rank: 'six_stichera',
@@ -775,7 +783,12 @@ export const SAINT_DAYS = {
   },
   '08-31': {
     rank: 'doxology',
-    saints: ['placing_of_the_sash', 'cyprian_of_carthage', 'gennadius_of_constantinople'],
+    saints: [
+      'placing_of_the_sash',
+      'cyprian_of_carthage',
+      'gennadius_of_constantinople',
+      'new_martyrs_of_jasenovac',
+    ],
     ranks: { cyprian_of_carthage: 'six_stichera' },
   },
 } as const satisfies Readonly<Record<string, SaintDay>>;

@@ -274,6 +274,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Mönchsmärtyrer Basilius und Theodor vom Kiewer Höhlenkloster',
   photius_and_anicetus: 'Hll. Märtyrer Photios und Aniketos und viele mit ihnen',
   pamphilus_and_capito: 'Hll. Märtyrer Pamphilos und Kapiton',
+  alexander_of_comana: 'Hl. Hieromärtyrer Alexander der Köhler, Bischof von Komana',
   relics_maximus_confessor_translation: 'Übertragung der Reliquien des hl. Maximos des Bekenners',
   tikhon_of_zadonsk: 'Hl. Tichon, Bischof von Woronesch, Wundertäter von Sadonsk',
   prophet_micah: 'Hl. Prophet Micha',
@@ -283,6 +284,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Hll. Märtyrer Constantin Brâncoveanu, seine Söhne Constantin, Ștefan, Radu und Matei und sein Ratgeber Ianache',
   myron_of_cyzicus: 'Hl. Märtyrer Myron, Priester von Kyzikos',
+  paul_and_juliana: 'Hll. Märtyrer Paulus und seine Schwester Juliana',
   alypius_iconographer: 'Hl. Alipij der Ikonenmaler vom Kiewer Höhlenkloster',
   florus_and_laurus: 'Hll. Märtyrer Florus und Laurus',
   john_of_rila_repose: 'Entschlafen des hl. Johannes von Rila, des Wundertäters',
@@ -320,6 +322,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Alexander, Johannes und Paulus der Neue, Patriarchen von Konstantinopel',
   cyprian_of_carthage: 'Hl. Priestermärtyrer Cyprian, Bischof von Karthago',
   gennadius_of_constantinople: 'Hl. Gennadios, Patriarch von Konstantinopel',
+  new_martyrs_of_jasenovac: 'Hll. Neumärtyrer von Jasenovac',
   passion_icon: 'Leidensikone der allheiligen Gottesgebärerin (Strastnaja)',
   petrovskaya_icon:
     'Petrowskaja-Ikone der allheiligen Gottesgebärerin, gemalt vom hl. Metropoliten Pjotr von Moskau',

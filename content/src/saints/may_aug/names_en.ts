@@ -268,6 +268,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_and_theodore_of_kiev_caves: 'Venerable-martyrs Basil and Theodore of the Kiev Caves',
   photius_and_anicetus: 'Martyrs Photius and Anicetus and many with them',
   pamphilus_and_capito: 'Martyrs Pamphilus and Capito',
+  alexander_of_comana: 'Hieromartyr Alexander the Charcoal-burner, Bishop of Comana',
   relics_maximus_confessor_translation:
     'Translation of the relics of Venerable Maximus the Confessor',
   tikhon_of_zadonsk: 'St Tikhon, Bishop of Voronezh, Wonderworker of Zadonsk',
@@ -278,6 +279,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Holy Brâncoveanu Martyrs: Prince Constantine, his sons Constantine, Stephen, Radu and Matthew, and his counsellor Ianache',
   myron_of_cyzicus: 'Martyr Myron the Presbyter of Cyzicus',
+  paul_and_juliana: 'Martyrs Paul and his sister Juliana of Ptolemais',
   alypius_iconographer: 'Venerable Alypius the Iconographer of the Kiev Caves',
   florus_and_laurus: 'Martyrs Florus and Laurus',
   john_of_rila_repose: 'Repose of Venerable John of Rila, Wonderworker',
@@ -314,6 +316,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sts Alexander, John and Paul the New, Patriarchs of Constantinople',
   cyprian_of_carthage: 'Hieromartyr Cyprian, Bishop of Carthage',
   gennadius_of_constantinople: 'St Gennadius, Patriarch of Constantinople',
+  new_martyrs_of_jasenovac: 'Holy New Martyrs of Jasenovac',
   passion_icon: 'Passion Icon of the Most Holy Theotokos',
   petrovskaya_icon: 'Petrovskaya Icon of the Most Holy Theotokos, painted by St Peter of Moscow',
   pimen_the_faster_of_kiev_caves: 'Venerable Pimen the Faster of the Kiev Caves',

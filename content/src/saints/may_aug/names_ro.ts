@@ -271,6 +271,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Cuvioși Mucenici Vasile și Teodor de la Lavra Peșterilor',
   photius_and_anicetus: 'Sfinții Mucenici Fotie și Anichit și cei împreună cu ei',
   pamphilus_and_capito: 'Sfinții Mucenici Pamfil și Capiton',
+  alexander_of_comana: 'Sfântul Sfințit Mucenic Alexandru Cărbunarul, Episcopul Comanei',
   relics_maximus_confessor_translation: 'Aducerea moaștelor Sfântului Cuvios Maxim Mărturisitorul',
   tikhon_of_zadonsk: 'Sfântul Ierarh Tihon, Episcopul Voronejului, făcătorul de minuni din Zadonsk',
   prophet_micah: 'Sfântul Proroc Miheia',
@@ -280,6 +281,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Sfinții Martiri Brâncoveni Constantin Vodă, cu cei patru fii ai săi Constantin, Ștefan, Radu și Matei, și sfetnicul Ianache',
   myron_of_cyzicus: 'Sfântul Mucenic Miron Preotul din Cizic',
+  paul_and_juliana: 'Sfinții Mucenici Pavel și sora sa Iuliana',
   alypius_iconographer: 'Sfântul Cuvios Alipie Iconarul de la Lavra Peșterilor',
   florus_and_laurus: 'Sfinții Mucenici Flor și Lavru',
   john_of_rila_repose: 'Adormirea Sfântului Cuvios Ioan de la Rila, făcătorul de minuni',
@@ -318,6 +320,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Ierarhi Alexandru, Ioan și Pavel cel Nou, Patriarhii Constantinopolului',
   cyprian_of_carthage: 'Sfântul Sfințit Mucenic Ciprian, Episcopul Cartaginei',
   gennadius_of_constantinople: 'Sfântul Ierarh Ghenadie, Patriarhul Constantinopolului',
+  new_martyrs_of_jasenovac: 'Sfinții Noi Mucenici de la Jasenovac',
   passion_icon: 'Icoana Maicii Domnului „a Patimilor“',
   petrovskaya_icon: 'Icoana Maicii Domnului „Petrovskaia“, pictată de Sfântul Petru al Moscovei',
   pimen_the_faster_of_kiev_caves: 'Sfântul Cuvios Pimen Postitorul de la Lavra Peșterilor',

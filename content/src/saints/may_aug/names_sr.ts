@@ -257,6 +257,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_and_theodore_of_kiev_caves: 'Преподобномученици Василије и Теодор Печерски',
   photius_and_anicetus: 'Свети мученици Фотије и Аникита и многи с њима',
   pamphilus_and_capito: 'Свети мученици Памфил и Капитон',
+  alexander_of_comana: 'Свети свештеномученик Александар Угљар, епископ комански',
   relics_maximus_confessor_translation: 'Пренос моштију преподобног Максима Исповедника',
   tikhon_of_zadonsk: 'Свети Тихон, епископ вороњешки, задонски чудотворац',
   prophet_micah: 'Свети пророк Михеј',
@@ -265,6 +266,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Свети мученици Константин Бранковјану са синовима Константином, Стефаном, Радуом и Матејом и саветником Јанакијем',
   myron_of_cyzicus: 'Свети мученик Мирон презвитер кизички',
+  paul_and_juliana: 'Свети мученици Павле и сестра његова Јулијанија',
   alypius_iconographer: 'Преподобни Алимпије иконописац, Печерски',
   florus_and_laurus: 'Свети мученици Флор и Лавр',
   john_of_rila_repose: 'Упокојење преподобног Јована Рилског, чудотворца',
@@ -299,6 +301,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_john_paul_patriarchs: 'Свети Александар, Јован и Павле Нови, патријарси цариградски',
   cyprian_of_carthage: 'Свети свештеномученик Кипријан, епископ картагински',
   gennadius_of_constantinople: 'Свети Генадије, патријарх цариградски',
+  new_martyrs_of_jasenovac: 'Свети новомученици јасеновачки',
   passion_icon: 'Страсна икона Пресвете Богородице',
   petrovskaya_icon: 'Петровска икона Пресвете Богородице, коју је насликао свети Петар Московски',
   pimen_the_faster_of_kiev_caves: 'Преподобни Пимен посник, Печерски',

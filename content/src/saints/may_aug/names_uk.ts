@@ -259,6 +259,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_and_theodore_of_kiev_caves: 'Преподобномученики Василій і Феодор Печерські',
   photius_and_anicetus: 'Мученики Фотій і Аникита та багато з ними',
   pamphilus_and_capito: 'Мученики Памфіл і Капітон',
+  alexander_of_comana: 'Священномученик Олександр Вуглепал, єпископ Команський',
   relics_maximus_confessor_translation: 'Перенесення мощей преподобного Максима Сповідника',
   tikhon_of_zadonsk: 'Святитель Тихон, єпископ Воронезький, Задонський чудотворець',
   prophet_micah: 'Пророк Міхей',
@@ -268,6 +269,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Мученики Костянтин Бринковяну з синами Костянтином, Стефаном, Раду, Матфеєм і радником Янаке',
   myron_of_cyzicus: 'Мученик Мирон, пресвітер Кизицький',
+  paul_and_juliana: 'Мученики Павло і сестра його Іуліанія',
   alypius_iconographer: 'Преподобний Алімпій іконописець, Печерський',
   florus_and_laurus: 'Мученики Флор і Лавр',
   john_of_rila_repose: 'Успіння преподобного Іоанна Рильського, чудотворця',
@@ -303,6 +305,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Святителі Олександр, Іоанн і Павло Новий, патріархи Константинопольські',
   cyprian_of_carthage: 'Священномученик Кипріан, єпископ Карфагенський',
   gennadius_of_constantinople: 'Святитель Геннадій, патріарх Константинопольський',
+  new_martyrs_of_jasenovac: 'Новомученики Ясеновацькі',
   passion_icon: 'Страсна ікона Пресвятої Богородиці',
   petrovskaya_icon: 'Петровська ікона Пресвятої Богородиці, писана святителем Петром Московським',
   pimen_the_faster_of_kiev_caves: 'Преподобний Пимен постник, Печерський',
