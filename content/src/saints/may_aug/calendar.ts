@@ -718,7 +718,7 @@ export const SAINT_DAYS = {
   },
   '08-19': {
     rank: 'six_stichera',
-    saints: ['don_icon', 'andrew_stratelates', 'timothy_agapius_thecla'],
+    saints: ['don_icon', 'andrew_stratelates', 'timothy_agapius_thecla', 'pitirim_of_perm'],
     ranks: { andrew_stratelates: 'six_stichera' },
   },
   '08-20': { rank: 'six_stichera', saints: ['prophet_samuel', 'severus_memnon_and_companions'] },

@@ -274,6 +274,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_rila_repose: 'Успение на преподобни Йоан Рилски Чудотворец',
   andrew_stratelates: 'Свети мъченик Андрей Стратилат и 2593 воини с него',
   timothy_agapius_thecla: 'Свети мъченици Тимотей, Агапий и Текла',
+  pitirim_of_perm: 'Свети свещеномъченик Питирим, епископ Пермски',
   prophet_samuel: 'Свети пророк Самуил',
   severus_memnon_and_companions:
     'Свети мъченици Север, Мемнон стотник и тридесет и седемте мъченици Пловдивски',

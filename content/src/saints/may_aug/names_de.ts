@@ -290,6 +290,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_rila_repose: 'Entschlafen des hl. Johannes von Rila, des Wundertäters',
   andrew_stratelates: 'Hl. Märtyrer Andreas Stratelates und die 2593 Krieger mit ihm',
   timothy_agapius_thecla: 'Hll. Märtyrer Timotheos, Agapios und Thekla',
+  pitirim_of_perm: 'Hl. Hieromärtyrer Pitirim, Bischof von Perm',
   prophet_samuel: 'Hl. Prophet Samuel',
   severus_memnon_and_companions:
     'Hll. Märtyrer Severus, Memnon der Hauptmann und die siebenunddreißig Märtyrer von Philippopolis',

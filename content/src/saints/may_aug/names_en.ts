@@ -285,6 +285,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_rila_repose: 'Repose of Venerable John of Rila, Wonderworker',
   andrew_stratelates: 'Martyr Andrew Stratelates and the 2,593 soldiers with him',
   timothy_agapius_thecla: 'Martyrs Timothy, Agapius and Thecla',
+  pitirim_of_perm: 'Hieromartyr Pitirim, Bishop of Perm',
   prophet_samuel: 'Prophet Samuel',
   severus_memnon_and_companions:
     'Martyrs Severus, Memnon the Centurion and the thirty-seven martyrs of Philippopolis',

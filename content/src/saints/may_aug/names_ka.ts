@@ -275,6 +275,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_rila_repose: 'ღირსი იოანე რილელის, საკვირველთმოქმედის, მიძინება',
   andrew_stratelates: 'წმიდა მოწამე ანდრია სტრატილატი და მასთან 2593 მხედარი',
   timothy_agapius_thecla: 'წმიდა მოწამენი ტიმოთე, აგაპი და თეკლა',
+  pitirim_of_perm: 'წმიდა მღვდელმოწამე პიტირიმ, პერმის ეპისკოპოსი',
   prophet_samuel: 'წმიდა წინასწარმეტყველი სამუელი',
   severus_memnon_and_companions:
     'წმიდა მოწამენი სევეროზ, მემნონ ასისთავი და ოცდაჩვიდმეტი მოწამე ფილიპოპოლელი',

@@ -287,6 +287,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_rila_repose: 'Adormirea Sfântului Cuvios Ioan de la Rila, făcătorul de minuni',
   andrew_stratelates: 'Sfântul Mucenic Andrei Stratilat și cei 2593 de ostași împreună cu el',
   timothy_agapius_thecla: 'Sfinții Mucenici Timotei, Agapie și Tecla',
+  pitirim_of_perm: 'Sfântul Sfințit Mucenic Pitirim, Episcopul de Perm',
   prophet_samuel: 'Sfântul Proroc Samuel',
   severus_memnon_and_companions:
     'Sfinții Mucenici Sever, Memnon Sutașul și cei treizeci și șapte de mucenici din Filipopole',

@@ -272,6 +272,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_rila_repose: 'Успение преподобного Иоанна Рыльского, чудотворца',
   andrew_stratelates: 'Мученик Андрей Стратилат и с ним 2593 воина',
   timothy_agapius_thecla: 'Мученики Тимофей, Агапий и Фекла',
+  pitirim_of_perm: 'Священномученик Питирим, епископ Пермский',
   prophet_samuel: 'Пророк Самуил',
   severus_memnon_and_companions:
     'Мученики Север, Мемнон сотник и тридцать семь мучеников Филиппопольских',

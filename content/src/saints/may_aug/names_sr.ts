@@ -272,6 +272,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_rila_repose: 'Упокојење преподобног Јована Рилског, чудотворца',
   andrew_stratelates: 'Свети мученик Андреј Стратилат и 2593 војника с њим',
   timothy_agapius_thecla: 'Свети мученици Тимотеј, Агапије и Текла',
+  pitirim_of_perm: 'Свети свештеномученик Питирим, епископ пермски',
   prophet_samuel: 'Свети пророк Самуило',
   severus_memnon_and_companions:
     'Свети мученици Север, Мемнон стотник и тридесет седам мученика филипопољских',

@@ -275,6 +275,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_of_rila_repose: 'Успіння преподобного Іоанна Рильського, чудотворця',
   andrew_stratelates: 'Мученик Андрій Стратилат і з ним 2593 воїни',
   timothy_agapius_thecla: 'Мученики Тимофій, Агапій і Фекла',
+  pitirim_of_perm: 'Священномученик Питирим, єпископ Пермський',
   prophet_samuel: 'Пророк Самуїл',
   severus_memnon_and_companions:
     'Мученики Север, Мемнон сотник і тридцять сім мучеників Филипопольських',
