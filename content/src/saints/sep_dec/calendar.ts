@@ -475,6 +475,7 @@ export const SAINT_DAYS = {
       'thirty_three_martyrs_of_melitene',
       'lazarus_of_galesion',
       'melasippus_cassina_antony',
+      'cyril_smirnov_of_kazan',
     ],
   },
   '11-08': { rank: 'vigil', saints: ['synaxis_of_archangel_michael'] },
@@ -514,7 +515,7 @@ export const SAINT_DAYS = {
   '11-13': { rank: 'polyeleos', saints: ['john_chrysostom'] },
   '11-14': {
     rank: 'doxology',
-    saints: ['philip_apostle', 'gregory_palamas', 'justinian_and_theodora'],
+    saints: ['philip_apostle', 'gregory_palamas', 'justinian_and_theodora', 'constantine_of_hydra'],
   },
   '11-15': { rank: 'six_stichera', saints: ['gurias_samonas_abibus', 'paisius_velichkovsky'] },
   '11-16': { rank: 'doxology', saints: ['matthew_the_evangelist', 'fulvian_of_ethiopia'] },
@@ -651,7 +652,7 @@ export const SAINT_DAYS = {
   '12-10': { rank: 'six_stichera', saints: ['menas_hermogenes_eugraphus', 'joasaph_of_belgorod'] },
   '12-11': {
     rank: 'six_stichera',
-    saints: ['daniel_the_stylite', 'luke_the_stylite', 'nikon_the_dry'],
+    saints: ['daniel_the_stylite', 'luke_the_stylite', 'nikon_the_dry', 'kuksha_of_odessa'],
   },
   '12-12': { rank: 'six_stichera', saints: ['spyridon_of_trimythous'] },
   '12-13': {

@@ -333,6 +333,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Преподобномъченик Яков Нови Костурски и учениците му Яков дякон и Дионисий монах',
   melasippus_cassina_antony: 'Свети мъченици Меласип, Касиния и синът им Антоний',
+  constantine_of_hydra: 'Свети мъченик Константин Хидриот',
+  cyril_smirnov_of_kazan: 'Свети свещеномъченик Кирил (Смирнов), митрополит Казански',
   nahum_the_prophet: 'Свети пророк Наум',
   philaret_the_merciful: 'Свети праведни Филарет Милостиви',
   habakkuk_the_prophet: 'Свети пророк Авакум',
@@ -410,6 +412,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобна Мелания Римлянка',
   zoticus_the_orphan_feeder: 'Свети свещеномъченик Зотик, презвитер, хранител на сираци',
   peter_mohyla: 'Свети Петър (Могила), митрополит Киевски',
+  kuksha_of_odessa: 'Преподобни Кукша Одески',
   cyril_of_chelmogorsk: 'Преподобни Кирил Челмогорски, Каргополски чудотворец',
   sophia_of_suzdal: 'Преподобна София Суздалска',
   thaddeus_of_tver: 'Свети свещеномъченик Тадей (Успенски), архиепископ Тверски',

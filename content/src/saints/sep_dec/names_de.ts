@@ -354,6 +354,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Hl. Mönchsmärtyrer Jakobus der Neue von Kastoria und seine Schüler Jakobus der Diakon und Dionysios der Mönch',
   melasippus_cassina_antony: 'Hll. Märtyrer Melasippos, seine Frau Kassina und ihr Sohn Antonios',
+  constantine_of_hydra: 'Hl. Neomärtyrer Konstantin von Hydra',
+  cyril_smirnov_of_kazan: 'Hl. Hieromärtyrer Kyrill (Smirnow), Metropolit von Kasan',
   nahum_the_prophet: 'Hl. Prophet Nahum',
   philaret_the_merciful: 'Hl. gerechter Philaretos der Barmherzige',
   habakkuk_the_prophet: 'Hl. Prophet Habakuk',
@@ -435,6 +437,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Hl. Melania die Jüngere von Rom',
   zoticus_the_orphan_feeder: 'Hl. Hieromärtyrer Zotikos, Presbyter, Ernährer der Waisen',
   peter_mohyla: 'Hl. Petro (Mohyla), Metropolit von Kiew',
+  kuksha_of_odessa: 'Hl. Kukscha von Odessa',
   cyril_of_chelmogorsk: 'Hl. Kyrill von Tschelmogorsk, Wundertäter von Kargopol',
   sophia_of_suzdal: 'Hl. Sophia von Susdal',
   thaddeus_of_tver: 'Hl. Hieromärtyrer Faddej (Uspenski), Erzbischof von Twer',

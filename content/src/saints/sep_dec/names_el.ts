@@ -354,6 +354,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Άγιος Ιάκωβος ο Νέος ο Οσιομάρτυς εκ Καστοριάς και οι μαθητές αυτού Ιάκωβος ο Διάκονος και Διονύσιος ο Μοναχός',
   melasippus_cassina_antony: 'Άγιοι Μάρτυρες Μελάσιππος, Κασίνη και ο υιός αυτών Αντώνιος',
+  constantine_of_hydra: 'Άγιος Κωνσταντίνος ο Υδραίος, ο Νεομάρτυς',
+  cyril_smirnov_of_kazan: 'Άγιος Κύριλλος (Σμιρνώφ), Μητροπολίτης Καζάν, ο Ιερομάρτυς',
   nahum_the_prophet: 'Άγιος Ναούμ ο Προφήτης',
   philaret_the_merciful: 'Άγιος Φιλάρετος ο Ελεήμων',
   habakkuk_the_prophet: 'Άγιος Αββακούμ ο Προφήτης',
@@ -434,6 +436,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Οσία Μελάνη η Ρωμαία',
   zoticus_the_orphan_feeder: 'Άγιος Ζωτικός ο Ορφανοτρόφος, ο Ιερομάρτυς',
   peter_mohyla: 'Άγιος Πέτρος (Μογίλας), Μητροπολίτης Κιέβου',
+  kuksha_of_odessa: 'Όσιος Κούξα της Οδησσού',
   cyril_of_chelmogorsk: 'Όσιος Κύριλλος του Τσελμογκόρσκ, ο Θαυματουργός του Καργκόπολ',
   sophia_of_suzdal: 'Οσία Σοφία του Σούζνταλ',
   thaddeus_of_tver: 'Άγιος Θαδδαίος (Ουσπένσκι), Αρχιεπίσκοπος Τβερ, ο Ιερομάρτυς',

@@ -343,6 +343,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Venerable Martyr James the New of Kastoria and his disciples James the Deacon and Dionysius the Monk',
   melasippus_cassina_antony: 'Martyrs Melasippus, his wife Cassina and their son Antony',
+  constantine_of_hydra: 'New Martyr Constantine of Hydra',
+  cyril_smirnov_of_kazan: 'Hieromartyr Cyril (Smirnov), Metropolitan of Kazan',
   nahum_the_prophet: 'Holy Prophet Nahum',
   philaret_the_merciful: 'Righteous Philaret the Merciful',
   habakkuk_the_prophet: 'Holy Prophet Habakkuk',
@@ -422,6 +424,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Venerable Melania the Younger of Rome',
   zoticus_the_orphan_feeder: 'Hieromartyr Zoticus, Presbyter, Feeder of Orphans, of Constantinople',
   peter_mohyla: 'St Peter (Mohyla), Metropolitan of Kiev',
+  kuksha_of_odessa: 'Venerable Kuksha of Odessa',
   cyril_of_chelmogorsk: 'Venerable Cyril of Chelmogorsk, Wonderworker of Kargopol',
   sophia_of_suzdal: 'Venerable Sophia of Suzdal, once Grand Princess Solomonia',
   thaddeus_of_tver: 'Hieromartyr Thaddeus (Uspensky), Archbishop of Tver',

@@ -239,7 +239,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   julian_and_caesarius: 'წმიდა მოწამენი იულიანე ხუცესი და კესარი დიაკონი',
   theophilus_the_confessor: 'ღირსი თეოფილე აღმსარებელი',
   andrew_of_totma: 'ნეტარი ანდრია ტოტმელი, ქრისტესთვის სალოსი',
-  leonid_of_optina: 'ღირსი ლეონიდე (ლევი) ოპტინელი',
+  leonid_of_optina: 'ღირსი ლეონიდე (ლეონ) ოპტინელი',
   marinus_the_elder: 'წმიდა მოწამე მარინე მოხუცებული',
   alexander_heraclius_and_companions:
     'წმიდა მოწამენი ალექსანდრე ეპისკოპოსი, ჰერაკლე მხედარი და დედანი ანა, ელისაბედი, თეოდოტია და გლიკერია',
@@ -339,6 +339,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'ღირსმოწამე იაკობ ახალი კასტორიელი და მისი მოწაფენი იაკობ დიაკონი და დიონისე მონაზონი',
   melasippus_cassina_antony: 'წმიდა მოწამენი მელასიპე, კასინია და მათი ძე ანტონი',
+  constantine_of_hydra: 'წმიდა ახალმოწამე კონსტანტინე იდრელი',
+  cyril_smirnov_of_kazan: 'წმიდა მღვდელმოწამე კირილე (სმირნოვი), ყაზანის მიტროპოლიტი',
   nahum_the_prophet: 'წმიდა წინასწარმეტყველი ნაუმ',
   philaret_the_merciful: 'მართალი ფილარეტე მოწყალე',
   habakkuk_the_prophet: 'წმიდა წინასწარმეტყველი ამბაკუმ',
@@ -417,6 +419,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'ღირსი მელანია რომაელი',
   zoticus_the_orphan_feeder: 'წმიდა მღვდელმოწამე ზოტიკე ხუცესი, ობოლთა მზრდელი',
   peter_mohyla: 'წმიდა პეტრე (მოგილა), კიევის მიტროპოლიტი',
+  kuksha_of_odessa: 'ღირსი კუქშა ოდესელი',
   cyril_of_chelmogorsk: 'ღირსი კირილე ჩელმოგორელი, კარგოპოლელი საკვირველთმოქმედი',
   sophia_of_suzdal: 'ღირსი სოფიო სუზდალელი',
   thaddeus_of_tver: 'წმიდა მღვდელმოწამე თადეოზ (უსპენსკი), ტვერის მთავარეპისკოპოსი',

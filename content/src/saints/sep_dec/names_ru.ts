@@ -332,6 +332,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Преподобномученик Иаков Новый Касторийский и ученики его Иаков диакон и Дионисий монах',
   melasippus_cassina_antony: 'Мученики Меласипп, Касиния и сын их Антоний',
+  constantine_of_hydra: 'Мученик Константин Гидриот',
+  cyril_smirnov_of_kazan: 'Священномученик Кирилл (Смирнов), митрополит Казанский',
   nahum_the_prophet: 'Пророк Наум',
   philaret_the_merciful: 'Праведный Филарет Милостивый',
   habakkuk_the_prophet: 'Пророк Аввакум',
@@ -408,6 +410,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобная Мелания Римляныня',
   zoticus_the_orphan_feeder: 'Священномученик Зотик, пресвитер, питатель сирот',
   peter_mohyla: 'Святитель Петр (Могила), митрополит Киевский',
+  kuksha_of_odessa: 'Преподобный Кукша Одесский',
   cyril_of_chelmogorsk: 'Преподобный Кирилл Челмогорский, Каргопольский чудотворец',
   sophia_of_suzdal: 'Преподобная София Суздальская',
   thaddeus_of_tver: 'Священномученик Фаддей (Успенский), архиепископ Тверской',

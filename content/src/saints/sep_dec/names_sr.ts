@@ -333,6 +333,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Преподобномученик Јаков Нови Костурски и ученици његови Јаков ђакон и Дионисије монах',
   melasippus_cassina_antony: 'Свети мученици Меласип, Касинија и син њихов Антоније',
+  constantine_of_hydra: 'Свети мученик Константин Хидриот',
+  cyril_smirnov_of_kazan: 'Свети свештеномученик Кирило (Смирнов), митрополит казански',
   nahum_the_prophet: 'Свети пророк Наум',
   philaret_the_merciful: 'Свети праведни Филарет Милостиви',
   habakkuk_the_prophet: 'Свети пророк Авакум',
@@ -411,6 +413,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобна Меланија Римљанка',
   zoticus_the_orphan_feeder: 'Свети свештеномученик Зотик, презвитер, хранитељ сирочади',
   peter_mohyla: 'Свети Петар (Могила), митрополит кијевски',
+  kuksha_of_odessa: 'Преподобни Кукша Одески',
   cyril_of_chelmogorsk: 'Преподобни Кирило Челмогорски, каргопољски чудотворац',
   sophia_of_suzdal: 'Преподобна Софија Суздаљска',
   thaddeus_of_tver: 'Свети свештеномученик Тадеј (Успенски), архиепископ тверски',

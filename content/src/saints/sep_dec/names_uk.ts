@@ -330,6 +330,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Преподобномученик Яків Новий Касторійський і учні його Яків диякон та Діонісій монах',
   melasippus_cassina_antony: 'Мученики Меласипп, Касинія і син їхній Антоній',
+  constantine_of_hydra: 'Мученик Костянтин Гідріот',
+  cyril_smirnov_of_kazan: 'Священномученик Кирил (Смирнов), митрополит Казанський',
   nahum_the_prophet: 'Пророк Наум',
   philaret_the_merciful: 'Праведний Филарет Милостивий',
   habakkuk_the_prophet: 'Пророк Авакум',
@@ -406,6 +408,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Преподобна Меланія Римлянка',
   zoticus_the_orphan_feeder: 'Священномученик Зотик, пресвітер, годувальник сиріт',
   peter_mohyla: 'Святитель Петро (Могила), митрополит Київський',
+  kuksha_of_odessa: 'Преподобний Кукша Одеський',
   cyril_of_chelmogorsk: 'Преподобний Кирил Челмогорський, Каргопольський чудотворець',
   sophia_of_suzdal: 'Преподобна Софія Суздальська',
   thaddeus_of_tver: 'Священномученик Фаддей (Успенський), архієпископ Тверський',
