@@ -732,7 +732,12 @@ export const SAINT_DAYS = {
   },
   '08-23': {
     rank: 'six_stichera',
-    saints: ['lupus_martyr', 'irenaeus_of_lyons', 'callinicus_of_constantinople'],
+    saints: [
+      'lupus_martyr',
+      'irenaeus_of_lyons',
+      'callinicus_of_constantinople',
+      'prousiotissa_icon',
+    ],
   },
   '08-24': {
     rank: 'polyeleos',

@@ -411,6 +411,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Откриване мощите на преподобни Амвросий Оптински',
   polycarp_of_kiev_caves: 'Преподобни Поликарп, архимандрит Печерски',
   callinicus_of_constantinople: 'Свети Калиник, патриарх Константинополски',
+  prousiotissa_icon: 'Икона на Пресвета Богородица „Прусиотиса“',
   benjamin_of_petrograd: 'Свети свещеномъченик Вениамин, митрополит Петроградски, и с него убитите',
   relics_zosima_sabbatius_translation:
     'Пренасяне мощите на преподобните Зосима и Саватий Соловецки',

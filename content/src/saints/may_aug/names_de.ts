@@ -439,6 +439,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Auffindung der Reliquien des hl. Amwrossij von Optina',
   polycarp_of_kiev_caves: 'Hl. Polykarp, Archimandrit des Kiewer Höhlenklosters',
   callinicus_of_constantinople: 'Hl. Kallinikos, Patriarch von Konstantinopel',
+  prousiotissa_icon: 'Ikone der allheiligen Gottesgebärerin „Prousiotissa“ (von Prusa)',
   benjamin_of_petrograd: 'Hl. Priestermärtyrer Benjamin, Metropolit von Petrograd, und die mit ihm',
   relics_zosima_sabbatius_translation:
     'Übertragung der Reliquien der hll. Zosima und Sawwatij von Solowki',

@@ -422,6 +422,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Εύρεση των λειψάνων του Οσίου Αμβροσίου της Όπτινα',
   polycarp_of_kiev_caves: 'Όσιος Πολύκαρπος, αρχιμανδρίτης της Λαύρας των Σπηλαίων του Κιέβου',
   callinicus_of_constantinople: 'Άγιος Καλλίνικος, Πατριάρχης Κωνσταντινουπόλεως',
+  prousiotissa_icon: 'Εικόνα της Υπεραγίας Θεοτόκου Προυσιώτισσα',
   benjamin_of_petrograd: 'Άγιος Ιερομάρτυς Βενιαμίν, Μητροπολίτης Πετρουπόλεως, και οι συν αυτώ',
   relics_zosima_sabbatius_translation:
     'Ανακομιδή των λειψάνων των Οσίων Ζωσιμά και Σαββατίου του Σολοβκί',

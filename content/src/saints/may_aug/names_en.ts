@@ -429,6 +429,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Uncovering of the relics of Venerable Ambrose of Optina',
   polycarp_of_kiev_caves: 'Venerable Polycarp, Archimandrite of the Kiev Caves',
   callinicus_of_constantinople: 'St Callinicus, Patriarch of Constantinople',
+  prousiotissa_icon: 'Icon of the Most Holy Theotokos of Prousa (Prousiotissa)',
   benjamin_of_petrograd: 'Hieromartyr Benjamin, Metropolitan of Petrograd, and those with him',
   relics_zosima_sabbatius_translation:
     'Translation of the relics of Venerable Zosima and Sabbatius of Solovki',

@@ -416,6 +416,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'ღირსი ამბროსი ოპტინელის ნაწილების პოვნა',
   polycarp_of_kiev_caves: 'ღირსი პოლიკარპე, პეჩერის არქიმანდრიტი',
   callinicus_of_constantinople: 'წმიდა კალინიკე, კონსტანტინოპოლის პატრიარქი',
+  prousiotissa_icon: 'ყოვლადწმიდა ღვთისმშობლის ხატი „პრუსიოტისა“',
   benjamin_of_petrograd:
     'წმიდა მღვდელმოწამე ვენიამინი, პეტროგრადის მიტროპოლიტი, და მასთან ერთად მოწამენი',
   relics_zosima_sabbatius_translation:

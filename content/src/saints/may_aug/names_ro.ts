@@ -433,6 +433,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Aflarea moaștelor Sfântului Cuvios Ambrozie de la Optina',
   polycarp_of_kiev_caves: 'Sfântul Cuvios Policarp, arhimandritul Lavrei Peșterilor',
   callinicus_of_constantinople: 'Sfântul Ierarh Calinic, Patriarhul Constantinopolului',
+  prousiotissa_icon: 'Icoana Maicii Domnului „Prusiotisa“',
   benjamin_of_petrograd:
     'Sfântul Sfințit Mucenic Veniamin, Mitropolitul Petrogradului, și cei împreună cu el',
   relics_zosima_sabbatius_translation:

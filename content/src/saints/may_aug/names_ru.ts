@@ -409,6 +409,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Обретение мощей преподобного Амвросия Оптинского',
   polycarp_of_kiev_caves: 'Преподобный Поликарп, архимандрит Печерский',
   callinicus_of_constantinople: 'Святитель Каллиник, патриарх Константинопольский',
+  prousiotissa_icon: 'Икона Пресвятой Богородицы «Прусиотисса»',
   benjamin_of_petrograd: 'Священномученик Вениамин, митрополит Петроградский, и с ним убиенные',
   relics_zosima_sabbatius_translation: 'Перенесение мощей преподобных Зосимы и Савватия Соловецких',
   synaxis_solovki_saints: 'Собор Соловецких святых',

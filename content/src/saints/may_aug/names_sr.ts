@@ -408,6 +408,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Проналазак моштију преподобног Амвросија Оптинског',
   polycarp_of_kiev_caves: 'Преподобни Поликарп, архимандрит печерски',
   callinicus_of_constantinople: 'Свети Калиник, патријарх цариградски',
+  prousiotissa_icon: 'Икона Пресвете Богородице „Прусиотиса“',
   benjamin_of_petrograd:
     'Свети свештеномученик Венијамин, митрополит петроградски, и са њим пострадали',
   relics_zosima_sabbatius_translation: 'Пренос моштију преподобних Зосима и Саватија Соловецких',

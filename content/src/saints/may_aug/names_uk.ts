@@ -413,6 +413,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Віднайдення мощей преподобного Амвросія Оптинського',
   polycarp_of_kiev_caves: 'Преподобний Полікарп, архімандрит Печерський',
   callinicus_of_constantinople: 'Святитель Каллінік, патріарх Константинопольський',
+  prousiotissa_icon: 'Ікона Пресвятої Богородиці «Прусіотисса»',
   benjamin_of_petrograd: 'Священномученик Веніамін, митрополит Петроградський, і з ним убієнні',
   relics_zosima_sabbatius_translation:
     'Перенесення мощей преподобних Зосими і Савватія Соловецьких',
