@@ -57,6 +57,7 @@ export const SAINT_DAYS = {
       'prophet_isaiah',
       'martyr_christopher',
       'joseph_of_optina',
+      'shio_of_mgvime',
     ],
   },
   '05-10': {
@@ -103,7 +104,13 @@ export const SAINT_DAYS = {
   },
   '05-15': {
     rank: 'six_stichera',
-    saints: ['pachomius_the_great', 'dmitry_of_uglich', 'isaiah_of_rostov', 'euphrosynus_of_pskov'],
+    saints: [
+      'pachomius_the_great',
+      'dmitry_of_uglich',
+      'isaiah_of_rostov',
+      'euphrosynus_of_pskov',
+      'achillius_of_larissa',
+    ],
   },
   '05-16': { rank: 'six_stichera', saints: ['theodore_the_sanctified', 'ephraim_of_perekom'] },
   '05-17': {
@@ -163,6 +170,7 @@ export const SAINT_DAYS = {
       'carpus_and_alphaeus',
       'george_the_new_of_sofia',
       'relics_macarius_of_kalyazin_uncovering',
+      'averky_and_helen',
     ],
   },
   '05-27': {
@@ -248,7 +256,12 @@ export const SAINT_DAYS = {
   },
   '06-08': {
     rank: 'six_stichera',
-    saints: ['relics_theodore_stratelates_translation', 'ephraim_of_antioch', 'kalliope_martyr'],
+    saints: [
+      'relics_theodore_stratelates_translation',
+      'ephraim_of_antioch',
+      'kalliope_martyr',
+      'nicander_and_marcian',
+    ],
   },
   '06-09': {
     rank: 'polyeleos',
@@ -281,7 +294,10 @@ export const SAINT_DAYS = {
       'anna_of_kashin_glorification',
     ],
   },
-  '06-13': { rank: 'six_stichera', saints: ['aquilina_of_byblos', 'triphyllius_of_leucosia'] },
+  '06-13': {
+    rank: 'six_stichera',
+    saints: ['aquilina_of_byblos', 'triphyllius_of_leucosia', 'andronicus_of_moscow'],
+  },
   '06-14': {
     rank: 'six_stichera',
     saints: [
@@ -333,7 +349,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['julian_of_tarsus', 'terence_of_iconium', 'julius_and_julian', 'archil_and_luarsab'],
   },
-  '06-22': { rank: 'six_stichera', saints: ['eusebius_of_samosata', 'zeno_and_zenas'] },
+  '06-22': {
+    rank: 'six_stichera',
+    saints: ['eusebius_of_samosata', 'zeno_and_zenas', 'gregory_the_teacher_of_wallachia'],
+  },
   '06-23': {
     rank: 'six_stichera',
     saints: [

@@ -101,6 +101,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Преподобни Арсений Коневски',
   aquilina_of_byblos: 'Света мъченица Акилина Библска',
   triphyllius_of_leucosia: 'Свети Трифилий, епископ Левкусийски',
+  andronicus_of_moscow:
+    'Преподобни Андроник, игумен Московски, ученик на преподобни Сергий Радонежки',
   prophet_elisha: 'Свети пророк Елисей',
   methodius_of_constantinople: 'Свети Методий изповедник, патриарх Цариградски',
   prophet_amos: 'Свети пророк Амос',
@@ -124,6 +126,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Свети свещеномъченик Терентий, епископ Иконийски',
   eusebius_of_samosata: 'Свети свещеномъченик Евсевий, епископ Самосатски',
   zeno_and_zenas: 'Свети мъченици Зинон и Зина',
+  gregory_the_teacher_of_wallachia: 'Свети Григорий Учител, митрополит Унгро-Влашки',
   agrippina_of_rome: 'Света мъченица Агрипина Римска',
   artemius_of_verkola: 'Свети праведен Артемий Верколски',
   orentius_and_brothers:
@@ -323,6 +326,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Жировицка икона на Пресвета Богородица',
   arsenius_the_labourer: 'Преподобни Арсений Трудолюбиви, Печерски',
   joseph_of_optina: 'Преподобни Йосиф Оптински',
+  shio_of_mgvime: 'Преподобни Шио Мгвимски, един от тринадесетте сирийски отци',
   isidora_the_fool: 'Преподобна Исидора, Христа ради юродива',
   kiev_bratsk_icon: 'Киево-Братска икона на Пресвета Богородица',
   renewal_of_constantinople: 'Обновяване на Цариград',
@@ -334,6 +338,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Преподобни Серапион Синдонит',
   maximus_of_asia: 'Свети мъченик Максим Асийски',
   euphrosynus_of_pskov: 'Преподобни Евфросин Псковски',
+  achillius_of_larissa: 'Свети Ахилий, архиепископ Лариски',
   dmitry_donskoy: 'Свети благоверен велик княз Димитрий Донски',
   nino_arrival_in_georgia:
     'Идването в Грузия на света равноапостолна Нина, просветителка на Грузия',
@@ -345,6 +350,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Преподобни Викентий Лирински',
   relics_macarius_of_kalyazin_uncovering:
     'Откриване мощите на преподобни Макарий, игумен Калязински',
+  averky_and_helen: 'Светите мъченици Аверкий и Елена, деца на апостол Алфей',
   heliconis_of_thessalonica: 'Света мъченица Еликонида Солунска',
   eutychius_of_melitene: 'Свети свещеномъченик Евтихий, епископ Мелитински',
   luke_of_crimea: 'Свети Лука Изповедник, архиепископ Симферополски и Кримски',
@@ -431,6 +437,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Преподобни Паисий Углички',
   archelais_thecla_and_susanna: 'Светите мъченици Архелая, Текла и Сусана',
   kalliope_martyr: 'Света мъченица Калиопия',
+  nicander_and_marcian: 'Светите мъченици Никандър и Маркиан',
   seraphima_virgin_martyr: 'Света мъченица Серафима девица',
   stephen_i_of_constantinople: 'Свети Стефан, патриарх Константинополски',
   david_and_tarichan: 'Свети мъченици Давид и Тарихан Грузински',

@@ -102,6 +102,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Όσιος Αρσένιος του Κόνεβετς',
   aquilina_of_byblos: 'Αγία Μάρτυς Ακυλίνα η εν Βύβλω',
   triphyllius_of_leucosia: 'Άγιος Τριφύλλιος, Επίσκοπος Λευκωσίας',
+  andronicus_of_moscow:
+    'Όσιος Ανδρόνικος, Ηγούμενος εν Μόσχα, μαθητής του Οσίου Σεργίου του Ραντονέζ',
   prophet_elisha: 'Άγιος Προφήτης Ελισσαίος',
   methodius_of_constantinople: 'Άγιος Μεθόδιος ο Ομολογητής, Πατριάρχης Κωνσταντινουπόλεως',
   prophet_amos: 'Άγιος Προφήτης Αμώς',
@@ -125,6 +127,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Άγιος Ιερομάρτυς Τερέντιος, Επίσκοπος Ικονίου',
   eusebius_of_samosata: 'Άγιος Ιερομάρτυς Ευσέβιος, Επίσκοπος Σαμοσάτων',
   zeno_and_zenas: 'Άγιοι Μάρτυρες Ζήνων και Ζηνάς',
+  gregory_the_teacher_of_wallachia: 'Άγιος Γρηγόριος ο Διδάσκαλος, Μητροπολίτης Ουγγροβλαχίας',
   agrippina_of_rome: 'Αγία Μάρτυς Αγριππίνα η εν Ρώμη',
   artemius_of_verkola: 'Δίκαιος Αρτέμιος του Βερκόλα',
   orentius_and_brothers:
@@ -222,7 +225,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joseph_of_arimathea: 'Άγιος Δίκαιος Ιωσήφ ο από Αριμαθαίας',
   basil_of_ryazan: 'Άγιος Βασίλειος, Επίσκοπος Ριαζάν',
   anatolius_recluse_of_kiev_caves: 'Όσιος Ανατόλιος ο έγκλειστος, των Σπηλαίων του Κιέβου',
-  patermuthius_copres_alexander: 'Άγιοι Μάρτυρες Πατερμούθιος, Κόπρις και Αλέξανδρος οι εν Αιγύπτω',
+  patermuthius_copres_alexander: 'Άγιοι Μάρτυρες Πατερμούθιος, Κοπρής και Αλέξανδρος οι εν Αιγύπτω',
   robe_of_the_lord_moscow:
     'Κατάθεσις του Τιμίου Χιτώνος του Κυρίου ημών Ιησού Χριστού εν Μόσχα (1625)',
   bianor_and_silvanus: 'Άγιοι Μάρτυρες Βιάνωρ και Σιλουανός οι εν Πισιδία',
@@ -333,6 +336,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Εικόνα της Υπεραγίας Θεοτόκου του Ζιρόβιτσι',
   arsenius_the_labourer: 'Όσιος Αρσένιος ο Φιλόπονος, των Σπηλαίων του Κιέβου',
   joseph_of_optina: 'Όσιος Ιωσήφ της Όπτινα',
+  shio_of_mgvime: 'Όσιος Σίο ο Μγκβιμέλι, εκ των δεκατριών Σύρων Πατέρων',
   isidora_the_fool: 'Οσία Ισιδώρα η δια Χριστόν Σαλή',
   kiev_bratsk_icon: 'Εικόνα της Υπεραγίας Θεοτόκου της Αδελφότητος του Κιέβου',
   renewal_of_constantinople: 'Τα γενέθλια (εγκαίνια) της Κωνσταντινουπόλεως',
@@ -345,6 +349,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Όσιος Σεραπίων ο Σινδονίτης',
   maximus_of_asia: 'Άγιος Μάρτυς Μάξιμος ο εν Ασία',
   euphrosynus_of_pskov: 'Όσιος Ευφρόσυνος του Πσκωφ',
+  achillius_of_larissa: 'Άγιος Αχίλλιος, Αρχιεπίσκοπος Λαρίσης',
   dmitry_donskoy: 'Άγιος Δημήτριος Ντονσκόι, Μέγας Πρίγκιπας της Μόσχας',
   nino_arrival_in_georgia:
     'Έλευσις εις Γεωργίαν της Αγίας Ισαποστόλου Νίνας, της Φωτιστού της Γεωργίας',
@@ -356,6 +361,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Όσιος Βικέντιος του Λερίνου',
   relics_macarius_of_kalyazin_uncovering:
     'Εύρεση των λειψάνων του Οσίου Μακαρίου, ηγουμένου του Καλιάζιν',
+  averky_and_helen: 'Άγιοι Μάρτυρες Αβέρκιος και Ελένη, τα τέκνα του Αποστόλου Αλφαίου',
   heliconis_of_thessalonica: 'Αγία Μάρτυς Ελικωνίς η Θεσσαλονικεύς',
   eutychius_of_melitene: 'Άγιος Ιερομάρτυς Ευτύχιος, Επίσκοπος Μελιτινής',
   luke_of_crimea: 'Άγιος Λουκάς ο Ομολογητής, Αρχιεπίσκοπος Συμφερουπόλεως και Κριμαίας, ο Ιατρός',
@@ -442,6 +448,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Όσιος Παΐσιος του Ούγκλιτς',
   archelais_thecla_and_susanna: 'Αγίες Μάρτυρες Αρχελαΐς, Θέκλα και Σωσάννα',
   kalliope_martyr: 'Αγία Μάρτυς Καλλιόπη',
+  nicander_and_marcian: 'Άγιοι Μάρτυρες Νίκανδρος και Μαρκιανός',
   seraphima_virgin_martyr: 'Αγία Μάρτυς Σεραφείμα η Παρθένος',
   stephen_i_of_constantinople: 'Άγιος Στέφανος, Πατριάρχης Κωνσταντινουπόλεως',
   david_and_tarichan: 'Άγιοι Μάρτυρες Δαβίδ και Ταριχάν οι Ίβηρες',

@@ -104,6 +104,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Venerable Arsenius of Konevets',
   aquilina_of_byblos: 'Martyr Aquilina of Byblos',
   triphyllius_of_leucosia: 'St Triphyllius, Bishop of Leucosia in Cyprus',
+  andronicus_of_moscow: 'Venerable Andronicus, Abbot in Moscow, disciple of St Sergius of Radonezh',
   prophet_elisha: 'Prophet Elisha',
   methodius_of_constantinople: 'St Methodius the Confessor, Patriarch of Constantinople',
   prophet_amos: 'Prophet Amos',
@@ -127,6 +128,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Hieromartyr Terence, Bishop of Iconium',
   eusebius_of_samosata: 'Hieromartyr Eusebius, Bishop of Samosata',
   zeno_and_zenas: 'Martyrs Zeno and Zenas',
+  gregory_the_teacher_of_wallachia: 'St Gregory the Teacher, Metropolitan of Wallachia',
   agrippina_of_rome: 'Martyr Agrippina of Rome',
   artemius_of_verkola: 'Righteous Artemius of Verkola',
   orentius_and_brothers:
@@ -338,6 +340,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Zhirovichi Icon of the Most Holy Theotokos',
   arsenius_the_labourer: 'Venerable Arsenius the Labourer of the Kiev Caves',
   joseph_of_optina: 'Venerable Joseph, Elder of Optina',
+  shio_of_mgvime: 'Venerable Shio of Mgvime, one of the Thirteen Syrian Fathers',
   isidora_the_fool: 'Venerable Isidora of Tabennisi, Fool-for-Christ',
   kiev_bratsk_icon: 'Kiev-Bratsk Icon of the Most Holy Theotokos',
   renewal_of_constantinople: 'Founding (Renewal) of Constantinople',
@@ -349,6 +352,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Venerable Serapion the Sindonite',
   maximus_of_asia: 'Martyr Maximus of Asia',
   euphrosynus_of_pskov: 'Venerable Euphrosynus of Pskov',
+  achillius_of_larissa: 'St Achillius, Archbishop of Larissa',
   dmitry_donskoy: 'Right-believing Grand Prince Dimitry Donskoy',
   nino_arrival_in_georgia:
     'Arrival in Georgia of St Nino, Equal-to-the-Apostles, Enlightener of Georgia',
@@ -360,6 +364,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Venerable Vincent of Lerins',
   relics_macarius_of_kalyazin_uncovering:
     'Uncovering of the relics of Venerable Macarius, Abbot of Kalyazin',
+  averky_and_helen: 'Martyrs Averky and Helen, children of the Apostle Alphaeus',
   heliconis_of_thessalonica: 'Martyr Heliconis of Thessalonica',
   eutychius_of_melitene: 'Hieromartyr Eutychius, Bishop of Melitene',
   luke_of_crimea: 'St Luke the Confessor, Archbishop of Simferopol and Crimea',
@@ -449,6 +454,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Venerable Paisius of Uglich',
   archelais_thecla_and_susanna: 'Martyrs Archelais, Thecla and Susanna',
   kalliope_martyr: 'Martyr Kalliope',
+  nicander_and_marcian: 'Martyrs Nicander and Marcian',
   seraphima_virgin_martyr: 'Virgin-martyr Seraphima of Antioch',
   stephen_i_of_constantinople: 'St Stephen, Patriarch of Constantinople',
   david_and_tarichan: 'Martyrs David and Tarichan of Georgia',

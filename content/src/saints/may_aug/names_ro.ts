@@ -105,6 +105,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Sfântul Cuvios Arsenie de la Konevița',
   aquilina_of_byblos: 'Sfânta Muceniță Achilina din Byblos',
   triphyllius_of_leucosia: 'Sfântul Ierarh Trifilie, Episcopul Leucosiei',
+  andronicus_of_moscow:
+    'Sfântul Cuvios Andronic, egumen în Moscova, ucenicul Sfântului Serghie de Radonej',
   prophet_elisha: 'Sfântul Proroc Elisei',
   methodius_of_constantinople:
     'Sfântul Ierarh Metodie Mărturisitorul, Patriarhul Constantinopolului',
@@ -130,6 +132,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Sfântul Sfințit Mucenic Terentie, Episcopul Iconiei',
   eusebius_of_samosata: 'Sfântul Sfințit Mucenic Eusebiu, Episcopul Samosatelor',
   zeno_and_zenas: 'Sfinții Mucenici Zinon și Zina',
+  gregory_the_teacher_of_wallachia:
+    'Sfântul Ierarh Grigorie Dascălul, Mitropolitul Țării Românești',
   agrippina_of_rome: 'Sfânta Muceniță Agripina din Roma',
   artemius_of_verkola: 'Sfântul Drept Artemie de la Verkola',
   orentius_and_brothers:
@@ -341,6 +345,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Icoana Maicii Domnului de la Jirovița',
   arsenius_the_labourer: 'Sfântul Cuvios Arsenie cel Iubitor de osteneală, de la Lavra Peșterilor',
   joseph_of_optina: 'Sfântul Cuvios Iosif de la Optina',
+  shio_of_mgvime: 'Sfântul Cuvios Șio de la Mgvime, unul dintre cei treisprezece Părinți sirieni',
   isidora_the_fool: 'Sfânta Cuvioasă Isidora, cea nebună pentru Hristos',
   kiev_bratsk_icon: 'Icoana Maicii Domnului de la Mănăstirea Frăției din Kiev',
   renewal_of_constantinople: 'Sfințirea (Înnoirea) Constantinopolului',
@@ -354,6 +359,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Sfântul Cuvios Serapion Sindonitul',
   maximus_of_asia: 'Sfântul Mucenic Maxim din Asia',
   euphrosynus_of_pskov: 'Sfântul Cuvios Eufrosin de la Pskov',
+  achillius_of_larissa: 'Sfântul Ierarh Ahile, Arhiepiscopul Larisei',
   dmitry_donskoy: 'Sfântul Binecredinciosul Mare Cneaz Dimitrie Donskoi',
   nino_arrival_in_georgia:
     'Venirea în Georgia a Sfintei întocmai cu Apostolii Nina, luminătoarea Georgiei',
@@ -366,6 +372,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Sfântul Cuvios Vichentie de Lerin',
   relics_macarius_of_kalyazin_uncovering:
     'Aflarea moaștelor Sfântului Cuvios Macarie, egumenul de la Kaleazin',
+  averky_and_helen: 'Sfinții Mucenici Averchie și Elena, copiii Apostolului Alfeu',
   heliconis_of_thessalonica: 'Sfânta Muceniță Eliconida din Tesalonic',
   eutychius_of_melitene: 'Sfântul Sfințit Mucenic Eutihie, Episcopul Melitinei',
   luke_of_crimea: 'Sfântul Ierarh Luca Mărturisitorul, Arhiepiscopul Simferopolului și Crimeei',
@@ -454,6 +461,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Sfântul Cuvios Paisie de la Uglici',
   archelais_thecla_and_susanna: 'Sfintele Mucenițe Arhelaa, Tecla și Suzana',
   kalliope_martyr: 'Sfânta Muceniță Caliopia',
+  nicander_and_marcian: 'Sfinții Mucenici Nicandru și Marcian',
   seraphima_virgin_martyr: 'Sfânta Muceniță Serafima fecioara',
   stephen_i_of_constantinople: 'Sfântul Ierarh Ștefan, Patriarhul Constantinopolului',
   david_and_tarichan: 'Sfinții Mucenici David și Tarihan din Georgia',

@@ -103,6 +103,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Преподобний Арсеній Коневський',
   aquilina_of_byblos: 'Мучениця Акилина Вівлська',
   triphyllius_of_leucosia: 'Святитель Трифілій, єпископ Левкусійський',
+  andronicus_of_moscow:
+    'Преподобний Андронік, ігумен Московський, учень преподобного Сергія Радонезького',
   prophet_elisha: 'Пророк Єлисей',
   methodius_of_constantinople: 'Святитель Мефодій сповідник, патріарх Константинопольський',
   prophet_amos: 'Пророк Амос',
@@ -125,6 +127,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Священномученик Терентій, єпископ Іконійський',
   eusebius_of_samosata: 'Священномученик Євсевій, єпископ Самосатський',
   zeno_and_zenas: 'Мученики Зинон і Зина',
+  gregory_the_teacher_of_wallachia: 'Святитель Григорій Учитель, митрополит Унгро-Валахійський',
   agrippina_of_rome: 'Мучениця Агрипина Римська',
   artemius_of_verkola: 'Праведний Артемій Веркольський',
   orentius_and_brothers: 'Мученики Орентій, Фарнакій, Ерос, Фірмін, Фірм, Кіріак і Лонгін, брати',
@@ -325,6 +328,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Жировицька ікона Пресвятої Богородиці',
   arsenius_the_labourer: 'Преподобний Арсеній Працелюбний, Печерський',
   joseph_of_optina: 'Преподобний Йосиф Оптинський',
+  shio_of_mgvime: 'Преподобний Шио Мгвімський, один з тринадцяти сирійських отців',
   isidora_the_fool: 'Преподобна Ісидора, Христа ради юродива',
   kiev_bratsk_icon: 'Києво-Братська ікона Пресвятої Богородиці',
   renewal_of_constantinople: 'Обновлення Царграда',
@@ -337,6 +341,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Преподобний Серапіон Синдоніт',
   maximus_of_asia: 'Мученик Максим Асійський',
   euphrosynus_of_pskov: 'Преподобний Євфросин Псковський',
+  achillius_of_larissa: 'Святитель Ахилій, архієпископ Ларисський',
   dmitry_donskoy: 'Благовірний великий князь Димитрій Донський',
   nino_arrival_in_georgia: 'Прихід до Грузії рівноапостольної Ніни, просвітительки Грузії',
   vladimir_icon_may:
@@ -348,6 +353,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Преподобний Вікентій Лиринський',
   relics_macarius_of_kalyazin_uncovering:
     'Віднайдення мощей преподобного Макарія, ігумена Калязинського',
+  averky_and_helen: 'Мученики Аверкій і Олена, діти апостола Алфея',
   heliconis_of_thessalonica: 'Мучениця Еліконіда Солунська',
   eutychius_of_melitene: 'Священномученик Євтихій, єпископ Мелітинський',
   luke_of_crimea: 'Святитель Лука Сповідник, архієпископ Сімферопольський і Кримський',
@@ -433,6 +439,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Преподобний Паїсій Углицький',
   archelais_thecla_and_susanna: 'Мучениці Архелая, Фекла і Сусанна',
   kalliope_martyr: 'Мучениця Каліопія',
+  nicander_and_marcian: 'Мученики Никандр і Маркіан',
   seraphima_virgin_martyr: 'Мучениця Серафима діва',
   stephen_i_of_constantinople: 'Святитель Стефан, патріарх Константинопольський',
   david_and_tarichan: 'Мученики Давид і Тарихан Грузинські',
