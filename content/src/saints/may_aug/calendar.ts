@@ -523,12 +523,7 @@ export const SAINT_DAYS = {
   },
   '07-17': {
     rank: 'six_stichera',
-    saints: [
-      'great_martyr_marina',
-      'speratus_and_scillitan_martyrs',
-      'anatolius_the_younger_of_optina',
-      'leonid_of_ustnedumsk',
-    ],
+    saints: ['great_martyr_marina', 'speratus_and_scillitan_martyrs', 'leonid_of_ustnedumsk'],
   },
   '07-18': {
     rank: 'six_stichera',
@@ -615,7 +610,12 @@ export const SAINT_DAYS = {
   },
   '07-30': {
     rank: 'six_stichera',
-    saints: ['silas_silvanus_and_companions', 'john_the_warrior', 'herman_of_solovki'],
+    saints: [
+      'silas_silvanus_and_companions',
+      'john_the_warrior',
+      'herman_of_solovki',
+      'anatolius_the_younger_of_optina',
+    ],
   },
   '07-31': {
     rank: 'six_stichera',
