@@ -11,9 +11,10 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /**
- * The root pages come in two chunks of their own: the first-run steps and the tab shell. A new
- * user waits only for the steps and a returning one only for the shell, and the start asks for
- * the one it needs as soon as it knows which (see start_preload).
+ * The root pages come in two chunks of their own: the first-run steps and the tab shell (with the
+ * navigation library of its tab stacks). A new user waits only for the steps and a returning one
+ * only for the shell, and the start asks for the one it needs as soon as it knows which (see
+ * start_preload).
  */
 export const loadSetupScreens = once(async () => {
   const setup = await import('../screens/setup/setup_screens');
@@ -24,12 +25,12 @@ export const loadSetupScreens = once(async () => {
 });
 
 export const loadShell = once(async () => {
-  const shell = await import('./navigation_bar_interface');
-  return { NavigationBarInterface: shell.NavigationBarInterface as ComponentType };
+  const shell = await import('./shell_chunk');
+  return { ShellRoot: shell.NavigationBarInterface as ComponentType };
 });
 
-/** The root stack and what it needs before its first page; the root asks for it when it mounts. */
-export const loadAppStacks = once(async () => {
-  const stacks = await import('./app_stacks');
-  return stacks.AppStacks;
+/** The control kit's gallery ("?gallery=1"), which comes with the shell. */
+export const loadKitGallery = once(async () => {
+  const shell = await import('./shell_chunk');
+  return shell.KitGalleryRoot as ComponentType<object>;
 });
