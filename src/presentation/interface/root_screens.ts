@@ -34,3 +34,28 @@ export const loadKitGallery = once(async () => {
   const shell = await import('./shell_chunk');
   return shell.KitGalleryRoot as ComponentType<object>;
 });
+
+/** The icon drawing of the shell's chunk, for pages outside the shell (the first-run steps). */
+export const loadShellIcon = once(async () => {
+  const shell = await import('./shell_chunk');
+  return shell.CustomIcon;
+});
+
+/**
+ * Asks for the shell's chunk once the page that calls it has been painted: the first-run steps,
+ * whose next page is the shell. Not sooner, so that the steps do not share the network and the
+ * processor with it on their way to the screen.
+ */
+export function preloadShellAfterPaint(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      // A chunk that fails here is asked for again by the page that needs it, which reports it.
+      loadShell().catch(() => undefined);
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

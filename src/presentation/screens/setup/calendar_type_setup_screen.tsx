@@ -5,7 +5,6 @@ import { useAppLocalizations } from '@/l10n/localizations_provider';
 import { h, v } from '@/utilities/responsive';
 import { AppBarStyle } from '@/widgets/app_bar/app_bar_style';
 import { AppBarTitle } from '@/widgets/app_bar/app_bar_title';
-import { customBackButton } from '@/widgets/app_bar/custom_back_button';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/widgets/text/app_text';
 import { subscribeBackAction } from '@/presentation/interface/back_action';
@@ -14,6 +13,7 @@ import { useWatchedSettings } from '@/presentation/provider/settings_objects';
 import { useWatch } from '@/utilities/use_watch';
 import { useRootPage, useRootPages, useTopPageEffect } from '@/presentation/interface/root_pages';
 import { calendarTypeOptions, CalendarTypeOption } from '../account/settings/calendar_type_options';
+import { setupBackButton } from './setup_back_button';
 import { SetupPage } from './setup_page';
 import { CalendarTypeSetupScreenState } from './calendar_type_setup_screen_state';
 
@@ -48,7 +48,7 @@ export function CalendarTypeSetupScreen() {
         <CustomAppBar
           style={AppBarStyle.bgFill}
           leading={
-            canGoBack ? customBackButton(() => pages.goBack(), localizations.goBack) : undefined
+            canGoBack ? setupBackButton(() => pages.goBack(), localizations.goBack) : undefined
           }
           title={
             <AppBarTitle

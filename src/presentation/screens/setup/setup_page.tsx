@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/colors';
@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/l10n/localizations_provider';
 import { h, v } from '@/utilities/responsive';
 import { CustomElevatedButton } from '@/widgets/buttons/custom_elevated_button';
 import { useRootPage } from '@/presentation/interface/root_pages';
+import { preloadShellAfterPaint } from '@/presentation/interface/root_screens';
 import { SystemBarsPage } from '../account/settings/system_bars_page';
 
 export interface SetupPageProps {
@@ -21,6 +22,8 @@ export interface SetupPageProps {
 export function SetupPage({ appBar, onNext, children }: SetupPageProps) {
   const localizations = useAppLocalizations();
   const page = useRootPage();
+  // The shell is the page after the steps.
+  useEffect(preloadShellAfterPaint, []);
   return (
     <SystemBarsPage testID={page.name} appBar={appBar}>
       <View style={[styles.body, { paddingHorizontal: h(16) }]}>
