@@ -15,6 +15,8 @@ const SKELETON_OPTIONS: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
 };
 
+const WEEKDAY_LONG: Intl.DateTimeFormatOptions = { weekday: 'long' };
+
 const formatterCache = new Map<string, Intl.DateTimeFormat>();
 const supportCache = new Map<string, boolean>();
 
@@ -28,11 +30,13 @@ function intlSupports(languageCode: string): boolean {
   return supported;
 }
 
-function formatterFor(skeleton: DateSkeleton, languageCode: string): Intl.DateTimeFormat {
+/** Formatters are made once per skeleton and language: making one costs far more than using it. */
+function formatterFor(skeleton: DateSkeleton | 'EEEE', languageCode: string): Intl.DateTimeFormat {
   const cacheKey = `${skeleton}|${languageCode}`;
   let formatter = formatterCache.get(cacheKey);
   if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat(languageCode, SKELETON_OPTIONS[skeleton]);
+    const options = skeleton === 'EEEE' ? WEEKDAY_LONG : SKELETON_OPTIONS[skeleton];
+    formatter = new Intl.DateTimeFormat(languageCode, options);
     formatterCache.set(cacheKey, formatter);
   }
   return formatter;
@@ -58,7 +62,7 @@ export function formatWeekdayLong(date: Date, languageCode: string): string {
   if (!intlSupports(languageCode) && isLang(languageCode)) {
     return DATE_NAMES[languageCode].weekdaysLong[date.getDay()];
   }
-  return new Intl.DateTimeFormat(languageCode, { weekday: 'long' }).format(date);
+  return formatterFor('EEEE', languageCode).format(date);
 }
 
 /** The CLDR patterns of the four skeletons, per language, for when Intl lacks the language. */
