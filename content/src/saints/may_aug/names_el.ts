@@ -222,7 +222,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joseph_of_arimathea: 'Άγιος Δίκαιος Ιωσήφ ο από Αριμαθαίας',
   basil_of_ryazan: 'Άγιος Βασίλειος, Επίσκοπος Ριαζάν',
   anatolius_recluse_of_kiev_caves: 'Όσιος Ανατόλιος ο έγκλειστος, των Σπηλαίων του Κιέβου',
-  patermuthius_copres_alexander: 'Άγιοι Μάρτυρες Πατερμούθιος, Κόπρις και Αλέξανδρος οι εν Αιγύπτω',
+  patermuthius_copres_alexander: 'Άγιοι Μάρτυρες Πατερμούθιος, Κοπρής και Αλέξανδρος οι εν Αιγύπτω',
   robe_of_the_lord_moscow:
     'Κατάθεσις του Τιμίου Χιτώνος του Κυρίου ημών Ιησού Χριστού εν Μόσχα (1625)',
   bianor_and_silvanus: 'Άγιοι Μάρτυρες Βιάνωρ και Σιλουανός οι εν Πισιδία',
