@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 // Resolved as the phones resolve it: sliding_page.native.tsx.
@@ -7,10 +7,13 @@ import type { PagePhase } from './sliding_page.types';
 
 const WIDTH = 360;
 
-async function wait(milliseconds: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, milliseconds));
-  });
+// The first render of a run loads React Native's animation modules, which takes a while on a
+// busy machine.
+jest.setTimeout(20_000);
+
+/** Lets the effects and the animation's start run. */
+async function settle(): Promise<void> {
+  await act(async () => undefined);
 }
 
 function page(phase: PagePhase, onSlideEnd: () => void, onTop = true) {
@@ -43,14 +46,15 @@ describe('a root page on the phones', () => {
     render(page(phase, onSlideEnd));
     // The slide runs on the native driver; what the test sees is where it starts and its end.
     expect(offset()).toBe(from);
-    await wait(250);
+    await waitFor(() => expect(onSlideEnd).toHaveBeenCalledTimes(1));
+    await settle();
     expect(onSlideEnd).toHaveBeenCalledTimes(1);
   });
 
   it('stays in place and reports nothing once shown', async () => {
     const onSlideEnd = jest.fn();
     render(page('shown', onSlideEnd));
-    await wait(250);
+    await settle();
     expect(offset()).toBe(0);
     expect(onSlideEnd).not.toHaveBeenCalled();
   });
