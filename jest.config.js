@@ -31,7 +31,8 @@ const aliases = {
 };
 
 const appProject = {
-  roots: ['<rootDir>/src'],
+  // metro/: the web build's module subset, held to what the libraries routed to it use.
+  roots: ['<rootDir>/src', '<rootDir>/metro'],
   moduleNameMapper: aliases,
   setupFiles: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns: [`node_modules/(?!((${esModules})))`],

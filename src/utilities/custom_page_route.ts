@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import type { RootStackParamList, TabStackParamList } from '@/models/route_params';
+import type { TabStackParamList } from '@/models/route_params';
 import type {
   StackCardInterpolationProps,
   StackCardInterpolatedStyle,
@@ -45,8 +45,6 @@ export const customPageRouteOptions: StackNavigationOptions = {
 
 /** The navigation of a tab's stack, typed by its routes. */
 export type AppStackNavigation = StackNavigationProp<TabStackParamList>;
-/** The navigation of the root stack (first screen, first-run steps, shell). */
-export type RootStackNavigation = StackNavigationProp<RootStackParamList>;
 
 /** The parameters a route takes: none for a plain route, its own for the others. */
 type RouteArguments<P extends ParamListBase, R extends keyof P> = undefined extends P[R]

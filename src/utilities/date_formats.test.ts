@@ -16,6 +16,7 @@ describe('explicit en_US patterns', () => {
     [new Date(2024, 0, 5), {}, '2024_01_05'],
     [new Date(2024, 0, 5), { includeDay: false }, '2024_01'],
     [new Date(2010, 11, 31, 23, 59), {}, '2010_12_31'],
+    [new Date(2100, 0, 1), { includeDay: false }, '2100_01'],
   ])('createIndex(%s, %j) = %p', (date, options, expected) => {
     expect(createIndex(date, options)).toBe(expected);
   });

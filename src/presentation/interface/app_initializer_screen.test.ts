@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PreferencesStore } from '@/services/preferences_store';
-import type { RootStackNavigation } from '@/utilities/custom_page_route';
 import { setDeviceLocalesForTests } from '@/utilities/device_locale';
 import { _checkFirstTime } from './app_initializer_screen';
 import { encodePreference, PREFERENCE_KEY_PREFIX } from '@/services/preference_encoding';
@@ -14,9 +13,7 @@ async function decide(device: string, firstTime: boolean | undefined): Promise<s
   PreferencesStore.resetInstance();
   setDeviceLocalesForTests([device]);
   const replace = jest.fn();
-  const push = jest.fn();
-  await _checkFirstTime({ replace, push } as unknown as RootStackNavigation);
-  expect(push).not.toHaveBeenCalled();
+  await _checkFirstTime({ replace });
   return replace.mock.calls.map(([routeName]) => routeName as string);
 }
 

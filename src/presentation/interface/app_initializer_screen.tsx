@@ -1,36 +1,32 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEVICE_DEFAULT_LANGUAGES } from '@/models/languages';
 import { PreferencesStore } from '@/services/preferences_store';
-import {
-  replaceWithCustomPageRoute,
-  type RootStackNavigation,
-} from '@/utilities/custom_page_route';
 import { deviceLanguageCode } from '@/utilities/device_locale';
 import { CustomCircularProgressIndicator } from '@/widgets/progress_indicators/custom_circular_progress_indicator';
 import { RouteNames } from '@/models/route_names';
 import { unawaited } from '@/services/unawaited';
 import { AppColors, argb } from '@/constants/colors';
+import { useRootPages, type RootPages } from './root_pages';
 
 /** The first screen's decision, once per launch: first-run setup or straight to the shell. */
-export async function _checkFirstTime(navigation: RootStackNavigation): Promise<void> {
+export async function _checkFirstTime(pages: Pick<RootPages, 'replace'>): Promise<void> {
   const prefs = await PreferencesStore.getInstance();
   const firstTime = prefs.getBool('firstTime');
   if (firstTime === false) {
-    replaceWithCustomPageRoute(navigation, RouteNames.shell);
+    pages.replace(RouteNames.shell);
   } else if (DEVICE_DEFAULT_LANGUAGES.includes(deviceLanguageCode())) {
-    replaceWithCustomPageRoute(navigation, RouteNames.calendarTypeSetup);
+    pages.replace(RouteNames.calendarTypeSetup);
   } else {
-    replaceWithCustomPageRoute(navigation, RouteNames.languageSetup);
+    pages.replace(RouteNames.languageSetup);
   }
 }
 
 export function AppInitializerScreen() {
-  const navigation = useNavigation<RootStackNavigation>();
+  const pages = useRootPages();
   useEffect(() => {
-    unawaited(_checkFirstTime(navigation));
+    unawaited(_checkFirstTime(pages));
     // Runs once, when the screen is first created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

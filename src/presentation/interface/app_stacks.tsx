@@ -1,5 +1,9 @@
-import { KitGalleryRoot } from './kit_gallery_root';
+import { chunkComponent } from '@/utilities/chunk_component';
+import { FirstPage } from './first_page';
 import { RootNavigator } from './root_navigator';
+import { loadKitGallery } from './root_screens';
+
+const KitGalleryRoot = chunkComponent(loadKitGallery, FirstPage);
 
 /** Everything below the root: the app's screen stacks, or on request the control kit's gallery. */
 export function AppStacks({ gallery }: { gallery: boolean }) {

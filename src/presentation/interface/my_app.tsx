@@ -8,21 +8,15 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsProvider, resolveCatalogueLanguage } from '@/l10n/localizations_provider';
 import { setDocumentLanguage } from '@/services/screen_change';
 import { applySystemBars } from '@/services/system_bars';
-import { chunkComponent } from '@/utilities/chunk_component';
 import { devicePreferredLanguageCodes } from '@/utilities/device_locale';
 import { WEB_COLUMN_MAX_WIDTH } from '@/utilities/responsive';
 import { ScriptLanguageContext } from '@/widgets/text/script_language';
 import { SettingsObjectsProvider, useWatchedSettings } from '../provider/settings_objects';
 import { CrashReportingBoundary } from './crash_reporting_boundary';
 import { GestureRoot } from './gesture_root';
-import { FirstPage } from './first_page';
 import { IS_WEB } from '@/utilities/platform';
 import { AppColors, argb } from '@/constants/colors';
-import { loadAppStacks } from './root_screens';
-
-// The first bundle holds what the first page needs; the screen stacks and everything they show
-// arrive as a chunk of their own while that page is up.
-const AppStacks = chunkComponent(loadAppStacks, FirstPage);
+import { AppStacks } from './app_stacks';
 
 /** On the web, "?gallery=1" shows the control kit instead of the app (for people and tests). */
 function isKitGalleryRequested(): boolean {

@@ -1,25 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onScreenShown } from '@/services/screen_change';
+import { AppColors, argb } from '@/constants/colors';
+import { RouteNames } from '@/models/route_names';
+import type { RootRouteName } from '@/models/route_params';
 import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service';
+import { onScreenShown } from '@/services/screen_change';
 import { chunkComponent } from '@/utilities/chunk_component';
-import { customPageRouteOptions } from '@/utilities/custom_page_route';
 import { CustomCircularProgressIndicator } from '@/widgets/progress_indicators/custom_circular_progress_indicator';
 import { AppInitializerScreen } from './app_initializer_screen';
 import { guarded } from './crash_reporting_boundary';
-import { createRootScreenViewObserver } from './root_screen_view_observer';
-import { RouteNames } from '@/models/route_names';
+import { RootPageStack } from './root_page_stack';
 import { loadSetupScreens, loadShell } from './root_screens';
-import { AppColors, argb } from '@/constants/colors';
-import type { RootRouteName, RootStackParamList } from '@/models/route_params';
-
-const RootStack = createStackNavigator<RootStackParamList>();
-
-/** The root stack, for the back handling of the shell and for tests. */
-export const rootNavigationRef = createNavigationContainerRef();
 
 /** A page whose chunk is still on its way: the first screen's look, a spinner on white. */
 function LoadingPage() {
@@ -30,60 +22,42 @@ function LoadingPage() {
   );
 }
 
-/** A root page that arrives in a chunk of its own. */
 function chunked(load: () => Promise<ComponentType>): ComponentType {
-  return chunkComponent(load, LoadingPage);
+  return guarded(chunkComponent(load, LoadingPage));
 }
 
-const SelectLanguageSetupScreen = chunked(() =>
-  loadSetupScreens().then((m) => m.SelectLanguageSetupScreen),
-);
-const CalendarTypeSetupScreen = chunked(() =>
-  loadSetupScreens().then((m) => m.CalendarTypeSetupScreen),
-);
-const NavigationBarInterface = chunked(() => loadShell().then((m) => m.NavigationBarInterface));
+const calendarTypeSetup = chunked(() => loadSetupScreens().then((m) => m.CalendarTypeSetupScreen));
 
 /** The root stack's pages, by route name. */
-const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
-  [RouteNames.initializer, guarded(AppInitializerScreen)],
-  [RouteNames.languageSetup, guarded(SelectLanguageSetupScreen)],
-  [RouteNames.calendarTypeSetup, guarded(CalendarTypeSetupScreen)],
-  [RouteNames.calendarTypeSetupFromLanguage, guarded(CalendarTypeSetupScreen)],
-  [RouteNames.shell, guarded(NavigationBarInterface)],
-];
+const ROOT_PAGES: Readonly<Record<RootRouteName, ComponentType>> = {
+  [RouteNames.initializer]: guarded(AppInitializerScreen),
+  [RouteNames.languageSetup]: chunked(() =>
+    loadSetupScreens().then((m) => m.SelectLanguageSetupScreen),
+  ),
+  [RouteNames.calendarTypeSetup]: calendarTypeSetup,
+  [RouteNames.calendarTypeSetupFromLanguage]: calendarTypeSetup,
+  [RouteNames.shell]: chunked(() => loadShell().then((m) => m.ShellRoot)),
+};
 
+const pageOf = (name: RootRouteName) => ROOT_PAGES[name];
+
+/**
+ * Screen views of the root stack: each page that comes on top is logged under its route name
+ * (the platform's failure to log one is ignored), and the focus moves to its title.
+ */
+function onPageShown(name: RootRouteName, first: boolean): void {
+  FirebaseAnalyticsService.logScreenView(name).catch(() => undefined);
+  onScreenShown({ moveFocus: !first });
+}
+
+/** The root stack from the first screen on: the first-run steps or the tab shell, as it decides. */
 export function RootNavigator() {
-  const observer = useMemo(
-    () =>
-      createRootScreenViewObserver((name) => {
-        // The platform's failure to log a screen view is ignored.
-        FirebaseAnalyticsService.logScreenView(name).catch(() => undefined);
-      }),
-    [],
-  );
   return (
-    <NavigationContainer
-      ref={rootNavigationRef}
-      // The page title is the shown screen's title (set with the focus moves below).
-      documentTitle={{ enabled: false }}
-      onStateChange={(state) => {
-        observer.onStateChange(state);
-        onScreenShown({ moveFocus: true });
-      }}
-      onReady={() => {
-        observer.onReady(rootNavigationRef.getRootState());
-        onScreenShown({ moveFocus: false });
-      }}
-    >
-      <RootStack.Navigator
-        initialRouteName={RouteNames.initializer}
-        screenOptions={customPageRouteOptions}
-      >
-        {ROOT_ROUTES.map(([name, component]) => (
-          <RootStack.Screen key={name} name={name} component={component} />
-        ))}
-      </RootStack.Navigator>
-    </NavigationContainer>
+    <RootPageStack
+      initialRoute={RouteNames.initializer}
+      pageOf={pageOf}
+      onPageShown={onPageShown}
+    />
   );
 }
 

@@ -6,17 +6,15 @@ import { createIndex } from '@/utilities/database_utils';
 import { deviceLanguageCode } from '@/utilities/device_locale';
 import { calendarTypeOfStored } from '../provider/calendar_type_provider';
 import { languageCodeOfStored } from '../provider/language_provider';
-import { loadAppStacks, loadSetupScreens, loadShell } from './root_screens';
+import { loadSetupScreens, loadShell } from './root_screens';
 
 /**
- * Asks for what the first screen after the spinner needs while the screen stacks still load,
+ * Asks for what the first screen after the spinner needs while the spinner is up,
  * instead of one chunk after another: the first-run steps for a new user; for a returning one the
  * shell, and (with the embedded store) the content kit with the chunks of today's month, so the
  * calendar's first read finds them here. The first screen's own decision does not wait for this.
  */
 export async function preloadForStart(now: Date = new Date()): Promise<void> {
-  // A chunk that fails here is asked for again by the screen that needs it, which reports it.
-  loadAppStacks().catch(() => undefined);
   const prefs = await PreferencesStore.getInstance();
   if (prefs.getBool('firstTime') !== false) {
     await loadSetupScreens();

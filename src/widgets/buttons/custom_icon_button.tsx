@@ -1,59 +1,25 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
 import { adaptSize } from '@/utilities/responsive';
 import { CustomIcon } from '../icons/custom_icon';
-import { RipplePressable } from '../touchables/ripple_pressable';
+import { IconButtonFrame, type IconButtonFrameProps } from './icon_button_frame';
 
-/** Touch targets of icon buttons are at least this big, in logical pixels. */
-export const MIN_ICON_BUTTON_SIZE = 48;
+export { MIN_ICON_BUTTON_SIZE } from './icon_button_frame';
 
-export interface CustomIconButtonProps {
+export interface CustomIconButtonProps extends Omit<IconButtonFrameProps, 'children'> {
   path: string;
-  onPress: () => void;
-  /** Read out by screen readers; icon-only buttons have no other words. */
-  accessibilityLabel: string;
-  testID: string;
-  /** 24.adaptSize when absent. */
-  iconSize?: number;
   /** ARGB; the default icon grey when absent. */
   color?: number;
-  /** Radius of the round splash; half the button's side when absent. */
-  splashRadius?: number;
-  /** Space around the icon, 8 logical pixels when absent. */
-  padding?: number;
-  /** Smallest side of the button, 48 logical pixels when absent. */
-  minSize?: number;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** An icon that can be pressed, with a round splash. */
 export function CustomIconButton({
   path,
-  onPress,
-  accessibilityLabel,
-  testID,
-  iconSize = adaptSize(24),
   color,
-  splashRadius,
-  padding = 8,
-  minSize = MIN_ICON_BUTTON_SIZE,
-  style,
+  iconSize = adaptSize(24),
+  ...frame
 }: CustomIconButtonProps) {
-  const side = Math.max(iconSize + 2 * padding, minSize);
   return (
-    <RipplePressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      splashRadius={splashRadius ?? side / 2}
-      style={[styles.button, { minWidth: side, minHeight: side, padding }, style]}
-    >
+    <IconButtonFrame iconSize={iconSize} {...frame}>
       <CustomIcon path={path} size={iconSize} color={color} />
-    </RipplePressable>
+    </IconButtonFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,20 +1,19 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextStyles } from '@/constants/text_styles';
 import { useAppLocalizations } from '@/l10n/localizations_provider';
-import { pushCustomPageRoute, type RootStackNavigation } from '@/utilities/custom_page_route';
 import { h, v } from '@/utilities/responsive';
 import { AppBarStyle } from '@/widgets/app_bar/app_bar_style';
 import { AppBarTitle } from '@/widgets/app_bar/app_bar_title';
-import { customBackButton } from '@/widgets/app_bar/custom_back_button';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/widgets/text/app_text';
 import { subscribeBackAction } from '@/presentation/interface/back_action';
 import { RouteNames } from '@/models/route_names';
 import { useWatchedSettings } from '@/presentation/provider/settings_objects';
 import { useWatch } from '@/utilities/use_watch';
-import { calendarTypeOptions, CalendarTypeOption } from '../account/settings/calendar_type_screen';
+import { useRootPage, useRootPages, useTopPageEffect } from '@/presentation/interface/root_pages';
+import { calendarTypeOptions, CalendarTypeOption } from '../account/settings/calendar_type_options';
+import { setupBackButton } from './setup_back_button';
 import { SetupPage } from './setup_page';
 import { CalendarTypeSetupScreenState } from './calendar_type_setup_screen_state';
 
@@ -23,25 +22,24 @@ import { CalendarTypeSetupScreenState } from './calendar_type_setup_screen_state
  * follows the language step everywhere else; only then is there a step to go back to.
  */
 export function CalendarTypeSetupScreen() {
-  const navigation = useNavigation<RootStackNavigation>();
+  const pages = useRootPages();
   const localizations = useAppLocalizations();
   // Watched, so that the saved choice shows as soon as the setting has loaded it.
   const calendarTypeProvider = useWatchedSettings('CalendarTypeProvider');
   const [state] = useState(() => new CalendarTypeSetupScreenState());
   useWatch(state);
-  const canGoBack = navigation.canGoBack();
+  const { canGoBack } = useRootPage();
 
   // Reached from the language step, the system back action (the browser's back button and Escape
   // on the web) returns there, while this step is the one shown.
-  useFocusEffect(
+  useTopPageEffect(
     useCallback(() => {
-      if (!navigation.canGoBack()) return undefined;
+      if (!canGoBack) return undefined;
       return subscribeBackAction(async () => {
-        if (!navigation.canGoBack()) return false;
-        navigation.goBack();
+        pages.goBack();
         return true;
       });
-    }, [navigation]),
+    }, [pages, canGoBack]),
   );
 
   return (
@@ -50,9 +48,7 @@ export function CalendarTypeSetupScreen() {
         <CustomAppBar
           style={AppBarStyle.bgFill}
           leading={
-            canGoBack
-              ? customBackButton(() => navigation.goBack(), localizations.goBack)
-              : undefined
+            canGoBack ? setupBackButton(() => pages.goBack(), localizations.goBack) : undefined
           }
           title={
             <AppBarTitle
@@ -62,7 +58,7 @@ export function CalendarTypeSetupScreen() {
           }
         />
       }
-      onNext={() => pushCustomPageRoute(navigation, RouteNames.shell)}
+      onNext={() => pages.push(RouteNames.shell)}
     >
       <View style={styles.column}>
         <AppText

@@ -132,6 +132,13 @@ describe('the first run', () => {
     expect(screen.queryByTestId('calendar_type_screen')).toBeNull();
     expect(isChecked('radio_de')).toBe(true);
     expect(screen.getByText(de.chooseLanguage)).toBeTruthy();
+    // The uncovered step is a screen view of its own again.
+    expect(screenViews()).toEqual([
+      '/',
+      'language_setup_screen',
+      'calendar_type_screen',
+      'language_setup_screen',
+    ]);
   });
 
   it('shows the saved calendar type when the calendar step is reached again from the language step', async () => {

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { TextStyles } from '@/constants/text_styles';
 import { useAppLocalizations } from '@/l10n/localizations_provider';
-import { pushCustomPageRoute, type RootStackNavigation } from '@/utilities/custom_page_route';
 import { h, v } from '@/utilities/responsive';
 import { AppBarStyle } from '@/widgets/app_bar/app_bar_style';
 import { AppBarTitle } from '@/widgets/app_bar/app_bar_title';
@@ -12,12 +10,13 @@ import { AppText } from '@/widgets/text/app_text';
 import { RouteNames } from '@/models/route_names';
 import { useSettingsObject } from '@/presentation/provider/settings_objects';
 import { useWatch } from '@/utilities/use_watch';
-import { LanguageOptions } from '../account/settings/language_screen';
+import { useRootPages } from '@/presentation/interface/root_pages';
+import { LanguageOptions } from '../account/settings/language_option_list';
 import { SetupPage } from './setup_page';
 import { SelectLanguageSetupScreenState } from './select_language_setup_screen_state';
 
 export function SelectLanguageSetupScreen() {
-  const navigation = useNavigation<RootStackNavigation>();
+  const pages = useRootPages();
   const localizations = useAppLocalizations();
   const languageProvider = useSettingsObject('LanguageProvider');
   const [state] = useState(() => new SelectLanguageSetupScreenState());
@@ -32,7 +31,7 @@ export function SelectLanguageSetupScreen() {
           title={<AppBarTitle title={localizations.language} insets={{ left: h(16) }} />}
         />
       }
-      onNext={() => pushCustomPageRoute(navigation, RouteNames.calendarTypeSetupFromLanguage)}
+      onNext={() => pages.push(RouteNames.calendarTypeSetupFromLanguage)}
     >
       <ScrollView contentContainerStyle={{ alignItems: 'stretch', paddingBottom: v(24) }}>
         <AppText

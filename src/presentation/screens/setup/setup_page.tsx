@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/colors';
 import { useAppLocalizations } from '@/l10n/localizations_provider';
 import { h, v } from '@/utilities/responsive';
 import { CustomElevatedButton } from '@/widgets/buttons/custom_elevated_button';
-import { SystemBarsPage } from '../account/settings/settings_page';
+import { useRootPage } from '@/presentation/interface/root_pages';
+import { preloadShellAfterPaint } from '@/presentation/interface/root_screens';
+import { SystemBarsPage } from '../account/settings/system_bars_page';
 
 export interface SetupPageProps {
   appBar: ReactNode;
@@ -19,8 +21,11 @@ export interface SetupPageProps {
  */
 export function SetupPage({ appBar, onNext, children }: SetupPageProps) {
   const localizations = useAppLocalizations();
+  const page = useRootPage();
+  // The shell is the page after the steps.
+  useEffect(preloadShellAfterPaint, []);
   return (
-    <SystemBarsPage appBar={appBar}>
+    <SystemBarsPage testID={page.name} appBar={appBar}>
       <View style={[styles.body, { paddingHorizontal: h(16) }]}>
         <View style={styles.stack}>
           {children}

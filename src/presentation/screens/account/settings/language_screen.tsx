@@ -1,36 +1,10 @@
 import { ScrollView } from 'react-native';
-import { LANGUAGE_OPTIONS } from '@/constants/language_options';
 import { useAppLocalizations } from '@/l10n/localizations_provider';
 import { h, useScreenMetricsReplacement, v } from '@/utilities/responsive';
-import { CustomRadioButton } from '@/widgets/buttons/custom_radio_button';
-import type { EdgeInsets } from '@/widgets/edge_insets';
-import { TextLabel } from '@/widgets/markers/text_label';
+import { LanguageOptions } from './language_option_list';
 import { SettingsPage } from './settings_page';
 import { useSettingScreenState } from './use_setting_screen_state';
 import { LanguageScreenState } from './language_screen_state';
-
-/** The nine languages as radio options, each in its own name, the newer ones marked "Beta". */
-export function LanguageOptions({
-  groupValue,
-  onChanged,
-  insets,
-}: {
-  groupValue: string;
-  onChanged: (value: string) => void;
-  insets: EdgeInsets;
-}) {
-  return LANGUAGE_OPTIONS.map((option) => (
-    <CustomRadioButton
-      key={option.value}
-      value={option.value}
-      groupValue={groupValue}
-      onChanged={onChanged}
-      label={option.label}
-      insets={insets}
-      trailing={option.isBeta ? <TextLabel testID={`beta_${option.value}`} /> : undefined}
-    />
-  ));
-}
 
 export function LanguageScreen() {
   useScreenMetricsReplacement();
