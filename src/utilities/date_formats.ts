@@ -8,11 +8,15 @@ import { DATE_NAMES, type DateNames } from '@content/vocab/dates';
 
 export type DateSkeleton = 'yMMMM' | 'E' | 'MMMMEEEEd' | 'yMMMMd';
 
-const SKELETON_OPTIONS: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
+/** The skeletons, and the long weekday alone ("EEEE"), which is no skeleton of its own here. */
+type FormatterKind = DateSkeleton | 'EEEE';
+
+const SKELETON_OPTIONS: Readonly<Record<FormatterKind, Intl.DateTimeFormatOptions>> = {
   yMMMM: { year: 'numeric', month: 'long' },
   E: { weekday: 'short' },
   MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  EEEE: { weekday: 'long' },
 };
 
 const formatterCache = new Map<string, Intl.DateTimeFormat>();
@@ -28,7 +32,8 @@ function intlSupports(languageCode: string): boolean {
   return supported;
 }
 
-function formatterFor(skeleton: DateSkeleton, languageCode: string): Intl.DateTimeFormat {
+// Made once per kind and language: making one costs far more than formatting with it.
+function formatterFor(skeleton: FormatterKind, languageCode: string): Intl.DateTimeFormat {
   const cacheKey = `${skeleton}|${languageCode}`;
   let formatter = formatterCache.get(cacheKey);
   if (formatter === undefined) {
@@ -58,7 +63,7 @@ export function formatWeekdayLong(date: Date, languageCode: string): string {
   if (!intlSupports(languageCode) && isLang(languageCode)) {
     return DATE_NAMES[languageCode].weekdaysLong[date.getDay()];
   }
-  return new Intl.DateTimeFormat(languageCode, { weekday: 'long' }).format(date);
+  return formatterFor('EEEE', languageCode).format(date);
 }
 
 /** The CLDR patterns of the four skeletons, per language, for when Intl lacks the language. */

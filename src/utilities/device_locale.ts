@@ -1,12 +1,11 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocaleTags } from './device_locale_tags';
 import { canonicalLanguageCode } from './locale_codes';
 
 let override: readonly string[] | undefined;
 
 /** The device's preferred languages, canonical bare codes, most preferred first. */
 export function devicePreferredLanguageCodes(): string[] {
-  const tags = override ?? getLocales().map((locale) => locale.languageTag);
+  const tags = override ?? deviceLocaleTags();
   return tags.map(canonicalLanguageCode).filter((code) => code !== '');
 }
 
