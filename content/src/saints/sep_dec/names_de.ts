@@ -12,6 +12,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   john_the_faster: 'Hl. Johannes der Faster, Patriarch von Konstantinopel',
   antony_and_theodosius_of_kiev_caves: 'Hll. Antonij und Feodossij vom Kiewer Höhlenkloster',
   kalach_icon: 'Kalatscher Ikone der allheiligen Gottesgebärerin',
+  kaluga_icon: 'Kalugaer Ikone der allheiligen Gottesgebärerin',
   anthimus_of_nicomedia: 'Hl. Hieromärtyrer Anthimos, Bischof von Nikomedien',
   theoctistus_of_palestine: 'Hl. Theoktistos, Gefährte des hl. Euthymios des Großen',
   basilissa_of_nicomedia: 'Hl. Märtyrerin Basilissa von Nikomedien',
@@ -232,6 +233,23 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   epimachus_the_martyr: 'Hl. Märtyrer Epimachos',
   spyridon_and_nicodemus_of_the_caves:
     'Hll. Spiridon und Nikodim, Prosphorenbäcker des Kiewer Höhlenklosters',
+  john_the_chozebite: 'Hl. Johannes der Chozebit, Bischof von Caesarea in Palästina',
+  hesychius_the_horebite: 'Hl. Hesychios vom Horeb',
+  damian_the_healer_of_kiev_caves: 'Hl. Damian der Heiler, Priestermönch des Kiewer Höhlenklosters',
+  julian_and_caesarius: 'Hll. Märtyrer Julian der Priester und Caesarius der Diakon',
+  theophilus_the_confessor: 'Hl. Theophilos der Bekenner',
+  andrew_of_totma: 'Hl. Andrej von Totma, Narr um Christi willen',
+  leonid_of_optina: 'Hl. Leonid (Lew), Starez von Optina',
+  marinus_the_elder: 'Hl. Märtyrer Marinos der Greis',
+  alexander_heraclius_and_companions:
+    'Hll. Märtyrer Alexander der Bischof, Herakleios der Krieger und die Frauen Anna, Elisabeth, Theodotia und Glykeria',
+  martyrius_of_kiev_caves:
+    'Hll. Martyrios der Diakon und Martyrios der Klausner vom Kiewer Höhlenkloster',
+  john_kochurov: 'Hl. Hieromärtyrer Ioann Kotschurow, Erzpriester in Zarskoje Selo',
+  longinus_the_gatekeeper: 'Hl. Longinos der Pförtner vom Kiewer Höhlenkloster',
+  pskov_caves_tenderness_icon:
+    'Ikone der allheiligen Gottesgebärerin „Rührung“ des Pskower Höhlenklosters',
+  athanasius_of_kovrov: 'Hl. Athanasius (Sacharow), Bischof von Kowrow, Bekenner',
   cosmas_and_damian_of_asia:
     'Hll. uneigennützige Ärzte und Wundertäter Kosmas und Damian von Asien und ihre Mutter Theodotia',
   david_of_euboea: 'Hl. David von Euböa',
@@ -321,6 +339,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   philoumenos_of_ancyra: 'Hl. Märtyrer Philumenos von Ankyra',
   andrew_the_first_called: 'Hl. Apostel Andreas der Erstberufene',
   frumentius_of_ethiopia: 'Hl. Frumentius, Erzbischof von Aksum, Aufklärer Äthiopiens',
+  gobron_and_companions: 'Hl. Märtyrer Gobron, in der Taufe Michael, und die 133 Krieger mit ihm',
+  seraphim_chichagov: 'Hl. Hieromärtyrer Seraphim (Tschitschagow), Metropolit von Leningrad',
+  abibus_of_nekresi:
+    'Hl. Hieromärtyrer Abibos, Bischof von Nekresi, einer der dreizehn syrischen Väter',
+  james_the_new_of_kastoria:
+    'Hl. Mönchsmärtyrer Jakobus der Neue von Kastoria und seine Schüler Jakobus der Diakon und Dionysios der Mönch',
+  melasippus_cassina_antony: 'Hll. Märtyrer Melasippos, seine Frau Kassina und ihr Sohn Antonios',
   nahum_the_prophet: 'Hl. Prophet Nahum',
   philaret_the_merciful: 'Hl. gerechter Philaretos der Barmherzige',
   habakkuk_the_prophet: 'Hl. Prophet Habakuk',
@@ -402,6 +427,17 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Hl. Melania die Jüngere von Rom',
   zoticus_the_orphan_feeder: 'Hl. Hieromärtyrer Zotikos, Presbyter, Ernährer der Waisen',
   peter_mohyla: 'Hl. Petro (Mohyla), Metropolit von Kiew',
+  cyril_of_chelmogorsk: 'Hl. Kyrill von Tschelmogorsk, Wundertäter von Kargopol',
+  sophia_of_suzdal: 'Hl. Sophia von Susdal',
+  thaddeus_of_tver: 'Hl. Hieromärtyrer Faddej (Uspenski), Erzbischof von Twer',
+  procopius_of_vyatka: 'Hl. Prokopij von Wjatka, Narr um Christi willen',
+  mark_the_gravedigger: 'Hl. Markus der Totengräber vom Kiewer Höhlenkloster',
+  ananias_the_persian: 'Hl. Märtyrer Ananias der Perser',
+  athanasius_recluse_of_kiev_caves: 'Hl. Athanasios der Klausner vom Kiewer Höhlenkloster',
+  juliana_of_heliopolis: 'Hl. Märtyrerin Juliana von Heliopolis',
+  philothea_of_arges: 'Hl. Märtyrerin Philothea von Argeș',
+  nikon_the_dry: 'Hl. Nikon der Dürre vom Kiewer Höhlenkloster',
+  hilarion_troitsky: 'Hl. Hieromärtyrer Hilarion (Troizki), Erzbischof von Wereja',
   theodosius_of_chernigov_glorification:
     'Verherrlichung des hl. Theodosius, Erzbischof von Tschernigow',
   symeon_the_new_theologian: 'Ehrw. Symeon der Neue Theologe',
