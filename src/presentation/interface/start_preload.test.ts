@@ -16,7 +16,6 @@ jest.mock('./root_screens', () => ({
 }));
 
 const TODAY = new Date(2024, 4, 17, 10, 30);
-const whenIdle = jest.fn((callback: () => void) => callback());
 
 async function startWith(stored: Record<string, string | boolean>, store: DocumentStore) {
   await AsyncStorage.clear();
@@ -36,12 +35,6 @@ function embeddedStore() {
   return { store, read };
 }
 
-beforeAll(() => {
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = whenIdle;
-});
-afterAll(() => {
-  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-});
 beforeEach(() => {
   jest.clearAllMocks();
   setDeviceLocalesForTests(['en-US']);
@@ -60,7 +53,6 @@ describe('what the start asks for before its first screen has decided', () => {
       expect(loadSetupScreens).toHaveBeenCalledTimes(1);
       expect(loadShell).not.toHaveBeenCalled();
       expect(read).not.toHaveBeenCalled();
-      expect(whenIdle).not.toHaveBeenCalled();
     },
   );
 
@@ -81,8 +73,6 @@ describe('what the start asks for before its first screen has decided', () => {
       expect(loadShell).toHaveBeenCalledTimes(1);
       expect(loadSetupScreens).not.toHaveBeenCalled();
       expect(read.mock.calls).toEqual([[collection, '2024_05']]);
-      // The date texts are made ready when the start is idle.
-      expect(whenIdle).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -95,6 +85,5 @@ describe('what the start asks for before its first screen has decided', () => {
     await startWith({ firstTime: false }, cloud);
     expect(loadShell).toHaveBeenCalledTimes(1);
     expect(cloud.getDocument).not.toHaveBeenCalled();
-    expect(whenIdle).toHaveBeenCalledTimes(1);
   });
 });

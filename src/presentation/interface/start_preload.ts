@@ -3,27 +3,10 @@ import { EmbeddedDocumentStore } from '@/services/document_store/embedded_docume
 import { PreferencesStore } from '@/services/preferences_store';
 import { clampToCalendar } from '@/widgets/calendar_view/calendar_range';
 import { createIndex } from '@/utilities/database_utils';
-import { formatSkeleton } from '@/utilities/date_formats';
 import { deviceLanguageCode } from '@/utilities/device_locale';
 import { calendarTypeOfStored } from '../provider/calendar_type_provider';
 import { languageCodeOfStored } from '../provider/language_provider';
 import { loadAppStacks, loadSetupScreens, loadShell } from './root_screens';
-
-type IdleScheduler = (callback: () => void) => unknown;
-
-/**
- * The platform's date data is made ready the first time a date is written, which costs a slow
- * phone about a tenth of a second. The calendar's first texts need it; it is made ready while the
- * start has nothing else to do (waiting on the network), if it ever has, and never instead of
- * other work.
- */
-function prepareDateTextsWhenIdle(language: string, now: Date): void {
-  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof whenIdle !== 'function') return;
-  whenIdle(() => {
-    formatSkeleton(now, 'yMMMM', language);
-  });
-}
 
 /**
  * Asks for what the first screen after the spinner needs while the screen stacks still load,
@@ -40,10 +23,9 @@ export async function preloadForStart(now: Date = new Date()): Promise<void> {
     return;
   }
   const shell = loadShell();
-  const language = languageCodeOfStored(prefs.getString('language'), deviceLanguageCode());
-  prepareDateTextsWhenIdle(language, now);
   const store = defaultDocumentStore();
   if (store instanceof EmbeddedDocumentStore) {
+    const language = languageCodeOfStored(prefs.getString('language'), deviceLanguageCode());
     const calendarType = calendarTypeOfStored(prefs.getString('calendarType'));
     await store.getDocument(
       `month_collection_${calendarType}_${language}_v1`,
