@@ -236,6 +236,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_leucadia: 'Οσία Άννα η εν Λευκάτη',
   eustathius_of_mtskheta: 'Άγιος Μάρτυς Ευστάθιος ο εν Μτσχέτα',
   nicodemus_of_elbasan: 'Άγιος Οσιομάρτυς Νικόδημος ο εξ Ελβασάν',
+  juliana_of_olshansk: 'Αγία Δικαία Ιουλιανή, Πριγκίπισσα του Ολσάνσκ',
   maccabee_martyrs_and_solomonia: 'Άγιοι επτά Μάρτυρες Μακκαβαίοι και η μήτηρ αυτών Σολομονή',
   eleazar_teacher_of_maccabees: 'Άγιος Μάρτυς Ελεάζαρ, ο διδάσκαλος των Μακκαβαίων',
   relics_stephen_protomartyr_translation:

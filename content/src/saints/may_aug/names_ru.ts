@@ -229,6 +229,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_leucadia: 'Преподобная Анна Левкадийская',
   eustathius_of_mtskheta: 'Мученик Евстафий Мцхетский',
   nicodemus_of_elbasan: 'Преподобномученик Никодим Элбасанский',
+  juliana_of_olshansk: 'Праведная Иулиания, княжна Ольшанская',
   maccabee_martyrs_and_solomonia:
     'Семь мучеников Маккавеев: Авим, Антонин, Гурий, Елеазар, Евсевон, Алим и Маркелл, и мать их Соломония',
   eleazar_teacher_of_maccabees: 'Мученик Елеазар, учитель Маккавеев',
