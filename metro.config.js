@@ -52,4 +52,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A module runs when its first export is used, not when a module importing it runs: the start
+// then evaluates only the code its first screen reaches, which at phone speed is a large share of
+// the start. Imports are compiled to plain requires (as React Native's own template does), which
+// the inlining needs to see.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;

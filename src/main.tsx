@@ -16,6 +16,7 @@ import { registerServiceWorker } from './services/service_worker';
 import { lockPortraitOrientation } from './services/system_bars';
 import { guardPageGestures } from './utilities/page_gestures';
 import { IS_WEB } from '@/utilities/platform';
+import { installDialogBackAction } from '@/widgets/dialogs/dialog_back_action';
 import { unawaited } from '@/services/unawaited';
 
 interface NativeGlobals {
@@ -48,6 +49,7 @@ function startInterface(): void {
   exposeRecordersOnWeb();
   lockPortraitOrientation();
   if (IS_WEB) guardPageGestures();
+  installDialogBackAction();
   unawaited(FirebaseAnalyticsService.setAnalyticsCollectionEnabled(true));
   if (IS_WEB) {
     // A chunk that fails here is asked for again by the screen that needs it, which reports it.

@@ -49,13 +49,15 @@ export function recordFatalError(error: unknown, stack?: string): void {
     .catch(() => undefined);
 }
 
-/*
- * Crashlytics is taken as this module loads, which is before start-up installs the app's global
- * handlers. Making the Crashlytics module installs the library's own global handler; the app's,
- * installed after it, replace it, so each uncaught error is recorded once, by the app's handler.
- * firebase.json turns the library's handler into a plain pass-through as well (no error
- * generation, chaining on), so even one put in later would only hand the error on. The library's
- * rejection tracker watches the `promise` polyfill, which Hermes builds do not use; Hermes' own
- * tracker reports to the app's handler.
+/**
+ * Takes Crashlytics; start-up calls it before it installs the app's global handlers. Making the
+ * Crashlytics module installs the library's own global handler; the app's, installed after it,
+ * replace it, so each uncaught error is recorded once, by the app's handler. firebase.json turns
+ * the library's handler into a plain pass-through as well (no error generation, chaining on), so
+ * even one put in later would only hand the error on. The library's rejection tracker watches the
+ * `promise` polyfill, which Hermes builds do not use; Hermes' own tracker reports to the app's
+ * handler.
  */
-crashlyticsOrNull();
+export function prepareCrashReporter(): void {
+  crashlyticsOrNull();
+}

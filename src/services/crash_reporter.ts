@@ -4,3 +4,6 @@ import { crashRecords, stackOf } from './crash_recorder';
 export function recordFatalError(error: unknown, stack?: string): void {
   crashRecords.push({ error, stack: stack ?? stackOf(error), fatal: true });
 }
+
+/** Nothing to make ready before the handlers are installed. */
+export function prepareCrashReporter(): void {}

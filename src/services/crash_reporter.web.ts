@@ -9,3 +9,6 @@ export function recordFatalError(error: unknown, stack?: string): void {
   crashRecords.push(record);
   console.error('[Crashlytics] fatal:', error, record.stack ?? '');
 }
+
+/** Nothing to make ready before the handlers are installed. */
+export function prepareCrashReporter(): void {}

@@ -1,4 +1,4 @@
-import { recordFatalError } from './crash_reporter';
+import { prepareCrashReporter, recordFatalError } from './crash_reporter';
 
 /** The smallest part of the browser's window the handlers need. */
 export interface ErrorEventSource {
@@ -42,6 +42,8 @@ export function installWebErrorHandlers(target: ErrorEventSource): void {
  * replaced, and Hermes reports every unhandled rejection.
  */
 export function installNativeErrorHandlers(errorUtils: ErrorUtilsLike, hermes?: HermesLike): void {
+  // The reporter's library puts in a global handler of its own when it is made: before the app's.
+  prepareCrashReporter();
   errorUtils.setGlobalHandler((error) => recordFatalError(error));
   hermes?.enablePromiseRejectionTracker?.({
     allRejections: true,

@@ -1,6 +1,6 @@
 import { L10n } from '@/models/languages';
 import { createIndex } from './database_utils';
-import { formatPattern, formatSkeleton } from './date_formats';
+import { formatPattern, formatSkeleton, formatWeekdayLong } from './date_formats';
 
 describe('explicit en_US patterns', () => {
   it.each([
@@ -47,59 +47,57 @@ describe('CLDR skeletons in the nine languages', () => {
   });
 });
 
-describe('when the platform Intl lacks the interface language', () => {
-  type Formats = typeof import('./date_formats');
+describe("the app's own CLDR patterns and names", () => {
   const languages = L10n.languages;
   const skeletons = ['yMMMM', 'E', 'MMMMEEEEd', 'yMMMMd'] as const;
-
-  /** A fresh copy of the module in a platform whose Intl refuses the given languages. */
-  function formatsRefusing(refused: readonly string[]): Formats {
-    const real = Intl.DateTimeFormat.supportedLocalesOf.bind(Intl.DateTimeFormat);
-    jest
-      .spyOn(Intl.DateTimeFormat, 'supportedLocalesOf')
-      .mockImplementation((locales) =>
-        real(locales).filter((locale) => !refused.includes(locale.split('-')[0])),
-      );
-    let formats: Formats | undefined;
-    jest.isolateModules(() => {
-      formats = jest.requireActual<Formats>('./date_formats');
-    });
-    if (formats === undefined) throw new Error('module not loaded');
-    return formats;
-  }
+  const options: Record<(typeof skeletons)[number], Intl.DateTimeFormatOptions> = {
+    yMMMM: { year: 'numeric', month: 'long' },
+    E: { weekday: 'short' },
+    MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },
+    yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  };
 
   afterEach(() => jest.restoreAllMocks());
 
   // Every month and every weekday, so each name of the app's own tables is compared once.
   const dates = Array.from({ length: 12 }, (_, month) => new Date(2026, month, 4 + (month % 7)));
 
-  it.each(languages)('%s: the own names in the CLDR patterns match what Intl writes', (lang) => {
-    const own = formatsRefusing([lang]);
+  it.each(languages)('%s: match what Intl writes', (lang) => {
     for (const date of dates) {
       for (const skeleton of skeletons) {
-        const options: Record<(typeof skeletons)[number], Intl.DateTimeFormatOptions> = {
-          yMMMM: { year: 'numeric', month: 'long' },
-          E: { weekday: 'short' },
-          MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },
-          yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
-        };
         const intl = new Intl.DateTimeFormat(lang, options[skeleton]).format(date);
-        expect([skeleton, own.formatSkeleton(date, skeleton, lang)]).toEqual([skeleton, intl]);
+        expect([skeleton, formatSkeleton(date, skeleton, lang)]).toEqual([skeleton, intl]);
       }
-      expect(own.formatWeekdayLong(date, lang)).toBe(
+      expect(formatWeekdayLong(date, lang)).toBe(
         new Intl.DateTimeFormat(lang, { weekday: 'long' }).format(date),
       );
     }
   });
 
-  it('writes Georgian titles and dates, not "2024 M05" or English names', () => {
-    const own = formatsRefusing(['ka']);
+  it("write the nine languages without the platform's date data", () => {
+    const asked = jest.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf');
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    for (const lang of languages) {
+      for (const skeleton of skeletons) formatSkeleton(new Date(2024, 4, 17), skeleton, lang);
+      formatWeekdayLong(new Date(2024, 4, 17), lang);
+    }
+    expect(made).not.toHaveBeenCalled();
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('leave any other language to Intl', () => {
     const day = new Date(2024, 4, 17);
-    expect(own.formatSkeleton(day, 'yMMMM', 'ka')).toBe('მაისი, 2024');
-    expect(own.formatSkeleton(day, 'E', 'ka')).toBe('პარ');
-    expect(own.formatSkeleton(new Date(2027, 0, 7), 'yMMMMd', 'ka')).toBe('7 იანვარი, 2027');
-    expect(own.formatSkeleton(day, 'MMMMEEEEd', 'ka')).toBe('პარასკევი, 17 მაისი');
-    // Languages the platform has keep going through Intl.
-    expect(own.formatSkeleton(day, 'yMMMM', 'de')).toBe('Mai 2024');
+    expect(formatSkeleton(day, 'yMMMM', 'fr')).toBe(
+      new Intl.DateTimeFormat('fr', options.yMMMM).format(day),
+    );
+    expect(formatWeekdayLong(day, 'fr')).toBe('vendredi');
+  });
+
+  it('write Georgian titles and dates, not "2024 M05" or English names', () => {
+    const day = new Date(2024, 4, 17);
+    expect(formatSkeleton(day, 'yMMMM', 'ka')).toBe('მაისი, 2024');
+    expect(formatSkeleton(day, 'E', 'ka')).toBe('პარ');
+    expect(formatSkeleton(new Date(2027, 0, 7), 'yMMMMd', 'ka')).toBe('7 იანვარი, 2027');
+    expect(formatSkeleton(day, 'MMMMEEEEd', 'ka')).toBe('პარასკევი, 17 მაისი');
   });
 });

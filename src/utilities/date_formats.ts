@@ -1,6 +1,10 @@
 /**
- * Date formatting: CLDR skeletons through Intl in the interface language, and a small formatter
- * for the explicit "en_US" patterns used in keys and analytics parameters.
+ * Date formatting: CLDR skeletons in the interface language, and a small formatter for the
+ * explicit "en_US" patterns used in keys and analytics parameters. The nine languages are written
+ * from the app's own CLDR patterns and names (the tests hold them to what Intl writes): the
+ * platform's date data costs a slow phone about a tenth of a second when it is first used, on the
+ * calendar's first drawing, and some browsers lack a language ("ka" in Debian's Chromium). Intl
+ * writes any other language.
  */
 
 import { isLang, type Lang } from '@content/languages';
@@ -18,18 +22,6 @@ const SKELETON_OPTIONS: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions
 const WEEKDAY_LONG: Intl.DateTimeFormatOptions = { weekday: 'long' };
 
 const formatterCache = new Map<string, Intl.DateTimeFormat>();
-const supportCache = new Map<string, boolean>();
-
-/** Whether the platform's Intl has date data for the language (Debian's Chromium lacks "ka"). */
-function intlSupports(languageCode: string): boolean {
-  let supported = supportCache.get(languageCode);
-  if (supported === undefined) {
-    supported = Intl.DateTimeFormat.supportedLocalesOf([languageCode]).length > 0;
-    supportCache.set(languageCode, supported);
-  }
-  return supported;
-}
-
 /** Formatters are made once per skeleton and language: making one costs far more than using it. */
 function formatterFor(skeleton: DateSkeleton | 'EEEE', languageCode: string): Intl.DateTimeFormat {
   const cacheKey = `${skeleton}|${languageCode}`;
@@ -42,12 +34,9 @@ function formatterFor(skeleton: DateSkeleton | 'EEEE', languageCode: string): In
   return formatter;
 }
 
-/**
- * The locale's preferred pattern for a skeleton, filled from the date's own local fields. When the
- * platform has no data for the language, the app's own names fill the same CLDR pattern.
- */
+/** The locale's preferred pattern for a skeleton, filled from the date's own local fields. */
 export function formatSkeleton(date: Date, skeleton: DateSkeleton, languageCode: string): string {
-  if (!intlSupports(languageCode) && isLang(languageCode)) {
+  if (isLang(languageCode)) {
     return formatOwnPattern(
       date,
       SKELETON_PATTERNS[languageCode][skeleton],
@@ -59,13 +48,13 @@ export function formatSkeleton(date: Date, skeleton: DateSkeleton, languageCode:
 
 /** The weekday of a date alone, long form, in the language. */
 export function formatWeekdayLong(date: Date, languageCode: string): string {
-  if (!intlSupports(languageCode) && isLang(languageCode)) {
+  if (isLang(languageCode)) {
     return DATE_NAMES[languageCode].weekdaysLong[date.getDay()];
   }
   return formatterFor('EEEE', languageCode).format(date);
 }
 
-/** The CLDR patterns of the four skeletons, per language, for when Intl lacks the language. */
+/** The CLDR patterns of the four skeletons, per language. */
 const SKELETON_PATTERNS: Readonly<Record<Lang, Readonly<Record<DateSkeleton, string>>>> = {
   en: { yMMMM: 'LLLL y', E: 'E', MMMMEEEEd: 'EEEE, MMMM d', yMMMMd: 'MMMM d, y' },
   uk: { yMMMM: "LLLL y 'р.'", E: 'E', MMMMEEEEd: 'EEEE, d MMMM', yMMMMd: "d MMMM y 'р.'" },

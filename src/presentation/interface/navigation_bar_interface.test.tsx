@@ -92,21 +92,36 @@ beforeEach(() => {
 });
 
 describe('the tab shell', () => {
-  it('starts on the calendar tab with the first screens of all three tabs created', async () => {
+  it('starts on the calendar tab, building only its stack; a tab is built when first shown', async () => {
     const { state } = renderShell();
     await settle();
     expect(state._currentPage).toBe('calendar_screen');
     expect(state._selectedIndex).toBe(1);
-    expect([...created].sort()).toEqual([
-      'account_screen',
-      'calendar_screen',
-      'main_feasts_screen',
-    ]);
+    expect(created).toEqual(['calendar_screen']);
     expect(screen.getByTestId('tab_stack_calendar_screen').props.style).not.toContainEqual({
       display: 'none',
     });
     expect(screen.getByText('Feasts')).toBeTruthy();
     expect(screen.getByText('Account')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab_main_feasts_screen'));
+    await settle();
+    expect(created).toEqual(['calendar_screen', 'main_feasts_screen']);
+    expect(screen.getByTestId('page_main_feasts_screen')).toBeTruthy();
+    // The calendar's stack stays as it was, hidden, until its tab is selected again.
+    expect(
+      screen.getByTestId('page_calendar_screen', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId('tab_stack_calendar_screen', { includeHiddenElements: true }).props.style,
+    ).toContainEqual({ display: 'none', pointerEvents: 'none' });
+    fireEvent.press(screen.getByTestId('tab_calendar_screen'));
+    await settle();
+    expect(created).toEqual(['calendar_screen', 'main_feasts_screen', 'calendar_screen']);
+    expect(
+      screen.getByTestId('page_main_feasts_screen', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('page_account_screen', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows a new account screen after leaving the tab with settings open', async () => {
@@ -121,7 +136,7 @@ describe('the tab shell', () => {
     await settle();
     fireEvent.press(screen.getByTestId('tab_account_screen'));
     await settle();
-    expect(created.filter((name) => name === 'account_screen')).toHaveLength(3);
+    expect(created.filter((name) => name === 'account_screen')).toHaveLength(2);
     expect(screen.queryByTestId('page_settings_screen')).toBeNull();
   });
 

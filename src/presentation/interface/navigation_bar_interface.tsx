@@ -17,8 +17,8 @@ const DEFAULT_ROUTES: TabRoutes = {
 };
 
 /**
- * The three-tab shell: every tab's stack is built at once and kept; only the selected one shows
- * and takes input.
+ * The three-tab shell: a tab's stack is built when the tab is first shown and then kept; only the
+ * selected one shows and takes input.
  */
 export function NavigationBarInterface({
   routes = DEFAULT_ROUTES,
@@ -51,13 +51,15 @@ export function NavigationBarInterface({
             style={[StyleSheet.absoluteFill, route !== state._currentPage && styles.hidden]}
             testID={`tab_stack_${route}`}
           >
-            <TabNavigator
-              key={state._stackKeys[route]}
-              stackKey={state._stackKeys[route] ?? 0}
-              tabItem={route}
-              routes={routes}
-              onAttach={attach(route)}
-            />
+            {state.hasStack(route) && (
+              <TabNavigator
+                key={state._stackKeys[route]}
+                stackKey={state._stackKeys[route] ?? 0}
+                tabItem={route}
+                routes={routes}
+                onAttach={attach(route)}
+              />
+            )}
           </View>
         ))}
       </View>

@@ -24,6 +24,10 @@ export class NavigationBarInterfaceState extends ChangeNotifier {
   };
   private nextStackKey = 3;
   private readonly stacks = new Map<string, TabStackHandle>();
+  // A tab's stack is built when the tab is first shown. Building the hidden ones at the start
+  // would be lost work: selecting a tab always gives it a new stack, so their first screens would
+  // be thrown away unseen, after costing the start their reads and drawing.
+  private readonly shownTabs = new Set<string>([RouteNames.calendar]);
 
   constructor(private readonly endApp: () => void) {
     super();
@@ -37,6 +41,11 @@ export class NavigationBarInterfaceState extends ChangeNotifier {
     };
   }
 
+  /** Whether the tab's stack is built: it is from the tab's first showing on, shown or hidden. */
+  hasStack(tabRouteName: string): boolean {
+    return this.shownTabs.has(tabRouteName);
+  }
+
   _selectTab(tabRouteName: string, index: number): void {
     if (tabRouteName === this._currentPage) {
       this.stacks.get(tabRouteName)?.popToFirst();
@@ -45,6 +54,7 @@ export class NavigationBarInterfaceState extends ChangeNotifier {
     this._currentPage = this._pageKeys[index] ?? tabRouteName;
     this._selectedIndex = index;
     this._stackKeys[tabRouteName] = this.nextStackKey++;
+    this.shownTabs.add(this._currentPage);
     this.notifyListeners();
   }
 

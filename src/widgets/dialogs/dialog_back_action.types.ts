@@ -1,5 +1,7 @@
 /** A dialog's own answer to the back action: what every platform's side of this module gives. */
 export interface DialogBackActionSeam {
+  /** Makes dialogs answer the back action before the pages below them do; the start calls it. */
+  installDialogBackAction(): void;
   useDialogBackAction(open: boolean, onBack: () => void): void;
 }
 

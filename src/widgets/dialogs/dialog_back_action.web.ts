@@ -28,13 +28,18 @@ function onKeyDown(event: KeyboardEvent): void {
   openDialogBack();
 }
 
-/*
+let installed = false;
+
+/**
  * In a browser, Escape and the back button are the back action, and the page below a dialog
  * listens for them too. A dialog takes them first. Escape is caught on its way down to the page.
- * A pop of the history reaches listeners in the order they were added, so these are added when
- * this module loads, which is before the tab shell (it imports the screens) starts listening.
+ * A pop of the history reaches listeners in the order they were added, so the start installs
+ * these before the tab shell starts listening (modules run when first used, so this module's
+ * loading would come too late); a dialog installs them itself when the start has not.
  */
-if (typeof window !== 'undefined') {
+export function installDialogBackAction(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
   window.addEventListener('popstate', onPopState, true);
   window.addEventListener('keydown', onKeyDown, true);
 }
@@ -52,6 +57,7 @@ export function useDialogBackAction(open: boolean, onBack: () => void): void {
   });
   useEffect(() => {
     if (!open || typeof window === 'undefined') return undefined;
+    installDialogBackAction();
     const back = () => onBackRef.current();
     openDialogBack = back;
     window.history.pushState({ [HISTORY_ENTRY]: true }, '');
