@@ -6,11 +6,10 @@ import { EmbeddedDocumentStore } from '@/services/document_store/embedded_docume
 import { encodePreference, PREFERENCE_KEY_PREFIX } from '@/services/preference_encoding';
 import { PreferencesStore } from '@/services/preferences_store';
 import { setDeviceLocalesForTests } from '@/utilities/device_locale';
-import { loadAppStacks, loadSetupScreens, loadShell } from './root_screens';
+import { loadSetupScreens, loadShell } from './root_screens';
 import { preloadForStart } from './start_preload';
 
 jest.mock('./root_screens', () => ({
-  loadAppStacks: jest.fn(() => Promise.resolve()),
   loadSetupScreens: jest.fn(() => Promise.resolve()),
   loadShell: jest.fn(() => Promise.resolve()),
 }));
@@ -44,17 +43,13 @@ describe('what the start asks for before its first screen has decided', () => {
   it.each([
     ['absent', {}],
     ['true', { firstTime: true }],
-  ])(
-    'a new user ("firstTime" %s): the stacks and the first-run steps only',
-    async (_what, stored) => {
-      const { store, read } = embeddedStore();
-      await startWith(stored, store);
-      expect(loadAppStacks).toHaveBeenCalledTimes(1);
-      expect(loadSetupScreens).toHaveBeenCalledTimes(1);
-      expect(loadShell).not.toHaveBeenCalled();
-      expect(read).not.toHaveBeenCalled();
-    },
-  );
+  ])('a new user ("firstTime" %s): the first-run steps only', async (_what, stored) => {
+    const { store, read } = embeddedStore();
+    await startWith(stored, store);
+    expect(loadSetupScreens).toHaveBeenCalledTimes(1);
+    expect(loadShell).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
+  });
 
   it.each([
     [
@@ -69,7 +64,6 @@ describe('what the start asks for before its first screen has decided', () => {
       setDeviceLocalesForTests(['ru-RU']);
       const { store, read } = embeddedStore();
       await startWith({ ...stored, firstTime: false }, store);
-      expect(loadAppStacks).toHaveBeenCalledTimes(1);
       expect(loadShell).toHaveBeenCalledTimes(1);
       expect(loadSetupScreens).not.toHaveBeenCalled();
       expect(read.mock.calls).toEqual([[collection, '2024_05']]);
