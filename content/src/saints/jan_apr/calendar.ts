@@ -538,7 +538,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['alexius_the_man_of_god', 'macarius_of_kalyazin', 'patrick_of_ireland'],
   },
-  '03-18': { rank: 'six_stichera', saints: ['cyril_of_jerusalem', 'trophimus_and_eucarpius'] },
+  '03-18': {
+    rank: 'six_stichera',
+    saints: ['cyril_of_jerusalem', 'trophimus_and_eucarpius', 'edward_the_martyr'],
+  },
   '03-19': {
     rank: 'six_stichera',
     saints: [
@@ -780,7 +783,12 @@ export const SAINT_DAYS = {
   },
   '04-22': {
     rank: 'six_stichera',
-    saints: ['theodore_of_sykeon', 'nathanael_luke_and_clement', 'vitalis_of_gaza'],
+    saints: [
+      'theodore_of_sykeon',
+      'nathanael_luke_and_clement',
+      'vitalis_of_gaza',
+      'platon_of_banja_luka',
+    ],
   },
   '04-23': {
     rank: 'polyeleos',

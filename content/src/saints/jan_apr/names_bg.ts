@@ -307,6 +307,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   patrick_of_ireland: 'Свети Патрикий, епископ Армагски, просветител на Ирландия',
   cyril_of_jerusalem: 'Свети Кирил, архиепископ Йерусалимски',
   trophimus_and_eucarpius: 'Светите мъченици Трофим и Евкарпий Никомидийски',
+  edward_the_martyr: 'Свети мъченик Едуард, крал на Англия',
   chrysanthus_and_daria: 'Светите мъченици Хрисант и Дария',
   claudius_hilaria_and_companions:
     'Светите мъченици Клавдий трибун, съпругата му Илария, синовете им Ясон и Мавър и другите с тях',
@@ -448,6 +449,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_sykeon: 'Преподобни Теодор Сикеот, епископ Анастасиополски',
   nathanael_luke_and_clement: 'Светите апостоли Натанаил, Лука и Климент',
   vitalis_of_gaza: 'Преподобни Виталий',
+  platon_of_banja_luka: 'Свети свещеномъченик Платон, епископ на Баня Лука',
   george_the_trophy_bearer: 'Свети великомъченик Георги Победоносец',
   alexandra_the_empress: 'Света мъченица царица Александра',
   anatolius_and_protoleon: 'Светите мъченици Анатолий и Протолеон',

@@ -316,6 +316,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   patrick_of_ireland: 'Hl. Patrick, Bischof von Armagh, Erleuchter Irlands',
   cyril_of_jerusalem: 'Hl. Kyrill, Erzbischof von Jerusalem',
   trophimus_and_eucarpius: 'Hll. Märtyrer Trophimos und Eukarpios von Nikomedien',
+  edward_the_martyr: 'Hl. Märtyrer Eduard, König von England',
   chrysanthus_and_daria: 'Hll. Märtyrer Chrysanthos und Daria',
   claudius_hilaria_and_companions:
     'Hll. Märtyrer Claudius der Tribun, seine Frau Hilaria, ihre Söhne Jason und Maurus und die mit ihnen',
@@ -463,6 +464,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_sykeon: 'Ehrw. Theodor von Sykeon, Bischof von Anastasiupolis',
   nathanael_luke_and_clement: 'Hll. Apostel Nathanael, Lukas und Klemens',
   vitalis_of_gaza: 'Ehrw. Vitalis von Gaza',
+  platon_of_banja_luka: 'Hl. Hieromärtyrer Platon, Bischof von Banja Luka',
   george_the_trophy_bearer: 'Hl. Großmärtyrer Georg der Siegreiche',
   alexandra_the_empress: 'Hl. Märtyrerin Kaiserin Alexandra',
   anatolius_and_protoleon: 'Hll. Märtyrer Anatolios und Protoleon',

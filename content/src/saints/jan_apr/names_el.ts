@@ -313,6 +313,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   patrick_of_ireland: 'Άγιος Πατρίκιος, Επίσκοπος Αρμάχ, ο Φωτιστής της Ιρλανδίας',
   cyril_of_jerusalem: 'Άγιος Κύριλλος, Αρχιεπίσκοπος Ιεροσολύμων',
   trophimus_and_eucarpius: 'Άγιοι Μάρτυρες Τρόφιμος και Ευκάρπιος',
+  edward_the_martyr: 'Άγιος Μάρτυς Εδουάρδος, Βασιλεύς της Αγγλίας',
   chrysanthus_and_daria: 'Άγιοι Μάρτυρες Χρύσανθος και Δαρεία',
   claudius_hilaria_and_companions:
     'Άγιοι Μάρτυρες Κλαύδιος ο τριβούνος, Ιλαρία η σύζυγος αυτού, οι υιοί αυτών Ιάσων και Μαύρος και οι συν αυτοίς',
@@ -457,6 +458,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_sykeon: 'Όσιος Θεόδωρος ο Συκεώτης, Επίσκοπος Αναστασιουπόλεως',
   nathanael_luke_and_clement: 'Άγιοι Απόστολοι Ναθαναήλ, Λουκάς και Κλήμης',
   vitalis_of_gaza: 'Όσιος Βιτάλιος',
+  platon_of_banja_luka: 'Άγιος Ιερομάρτυς Πλάτων, Επίσκοπος Μπάνια Λούκα',
   george_the_trophy_bearer: 'Άγιος Μεγαλομάρτυς Γεώργιος ο Τροπαιοφόρος',
   alexandra_the_empress: 'Αγία Μάρτυς Αλεξάνδρα η Βασίλισσα',
   anatolius_and_protoleon: 'Άγιοι Μάρτυρες Ανατόλιος και Πρωτολέων',

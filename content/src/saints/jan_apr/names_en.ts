@@ -310,6 +310,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   patrick_of_ireland: 'St Patrick, Bishop of Armagh, Enlightener of Ireland',
   cyril_of_jerusalem: 'St Cyril, Archbishop of Jerusalem',
   trophimus_and_eucarpius: 'Martyrs Trophimus and Eucarpius of Nicomedia',
+  edward_the_martyr: 'Martyr Edward, King of England',
   chrysanthus_and_daria: 'Martyrs Chrysanthus and Daria',
   claudius_hilaria_and_companions:
     'Martyrs Claudius the Tribune, his wife Hilaria, their sons Jason and Maurus, and those with them',
@@ -454,6 +455,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_sykeon: 'Venerable Theodore of Sykeon, Bishop of Anastasiopolis',
   nathanael_luke_and_clement: 'Apostles Nathanael, Luke and Clement',
   vitalis_of_gaza: 'Venerable Vitalis of Gaza',
+  platon_of_banja_luka: 'Hieromartyr Platon, Bishop of Banja Luka',
   george_the_trophy_bearer: 'Great-martyr George the Trophy-bearer',
   alexandra_the_empress: 'Martyr Alexandra the Empress',
   anatolius_and_protoleon: 'Martyrs Anatolius and Protoleon',

@@ -308,6 +308,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   patrick_of_ireland: 'წმიდა პატრიკი, არმაღის ეპისკოპოსი, ირლანდიის განმანათლებელი',
   cyril_of_jerusalem: 'წმიდა კირილე, იერუსალიმის მთავარეპისკოპოსი',
   trophimus_and_eucarpius: 'წმიდა მოწამენი ტროფიმე და ევკარპი ნიკომიდიელნი',
+  edward_the_martyr: 'წმიდა მოწამე ედუარდ, ინგლისის მეფე',
   chrysanthus_and_daria: 'წმიდა მოწამენი ქრისანთე და დარია',
   claudius_hilaria_and_companions:
     'წმიდა მოწამენი კლავდი ტრიბუნი, მისი მეუღლე ილარია, მათი ძენი იასონ და მავრე და მათთან ერთნი',
@@ -449,6 +450,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_sykeon: 'ღირსი თეოდორე სიკეოტი, ანასტასიოპოლის ეპისკოპოსი',
   nathanael_luke_and_clement: 'წმიდა მოციქულნი ნათანაელ, ლუკა და კლიმენტი',
   vitalis_of_gaza: 'ღირსი ვიტალი',
+  platon_of_banja_luka: 'წმიდა მღვდელმოწამე პლატონ, ბანია-ლუკის ეპისკოპოსი',
   george_the_trophy_bearer: 'წმიდა დიდმოწამე გიორგი ძლევამოსილი',
   alexandra_the_empress: 'წმიდა მოწამე დედოფალი ალექსანდრა',
   anatolius_and_protoleon: 'წმიდა მოწამენი ანატოლი და პროტოლეონ',

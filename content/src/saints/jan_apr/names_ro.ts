@@ -321,6 +321,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   patrick_of_ireland: 'Sfântul Ierarh Patrick, Episcopul de Armagh, luminătorul Irlandei',
   cyril_of_jerusalem: 'Sfântul Ierarh Chiril, Arhiepiscopul Ierusalimului',
   trophimus_and_eucarpius: 'Sfinții Mucenici Trofim și Eucarpie din Nicomidia',
+  edward_the_martyr: 'Sfântul Mucenic Eduard, regele Angliei',
   chrysanthus_and_daria: 'Sfinții Mucenici Hrisant și Daria',
   claudius_hilaria_and_companions:
     'Sfinții Mucenici Claudiu tribunul, soția sa Ilaria, fiii lor Iason și Mavru și cei împreună cu ei',
@@ -472,6 +473,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_sykeon: 'Sfântul Cuvios Teodor Sicheotul, Episcopul Anastasiopolei',
   nathanael_luke_and_clement: 'Sfinții Apostoli Natanael, Luca și Clement',
   vitalis_of_gaza: 'Sfântul Cuvios Vitalie',
+  platon_of_banja_luka: 'Sfântul Sfințit Mucenic Platon, Episcopul de Banja Luka',
   george_the_trophy_bearer: 'Sfântul Mare Mucenic Gheorghe, purtătorul de biruință',
   alexandra_the_empress: 'Sfânta Muceniță Alexandra Împărăteasa',
   anatolius_and_protoleon: 'Sfinții Mucenici Anatolie și Protoleon',

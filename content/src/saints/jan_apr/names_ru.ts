@@ -302,6 +302,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   patrick_of_ireland: 'Святитель Патрикий, епископ Армагский, просветитель Ирландии',
   cyril_of_jerusalem: 'Святитель Кирилл, архиепископ Иерусалимский',
   trophimus_and_eucarpius: 'Мученики Трофим и Евкарпий Никомидийские',
+  edward_the_martyr: 'Мученик Эдуард, король Английский',
   chrysanthus_and_daria: 'Мученики Хрисанф и Дария',
   claudius_hilaria_and_companions:
     'Мученики Клавдий трибун, супруга его Илария, сыновья их Иасон и Мавр и иже с ними',
@@ -443,6 +444,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_sykeon: 'Преподобный Феодор Сикеот, епископ Анастасиупольский',
   nathanael_luke_and_clement: 'Апостолы Нафанаил, Лука и Климент',
   vitalis_of_gaza: 'Преподобный Виталий Газский',
+  platon_of_banja_luka: 'Священномученик Платон, епископ Баня-Лукский',
   george_the_trophy_bearer: 'Великомученик Георгий Победоносец',
   alexandra_the_empress: 'Мученица царица Александра',
   anatolius_and_protoleon: 'Мученики Анатолий и Протолеон',

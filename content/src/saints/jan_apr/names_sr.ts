@@ -306,6 +306,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   patrick_of_ireland: 'Свети Патрик, епископ армашки, просветитељ Ирске',
   cyril_of_jerusalem: 'Свети Кирило, архиепископ јерусалимски',
   trophimus_and_eucarpius: 'Свети мученици Трофим и Евкарпије Никомидијски',
+  edward_the_martyr: 'Свети мученик Едвард, краљ енглески',
   chrysanthus_and_daria: 'Свети мученици Хрисант и Дарија',
   claudius_hilaria_and_companions:
     'Свети мученици Клавдије трибун, супруга његова Иларија, синови њихови Јасон и Мавр и други с њима',
@@ -447,6 +448,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_sykeon: 'Преподобни Теодор Сикеот, епископ анастасиопољски',
   nathanael_luke_and_clement: 'Свети апостоли Натанаило, Лука и Климент',
   vitalis_of_gaza: 'Преподобни Виталије',
+  platon_of_banja_luka: 'Свети свештеномученик Платон, епископ бањалучки',
   george_the_trophy_bearer: 'Свети великомученик Георгије Победоносац',
   alexandra_the_empress: 'Света мученица царица Александра',
   anatolius_and_protoleon: 'Свети мученици Анатолије и Протолеон',

@@ -304,6 +304,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   patrick_of_ireland: 'Святитель Патрикій, єпископ Армагський, просвітитель Ірландії',
   cyril_of_jerusalem: 'Святитель Кирил, архієпископ Єрусалимський',
   trophimus_and_eucarpius: 'Мученики Трохим і Євкарпій Нікомидійські',
+  edward_the_martyr: 'Мученик Едуард, король Англійський',
   chrysanthus_and_daria: 'Мученики Хрисанф і Дарія',
   claudius_hilaria_and_companions:
     'Мученики Клавдій трибун, дружина його Іларія, сини їхні Ясон і Мавр та інші з ними',
@@ -445,6 +446,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_of_sykeon: 'Преподобний Феодор Сікеот, єпископ Анастасіупольський',
   nathanael_luke_and_clement: 'Апостоли Натанаїл, Лука і Климент',
   vitalis_of_gaza: 'Преподобний Віталій Газький',
+  platon_of_banja_luka: 'Священномученик Платон, єпископ Баня-Луцький',
   george_the_trophy_bearer: 'Великомученик Георгій Побідоносець',
   alexandra_the_empress: 'Мучениця цариця Олександра',
   anatolius_and_protoleon: 'Мученики Анатолій і Протолеон',
