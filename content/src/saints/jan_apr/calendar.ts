@@ -494,7 +494,10 @@ export const SAINT_DAYS = {
       'blessed_heaven_icon',
     ],
   },
-  '03-08': { rank: 'six_stichera', saints: ['theophylact_of_nicomedia', 'apostle_hermas'] },
+  '03-08': {
+    rank: 'six_stichera',
+    saints: ['theophylact_of_nicomedia', 'apostle_hermas', 'paul_of_plousias', 'lazarus_of_murom'],
+  },
   '03-09': {
     rank: 'polyeleos',
     saints: ['forty_martyrs_of_sebaste', 'caesarius_of_nazianzus', 'urpasian_of_nicomedia'],

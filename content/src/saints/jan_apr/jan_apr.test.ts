@@ -77,7 +77,6 @@ const TWO_COMMEMORATION_DATES: readonly string[] = [
   '02-25',
   '02-26',
   '03-03',
-  '03-08',
   '03-10',
   '03-15',
   '03-24',

@@ -277,6 +277,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   blessed_heaven_icon: 'Икона на Божията Майка „Благодатно небе“',
   theophylact_of_nicomedia: 'Свети Теофилакт Изповедник, епископ Никомидийски',
   apostle_hermas: 'Свети апостол Ерм',
+  paul_of_plousias: 'Свети Павел Изповедник, епископ Плусиадски',
+  lazarus_of_murom: 'Преподобни Лазар Муромски, Олонецки чудотворец',
   forty_martyrs_of_sebaste: 'Светите 40 мъченици Севастийски',
   caesarius_of_nazianzus: 'Свети праведен Кесарий, брат на свети Григорий Богослов',
   urpasian_of_nicomedia: 'Свети мъченик Урпасиан Никомидийски',

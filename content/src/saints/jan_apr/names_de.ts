@@ -285,6 +285,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   blessed_heaven_icon: 'Ikone der Gottesmutter "Gnadenreicher Himmel"',
   theophylact_of_nicomedia: 'Hl. Theophylaktos der Bekenner, Bischof von Nikomedien',
   apostle_hermas: 'Hl. Apostel Hermas aus den Siebzig',
+  paul_of_plousias: 'Hl. Paulus der Bekenner, Bischof von Plusias',
+  lazarus_of_murom: 'Ehrw. Lazarus von Murom, Wundertäter von Olonez',
   forty_martyrs_of_sebaste: 'Die vierzig hll. Märtyrer von Sebaste',
   caesarius_of_nazianzus: 'Hl. gerechter Kaisarios, Bruder des hl. Gregor des Theologen',
   urpasian_of_nicomedia: 'Hl. Märtyrer Urpasianos von Nikomedien',

@@ -282,6 +282,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   blessed_heaven_icon: 'Εικόνα της Θεοτόκου «Ο Κεχαριτωμένος Ουρανός»',
   theophylact_of_nicomedia: 'Άγιος Θεοφύλακτος ο Ομολογητής, Επίσκοπος Νικομηδείας',
   apostle_hermas: 'Άγιος Απόστολος Ερμάς',
+  paul_of_plousias: 'Άγιος Παύλος ο Ομολογητής, Επίσκοπος Πλουσιάδος',
+  lazarus_of_murom: 'Όσιος Λάζαρος του Μουρόμ, ο Θαυματουργός του Ολονέτς',
   forty_martyrs_of_sebaste: 'Άγιοι Τεσσαράκοντα Μάρτυρες της Σεβαστείας',
   caesarius_of_nazianzus: 'Άγιος Καισάριος, ο αδελφός του Αγίου Γρηγορίου του Θεολόγου',
   urpasian_of_nicomedia: 'Άγιος Μάρτυς Ουρπασιανός ο εν Νικομηδεία',

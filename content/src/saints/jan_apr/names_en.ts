@@ -279,6 +279,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   blessed_heaven_icon: 'Icon of the Mother of God "Blessed Heaven"',
   theophylact_of_nicomedia: 'St Theophylact the Confessor, Bishop of Nicomedia',
   apostle_hermas: 'Apostle Hermas of the Seventy',
+  paul_of_plousias: 'St Paul the Confessor, Bishop of Plousias',
+  lazarus_of_murom: 'Venerable Lazarus of Murom, Wonderworker of Olonets',
   forty_martyrs_of_sebaste: 'The Forty Holy Martyrs of Sebaste',
   caesarius_of_nazianzus: 'Righteous Caesarius, brother of St Gregory the Theologian',
   urpasian_of_nicomedia: 'Martyr Urpasian of Nicomedia',

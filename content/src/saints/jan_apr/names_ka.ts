@@ -277,6 +277,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   blessed_heaven_icon: 'ღვთისმშობლის ხატი „მადლმოსილი ზეცა“',
   theophylact_of_nicomedia: 'წმიდა თეოფილაქტე აღმსარებელი, ნიკომიდიის ეპისკოპოსი',
   apostle_hermas: 'წმიდა მოციქული ერმა',
+  paul_of_plousias: 'წმიდა პავლე აღმსარებელი, პლუსიადის ეპისკოპოსი',
+  lazarus_of_murom: 'ღირსი ლაზარე მურომელი, ოლონეცის სასწაულთმოქმედი',
   forty_martyrs_of_sebaste: 'სებასტიელი ორმოცი მოწამე',
   caesarius_of_nazianzus: 'წმიდა მართალი კესარიოს, გრიგოლ ღვთისმეტყველის ძმა',
   urpasian_of_nicomedia: 'წმიდა მოწამე ურპასიანე ნიკომიდიელი',

@@ -290,6 +290,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   blessed_heaven_icon: 'Icoana Maicii Domnului „Cerul plin de har”',
   theophylact_of_nicomedia: 'Sfântul Ierarh Teofilact Mărturisitorul, Episcopul Nicomidiei',
   apostle_hermas: 'Sfântul Apostol Erma',
+  paul_of_plousias: 'Sfântul Ierarh Pavel Mărturisitorul, Episcopul Plusiadei',
+  lazarus_of_murom: 'Sfântul Cuvios Lazăr de la Murom, făcătorul de minuni din Oloneț',
   forty_martyrs_of_sebaste: 'Sfinții 40 de Mucenici din Sevastia',
   caesarius_of_nazianzus: 'Sfântul Chesarie, fratele Sfântului Grigorie Teologul',
   urpasian_of_nicomedia: 'Sfântul Mucenic Urpasian din Nicomidia',

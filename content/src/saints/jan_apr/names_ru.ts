@@ -271,6 +271,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   blessed_heaven_icon: 'Икона Божией Матери «Благодатное Небо»',
   theophylact_of_nicomedia: 'Святитель Феофилакт исповедник, епископ Никомидийский',
   apostle_hermas: 'Апостол от семидесяти Ерм',
+  paul_of_plousias: 'Святитель Павел исповедник, епископ Плусиадский',
+  lazarus_of_murom: 'Преподобный Лазарь Муромский, Олонецкий чудотворец',
   forty_martyrs_of_sebaste: 'Сорок мучеников, в Севастийском озере мучившихся',
   caesarius_of_nazianzus: 'Праведный Кесарий, брат святителя Григория Богослова',
   urpasian_of_nicomedia: 'Мученик Урпасиан Никомидийский',

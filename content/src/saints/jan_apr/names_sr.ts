@@ -276,6 +276,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   blessed_heaven_icon: 'Икона Пресвете Богородице Благодатно небо',
   theophylact_of_nicomedia: 'Свети Теофилакт Исповедник, епископ никомидијски',
   apostle_hermas: 'Свети апостол Ерма',
+  paul_of_plousias: 'Свети Павле Исповедник, епископ плусијадски',
+  lazarus_of_murom: 'Преподобни Лазар Муромски, олонецки чудотворац',
   forty_martyrs_of_sebaste: 'Светих 40 мученика севастијских',
   caesarius_of_nazianzus: 'Свети праведни Кесарије, брат светог Григорија Богослова',
   urpasian_of_nicomedia: 'Свети мученик Урпасијан Никомидијски',

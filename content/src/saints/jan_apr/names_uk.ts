@@ -273,6 +273,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   blessed_heaven_icon: 'Ікона Божої Матері «Благодатне Небо»',
   theophylact_of_nicomedia: 'Святитель Феофілакт Сповідник, єпископ Нікомидійський',
   apostle_hermas: 'Апостол від сімдесяти Єрм',
+  paul_of_plousias: 'Святитель Павло Сповідник, єпископ Плусіадський',
+  lazarus_of_murom: 'Преподобний Лазар Муромський, Олонецький чудотворець',
   forty_martyrs_of_sebaste: 'Сорок мучеників, що в Севастійському озері мучилися',
   caesarius_of_nazianzus: 'Праведний Кесарій, брат святителя Григорія Богослова',
   urpasian_of_nicomedia: 'Мученик Урпасіан Никомидійський',
