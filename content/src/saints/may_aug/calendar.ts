@@ -533,12 +533,7 @@ export const SAINT_DAYS = {
   },
   '07-17': {
     rank: 'six_stichera',
-    saints: [
-      'great_martyr_marina',
-      'speratus_and_scillitan_martyrs',
-      'anatolius_the_younger_of_optina',
-      'leonid_of_ustnedumsk',
-    ],
+    saints: ['great_martyr_marina', 'speratus_and_scillitan_martyrs', 'leonid_of_ustnedumsk'],
   },
   '07-18': {
     rank: 'six_stichera',
@@ -625,7 +620,12 @@ export const SAINT_DAYS = {
   },
   '07-30': {
     rank: 'six_stichera',
-    saints: ['silas_silvanus_and_companions', 'john_the_warrior', 'herman_of_solovki'],
+    saints: [
+      'silas_silvanus_and_companions',
+      'john_the_warrior',
+      'herman_of_solovki',
+      'anatolius_the_younger_of_optina',
+    ],
   },
   '07-31': {
     rank: 'six_stichera',
@@ -696,7 +696,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['euplus_of_catania', 'niphon_of_constantinople', 'basil_and_theodore_of_kiev_caves'],
   },
-  '08-12': { rank: 'six_stichera', saints: ['photius_and_anicetus', 'pamphilus_and_capito'] },
+  '08-12': {
+    rank: 'six_stichera',
+    saints: ['photius_and_anicetus', 'pamphilus_and_capito', 'alexander_of_comana'],
+  },
   '08-13': {
     rank: 'six_stichera',
     saints: [
@@ -726,7 +729,12 @@ export const SAINT_DAYS = {
   },
   '08-17': {
     rank: 'six_stichera',
-    saints: ['myron_of_cyzicus', 'alypius_iconographer', 'straton_philip_eutychian_cyprian'],
+    saints: [
+      'myron_of_cyzicus',
+      'paul_and_juliana',
+      'alypius_iconographer',
+      'straton_philip_eutychian_cyprian',
+    ],
   },
   '08-18': {
     rank: 'six_stichera',
@@ -739,7 +747,7 @@ export const SAINT_DAYS = {
   },
   '08-19': {
     rank: 'six_stichera',
-    saints: ['don_icon', 'andrew_stratelates', 'timothy_agapius_thecla'],
+    saints: ['don_icon', 'andrew_stratelates', 'timothy_agapius_thecla', 'pitirim_of_perm'],
     ranks: { andrew_stratelates: 'six_stichera' },
   },
   '08-20': { rank: 'six_stichera', saints: ['prophet_samuel', 'severus_memnon_and_companions'] },
@@ -753,7 +761,12 @@ export const SAINT_DAYS = {
   },
   '08-23': {
     rank: 'six_stichera',
-    saints: ['lupus_martyr', 'irenaeus_of_lyons', 'callinicus_of_constantinople'],
+    saints: [
+      'lupus_martyr',
+      'irenaeus_of_lyons',
+      'callinicus_of_constantinople',
+      'prousiotissa_icon',
+    ],
   },
   '08-24': {
     rank: 'polyeleos',
@@ -804,7 +817,12 @@ export const SAINT_DAYS = {
   },
   '08-31': {
     rank: 'doxology',
-    saints: ['placing_of_the_sash', 'cyprian_of_carthage', 'gennadius_of_constantinople'],
+    saints: [
+      'placing_of_the_sash',
+      'cyprian_of_carthage',
+      'gennadius_of_constantinople',
+      'new_martyrs_of_jasenovac',
+    ],
     ranks: { cyprian_of_carthage: 'six_stichera' },
   },
 } as const satisfies Readonly<Record<string, SaintDay>>;

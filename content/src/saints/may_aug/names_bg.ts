@@ -265,6 +265,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_and_theodore_of_kiev_caves: 'Преподобномъченици Василий и Теодор Печерски',
   photius_and_anicetus: 'Свети мъченици Фотий и Аникита и мнозина с тях',
   pamphilus_and_capito: 'Свети мъченици Памфил и Капитон',
+  alexander_of_comana: 'Свети свещеномъченик Александър Въглищар, епископ Комански',
   relics_maximus_confessor_translation: 'Пренасяне мощите на преподобни Максим Изповедник',
   tikhon_of_zadonsk: 'Свети Тихон, епископ Воронежки, Задонски чудотворец',
   prophet_micah: 'Свети пророк Михей',
@@ -273,11 +274,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Свети мъченици Константин Бранковяну със синовете си Константин, Стефан, Раду и Матей и съветника Янаке',
   myron_of_cyzicus: 'Свети мъченик Мирон презвитер Кизически',
+  paul_and_juliana: 'Светите мъченици Павел и сестра му Юлиания',
   alypius_iconographer: 'Преподобни Алипий иконописец, Печерски',
   florus_and_laurus: 'Свети мъченици Флор и Лавър',
   john_of_rila_repose: 'Успение на преподобни Йоан Рилски Чудотворец',
   andrew_stratelates: 'Свети мъченик Андрей Стратилат и 2593 воини с него',
   timothy_agapius_thecla: 'Свети мъченици Тимотей, Агапий и Текла',
+  pitirim_of_perm: 'Свети свещеномъченик Питирим, епископ Пермски',
   prophet_samuel: 'Свети пророк Самуил',
   severus_memnon_and_companions:
     'Свети мъченици Север, Мемнон стотник и тридесет и седемте мъченици Пловдивски',
@@ -307,6 +310,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_john_paul_patriarchs: 'Светите Александър, Йоан и Павел Нови, патриарси Цариградски',
   cyprian_of_carthage: 'Свети свещеномъченик Киприан, епископ Картагенски',
   gennadius_of_constantinople: 'Свети Генадий, патриарх Цариградски',
+  new_martyrs_of_jasenovac: 'Светите новомъченици Ясеновацки',
   passion_icon: 'Страстна икона на Пресвета Богородица',
   petrovskaya_icon: 'Петровска икона на Пресвета Богородица, изписана от свети Петър Московски',
   pimen_the_faster_of_kiev_caves: 'Преподобни Пимен постник, Печерски',
@@ -416,6 +420,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Откриване мощите на преподобни Амвросий Оптински',
   polycarp_of_kiev_caves: 'Преподобни Поликарп, архимандрит Печерски',
   callinicus_of_constantinople: 'Свети Калиник, патриарх Константинополски',
+  prousiotissa_icon: 'Икона на Пресвета Богородица „Прусиотиса“',
   benjamin_of_petrograd: 'Свети свещеномъченик Вениамин, митрополит Петроградски, и с него убитите',
   relics_zosima_sabbatius_translation:
     'Пренасяне мощите на преподобните Зосима и Саватий Соловецки',

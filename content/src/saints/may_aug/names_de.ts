@@ -279,6 +279,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Mönchsmärtyrer Basilius und Theodor vom Kiewer Höhlenkloster',
   photius_and_anicetus: 'Hll. Märtyrer Photios und Aniketos und viele mit ihnen',
   pamphilus_and_capito: 'Hll. Märtyrer Pamphilos und Kapiton',
+  alexander_of_comana: 'Hl. Hieromärtyrer Alexander der Köhler, Bischof von Komana',
   relics_maximus_confessor_translation: 'Übertragung der Reliquien des hl. Maximos des Bekenners',
   tikhon_of_zadonsk: 'Hl. Tichon, Bischof von Woronesch, Wundertäter von Sadonsk',
   prophet_micah: 'Hl. Prophet Micha',
@@ -288,11 +289,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Hll. Märtyrer Constantin Brâncoveanu, seine Söhne Constantin, Ștefan, Radu und Matei und sein Ratgeber Ianache',
   myron_of_cyzicus: 'Hl. Märtyrer Myron, Priester von Kyzikos',
+  paul_and_juliana: 'Hll. Märtyrer Paulus und seine Schwester Juliana',
   alypius_iconographer: 'Hl. Alipij der Ikonenmaler vom Kiewer Höhlenkloster',
   florus_and_laurus: 'Hll. Märtyrer Florus und Laurus',
   john_of_rila_repose: 'Entschlafen des hl. Johannes von Rila, des Wundertäters',
   andrew_stratelates: 'Hl. Märtyrer Andreas Stratelates und die 2593 Krieger mit ihm',
   timothy_agapius_thecla: 'Hll. Märtyrer Timotheos, Agapios und Thekla',
+  pitirim_of_perm: 'Hl. Hieromärtyrer Pitirim, Bischof von Perm',
   prophet_samuel: 'Hl. Prophet Samuel',
   severus_memnon_and_companions:
     'Hll. Märtyrer Severus, Memnon der Hauptmann und die siebenunddreißig Märtyrer von Philippopolis',
@@ -325,6 +328,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Alexander, Johannes und Paulus der Neue, Patriarchen von Konstantinopel',
   cyprian_of_carthage: 'Hl. Priestermärtyrer Cyprian, Bischof von Karthago',
   gennadius_of_constantinople: 'Hl. Gennadios, Patriarch von Konstantinopel',
+  new_martyrs_of_jasenovac: 'Hll. Neumärtyrer von Jasenovac',
   passion_icon: 'Leidensikone der allheiligen Gottesgebärerin (Strastnaja)',
   petrovskaya_icon:
     'Petrowskaja-Ikone der allheiligen Gottesgebärerin, gemalt vom hl. Metropoliten Pjotr von Moskau',
@@ -443,6 +447,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Auffindung der Reliquien des hl. Amwrossij von Optina',
   polycarp_of_kiev_caves: 'Hl. Polykarp, Archimandrit des Kiewer Höhlenklosters',
   callinicus_of_constantinople: 'Hl. Kallinikos, Patriarch von Konstantinopel',
+  prousiotissa_icon: 'Ikone der allheiligen Gottesgebärerin „Prousiotissa“ (von Prusa)',
   benjamin_of_petrograd: 'Hl. Priestermärtyrer Benjamin, Metropolit von Petrograd, und die mit ihm',
   relics_zosima_sabbatius_translation:
     'Übertragung der Reliquien der hll. Zosima und Sawwatij von Solowki',

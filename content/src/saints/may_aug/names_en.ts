@@ -273,6 +273,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_and_theodore_of_kiev_caves: 'Venerable-martyrs Basil and Theodore of the Kiev Caves',
   photius_and_anicetus: 'Martyrs Photius and Anicetus and many with them',
   pamphilus_and_capito: 'Martyrs Pamphilus and Capito',
+  alexander_of_comana: 'Hieromartyr Alexander the Charcoal-burner, Bishop of Comana',
   relics_maximus_confessor_translation:
     'Translation of the relics of Venerable Maximus the Confessor',
   tikhon_of_zadonsk: 'St Tikhon, Bishop of Voronezh, Wonderworker of Zadonsk',
@@ -283,11 +284,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Holy Brâncoveanu Martyrs: Prince Constantine, his sons Constantine, Stephen, Radu and Matthew, and his counsellor Ianache',
   myron_of_cyzicus: 'Martyr Myron the Presbyter of Cyzicus',
+  paul_and_juliana: 'Martyrs Paul and his sister Juliana of Ptolemais',
   alypius_iconographer: 'Venerable Alypius the Iconographer of the Kiev Caves',
   florus_and_laurus: 'Martyrs Florus and Laurus',
   john_of_rila_repose: 'Repose of Venerable John of Rila, Wonderworker',
   andrew_stratelates: 'Martyr Andrew Stratelates and the 2,593 soldiers with him',
   timothy_agapius_thecla: 'Martyrs Timothy, Agapius and Thecla',
+  pitirim_of_perm: 'Hieromartyr Pitirim, Bishop of Perm',
   prophet_samuel: 'Prophet Samuel',
   severus_memnon_and_companions:
     'Martyrs Severus, Memnon the Centurion and the thirty-seven martyrs of Philippopolis',
@@ -319,6 +322,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sts Alexander, John and Paul the New, Patriarchs of Constantinople',
   cyprian_of_carthage: 'Hieromartyr Cyprian, Bishop of Carthage',
   gennadius_of_constantinople: 'St Gennadius, Patriarch of Constantinople',
+  new_martyrs_of_jasenovac: 'Holy New Martyrs of Jasenovac',
   passion_icon: 'Passion Icon of the Most Holy Theotokos',
   petrovskaya_icon: 'Petrovskaya Icon of the Most Holy Theotokos, painted by St Peter of Moscow',
   pimen_the_faster_of_kiev_caves: 'Venerable Pimen the Faster of the Kiev Caves',
@@ -433,6 +437,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Uncovering of the relics of Venerable Ambrose of Optina',
   polycarp_of_kiev_caves: 'Venerable Polycarp, Archimandrite of the Kiev Caves',
   callinicus_of_constantinople: 'St Callinicus, Patriarch of Constantinople',
+  prousiotissa_icon: 'Icon of the Most Holy Theotokos of Prousa (Prousiotissa)',
   benjamin_of_petrograd: 'Hieromartyr Benjamin, Metropolitan of Petrograd, and those with him',
   relics_zosima_sabbatius_translation:
     'Translation of the relics of Venerable Zosima and Sabbatius of Solovki',

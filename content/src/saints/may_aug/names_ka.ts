@@ -265,6 +265,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_and_theodore_of_kiev_caves: 'წმიდა ღირსმოწამენი ბასილი და თეოდორე პეჩერელნი',
   photius_and_anicetus: 'წმიდა მოწამენი ფოტი და ანიკიტა და მრავალნი მათთან',
   pamphilus_and_capito: 'წმიდა მოწამენი პამფილე და კაპიტონ',
+  alexander_of_comana: 'წმიდა მღვდელმოწამე ალექსანდრე მენახშირე, კომანელი ეპისკოპოსი',
   relics_maximus_confessor_translation: 'ღირსი მაქსიმე აღმსარებლის ნაწილების გადასვენება',
   tikhon_of_zadonsk: 'წმიდა ტიხონი, ვორონეჟის ეპისკოპოსი, ზადონსკელი საკვირველთმოქმედი',
   prophet_micah: 'წმიდა წინასწარმეტყველი მიქა',
@@ -273,11 +274,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'წმიდა მოწამენი კონსტანტინე ბრინკოვიანუ, მისი ძენი კონსტანტინე, სტეფანე, რადუ და მათე, და მრჩეველი იანაკე',
   myron_of_cyzicus: 'წმიდა მოწამე მირონი, კვიზიკელი ხუცესი',
+  paul_and_juliana: 'წმიდა მოწამენი პავლე და მისი და იულიანია',
   alypius_iconographer: 'ღირსი ალიპი ხატმწერი, პეჩერელი',
   florus_and_laurus: 'წმიდა მოწამენი ფლორე და ლავრე',
   john_of_rila_repose: 'ღირსი იოანე რილელის, საკვირველთმოქმედის, მიძინება',
   andrew_stratelates: 'წმიდა მოწამე ანდრია სტრატილატი და მასთან 2593 მხედარი',
   timothy_agapius_thecla: 'წმიდა მოწამენი ტიმოთე, აგაპი და თეკლა',
+  pitirim_of_perm: 'წმიდა მღვდელმოწამე პიტირიმ, პერმის ეპისკოპოსი',
   prophet_samuel: 'წმიდა წინასწარმეტყველი სამუელი',
   severus_memnon_and_companions:
     'წმიდა მოწამენი სევეროზ, მემნონ ასისთავი და ოცდაჩვიდმეტი მოწამე ფილიპოპოლელი',
@@ -308,6 +311,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'წმიდანი ალექსანდრე, იოანე და პავლე ახალი, კონსტანტინოპოლის პატრიარქნი',
   cyprian_of_carthage: 'წმიდა მღვდელმოწამე კვიპრიანე, კართაგენის ეპისკოპოსი',
   gennadius_of_constantinople: 'წმიდა გენადი, კონსტანტინოპოლის პატრიარქი',
+  new_martyrs_of_jasenovac: 'წმიდა ახალმოწამენი იასენოვაცელნი',
   passion_icon: 'ყოვლადწმიდა ღვთისმშობლის ვნებათა ხატი',
   petrovskaya_icon: 'ყოვლადწმიდა ღვთისმშობლის პეტრეს ხატი, წმიდა პეტრე მოსკოველის დაწერილი',
   pimen_the_faster_of_kiev_caves: 'ღირსი პიმენ მმარხველი, პეჩერელი',
@@ -420,6 +424,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'ღირსი ამბროსი ოპტინელის ნაწილების პოვნა',
   polycarp_of_kiev_caves: 'ღირსი პოლიკარპე, პეჩერის არქიმანდრიტი',
   callinicus_of_constantinople: 'წმიდა კალინიკე, კონსტანტინოპოლის პატრიარქი',
+  prousiotissa_icon: 'ყოვლადწმიდა ღვთისმშობლის ხატი „პრუსიოტისა“',
   benjamin_of_petrograd:
     'წმიდა მღვდელმოწამე ვენიამინი, პეტროგრადის მიტროპოლიტი, და მასთან ერთად მოწამენი',
   relics_zosima_sabbatius_translation:

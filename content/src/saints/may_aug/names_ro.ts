@@ -278,6 +278,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Cuvioși Mucenici Vasile și Teodor de la Lavra Peșterilor',
   photius_and_anicetus: 'Sfinții Mucenici Fotie și Anichit și cei împreună cu ei',
   pamphilus_and_capito: 'Sfinții Mucenici Pamfil și Capiton',
+  alexander_of_comana: 'Sfântul Sfințit Mucenic Alexandru Cărbunarul, Episcopul Comanei',
   relics_maximus_confessor_translation: 'Aducerea moaștelor Sfântului Cuvios Maxim Mărturisitorul',
   tikhon_of_zadonsk: 'Sfântul Ierarh Tihon, Episcopul Voronejului, făcătorul de minuni din Zadonsk',
   prophet_micah: 'Sfântul Proroc Miheia',
@@ -287,11 +288,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Sfinții Martiri Brâncoveni Constantin Vodă, cu cei patru fii ai săi Constantin, Ștefan, Radu și Matei, și sfetnicul Ianache',
   myron_of_cyzicus: 'Sfântul Mucenic Miron Preotul din Cizic',
+  paul_and_juliana: 'Sfinții Mucenici Pavel și sora sa Iuliana',
   alypius_iconographer: 'Sfântul Cuvios Alipie Iconarul de la Lavra Peșterilor',
   florus_and_laurus: 'Sfinții Mucenici Flor și Lavru',
   john_of_rila_repose: 'Adormirea Sfântului Cuvios Ioan de la Rila, făcătorul de minuni',
   andrew_stratelates: 'Sfântul Mucenic Andrei Stratilat și cei 2593 de ostași împreună cu el',
   timothy_agapius_thecla: 'Sfinții Mucenici Timotei, Agapie și Tecla',
+  pitirim_of_perm: 'Sfântul Sfințit Mucenic Pitirim, Episcopul de Perm',
   prophet_samuel: 'Sfântul Proroc Samuel',
   severus_memnon_and_companions:
     'Sfinții Mucenici Sever, Memnon Sutașul și cei treizeci și șapte de mucenici din Filipopole',
@@ -325,6 +328,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Ierarhi Alexandru, Ioan și Pavel cel Nou, Patriarhii Constantinopolului',
   cyprian_of_carthage: 'Sfântul Sfințit Mucenic Ciprian, Episcopul Cartaginei',
   gennadius_of_constantinople: 'Sfântul Ierarh Ghenadie, Patriarhul Constantinopolului',
+  new_martyrs_of_jasenovac: 'Sfinții Noi Mucenici de la Jasenovac',
   passion_icon: 'Icoana Maicii Domnului „a Patimilor“',
   petrovskaya_icon: 'Icoana Maicii Domnului „Petrovskaia“, pictată de Sfântul Petru al Moscovei',
   pimen_the_faster_of_kiev_caves: 'Sfântul Cuvios Pimen Postitorul de la Lavra Peșterilor',
@@ -439,6 +443,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Aflarea moaștelor Sfântului Cuvios Ambrozie de la Optina',
   polycarp_of_kiev_caves: 'Sfântul Cuvios Policarp, arhimandritul Lavrei Peșterilor',
   callinicus_of_constantinople: 'Sfântul Ierarh Calinic, Patriarhul Constantinopolului',
+  prousiotissa_icon: 'Icoana Maicii Domnului „Prusiotisa“',
   benjamin_of_petrograd:
     'Sfântul Sfințit Mucenic Veniamin, Mitropolitul Petrogradului, și cei împreună cu el',
   relics_zosima_sabbatius_translation:

@@ -263,6 +263,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_and_theodore_of_kiev_caves: 'Преподобномученики Василий и Феодор Печерские',
   photius_and_anicetus: 'Мученики Фотий и Аникита и многие с ними',
   pamphilus_and_capito: 'Мученики Памфил и Капитон',
+  alexander_of_comana: 'Священномученик Александр Угольщик, епископ Команский',
   relics_maximus_confessor_translation: 'Перенесение мощей преподобного Максима Исповедника',
   tikhon_of_zadonsk: 'Святитель Тихон, епископ Воронежский, Задонский чудотворец',
   prophet_micah: 'Пророк Михей',
@@ -271,11 +272,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Мученики Константин Брынковяну с сыновьями Константином, Стефаном, Раду, Матфеем и советником Янаке',
   myron_of_cyzicus: 'Мученик Мирон, пресвитер Кизический',
+  paul_and_juliana: 'Мученики Павел и сестра его Иулиания',
   alypius_iconographer: 'Преподобный Алипий иконописец, Печерский',
   florus_and_laurus: 'Мученики Флор и Лавр',
   john_of_rila_repose: 'Успение преподобного Иоанна Рыльского, чудотворца',
   andrew_stratelates: 'Мученик Андрей Стратилат и с ним 2593 воина',
   timothy_agapius_thecla: 'Мученики Тимофей, Агапий и Фекла',
+  pitirim_of_perm: 'Священномученик Питирим, епископ Пермский',
   prophet_samuel: 'Пророк Самуил',
   severus_memnon_and_companions:
     'Мученики Север, Мемнон сотник и тридцать семь мучеников Филиппопольских',
@@ -306,6 +309,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Святители Александр, Иоанн и Павел Новый, патриархи Константинопольские',
   cyprian_of_carthage: 'Священномученик Киприан, епископ Карфагенский',
   gennadius_of_constantinople: 'Святитель Геннадий, патриарх Константинопольский',
+  new_martyrs_of_jasenovac: 'Новомученики Ясеновацкие',
   passion_icon: 'Страстная икона Пресвятой Богородицы',
   petrovskaya_icon:
     'Петровская икона Пресвятой Богородицы, написанная святителем Петром Московским',
@@ -414,6 +418,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Обретение мощей преподобного Амвросия Оптинского',
   polycarp_of_kiev_caves: 'Преподобный Поликарп, архимандрит Печерский',
   callinicus_of_constantinople: 'Святитель Каллиник, патриарх Константинопольский',
+  prousiotissa_icon: 'Икона Пресвятой Богородицы «Прусиотисса»',
   benjamin_of_petrograd: 'Священномученик Вениамин, митрополит Петроградский, и с ним убиенные',
   relics_zosima_sabbatius_translation: 'Перенесение мощей преподобных Зосимы и Савватия Соловецких',
   synaxis_solovki_saints: 'Собор Соловецких святых',

@@ -263,6 +263,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_and_theodore_of_kiev_caves: 'Преподобномученици Василије и Теодор Печерски',
   photius_and_anicetus: 'Свети мученици Фотије и Аникита и многи с њима',
   pamphilus_and_capito: 'Свети мученици Памфил и Капитон',
+  alexander_of_comana: 'Свети свештеномученик Александар Угљар, епископ комански',
   relics_maximus_confessor_translation: 'Пренос моштију преподобног Максима Исповедника',
   tikhon_of_zadonsk: 'Свети Тихон, епископ вороњешки, задонски чудотворац',
   prophet_micah: 'Свети пророк Михеј',
@@ -271,11 +272,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Свети мученици Константин Бранковјану са синовима Константином, Стефаном, Радуом и Матејом и саветником Јанакијем',
   myron_of_cyzicus: 'Свети мученик Мирон презвитер кизички',
+  paul_and_juliana: 'Свети мученици Павле и сестра његова Јулијанија',
   alypius_iconographer: 'Преподобни Алимпије иконописац, Печерски',
   florus_and_laurus: 'Свети мученици Флор и Лавр',
   john_of_rila_repose: 'Упокојење преподобног Јована Рилског, чудотворца',
   andrew_stratelates: 'Свети мученик Андреј Стратилат и 2593 војника с њим',
   timothy_agapius_thecla: 'Свети мученици Тимотеј, Агапије и Текла',
+  pitirim_of_perm: 'Свети свештеномученик Питирим, епископ пермски',
   prophet_samuel: 'Свети пророк Самуило',
   severus_memnon_and_companions:
     'Свети мученици Север, Мемнон стотник и тридесет седам мученика филипопољских',
@@ -305,6 +308,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_john_paul_patriarchs: 'Свети Александар, Јован и Павле Нови, патријарси цариградски',
   cyprian_of_carthage: 'Свети свештеномученик Кипријан, епископ картагински',
   gennadius_of_constantinople: 'Свети Генадије, патријарх цариградски',
+  new_martyrs_of_jasenovac: 'Свети новомученици јасеновачки',
   passion_icon: 'Страсна икона Пресвете Богородице',
   petrovskaya_icon: 'Петровска икона Пресвете Богородице, коју је насликао свети Петар Московски',
   pimen_the_faster_of_kiev_caves: 'Преподобни Пимен посник, Печерски',
@@ -413,6 +417,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Проналазак моштију преподобног Амвросија Оптинског',
   polycarp_of_kiev_caves: 'Преподобни Поликарп, архимандрит печерски',
   callinicus_of_constantinople: 'Свети Калиник, патријарх цариградски',
+  prousiotissa_icon: 'Икона Пресвете Богородице „Прусиотиса“',
   benjamin_of_petrograd:
     'Свети свештеномученик Венијамин, митрополит петроградски, и са њим пострадали',
   relics_zosima_sabbatius_translation: 'Пренос моштију преподобних Зосима и Саватија Соловецких',

@@ -265,6 +265,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_and_theodore_of_kiev_caves: 'Преподобномученики Василій і Феодор Печерські',
   photius_and_anicetus: 'Мученики Фотій і Аникита та багато з ними',
   pamphilus_and_capito: 'Мученики Памфіл і Капітон',
+  alexander_of_comana: 'Священномученик Олександр Вуглепал, єпископ Команський',
   relics_maximus_confessor_translation: 'Перенесення мощей преподобного Максима Сповідника',
   tikhon_of_zadonsk: 'Святитель Тихон, єпископ Воронезький, Задонський чудотворець',
   prophet_micah: 'Пророк Міхей',
@@ -274,11 +275,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Мученики Костянтин Бринковяну з синами Костянтином, Стефаном, Раду, Матфеєм і радником Янаке',
   myron_of_cyzicus: 'Мученик Мирон, пресвітер Кизицький',
+  paul_and_juliana: 'Мученики Павло і сестра його Іуліанія',
   alypius_iconographer: 'Преподобний Алімпій іконописець, Печерський',
   florus_and_laurus: 'Мученики Флор і Лавр',
   john_of_rila_repose: 'Успіння преподобного Іоанна Рильського, чудотворця',
   andrew_stratelates: 'Мученик Андрій Стратилат і з ним 2593 воїни',
   timothy_agapius_thecla: 'Мученики Тимофій, Агапій і Фекла',
+  pitirim_of_perm: 'Священномученик Питирим, єпископ Пермський',
   prophet_samuel: 'Пророк Самуїл',
   severus_memnon_and_companions:
     'Мученики Север, Мемнон сотник і тридцять сім мучеників Филипопольських',
@@ -309,6 +312,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Святителі Олександр, Іоанн і Павло Новий, патріархи Константинопольські',
   cyprian_of_carthage: 'Священномученик Кипріан, єпископ Карфагенський',
   gennadius_of_constantinople: 'Святитель Геннадій, патріарх Константинопольський',
+  new_martyrs_of_jasenovac: 'Новомученики Ясеновацькі',
   passion_icon: 'Страсна ікона Пресвятої Богородиці',
   petrovskaya_icon: 'Петровська ікона Пресвятої Богородиці, писана святителем Петром Московським',
   pimen_the_faster_of_kiev_caves: 'Преподобний Пимен постник, Печерський',
@@ -418,6 +422,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Віднайдення мощей преподобного Амвросія Оптинського',
   polycarp_of_kiev_caves: 'Преподобний Полікарп, архімандрит Печерський',
   callinicus_of_constantinople: 'Святитель Каллінік, патріарх Константинопольський',
+  prousiotissa_icon: 'Ікона Пресвятої Богородиці «Прусіотисса»',
   benjamin_of_petrograd: 'Священномученик Веніамін, митрополит Петроградський, і з ним убієнні',
   relics_zosima_sabbatius_translation:
     'Перенесення мощей преподобних Зосими і Савватія Соловецьких',
