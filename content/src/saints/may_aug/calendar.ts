@@ -729,12 +729,7 @@ export const SAINT_DAYS = {
   },
   '08-17': {
     rank: 'six_stichera',
-    saints: [
-      'myron_of_cyzicus',
-      'paul_and_juliana',
-      'alypius_iconographer',
-      'straton_philip_eutychian_cyprian',
-    ],
+    saints: ['myron_of_cyzicus', 'alypius_iconographer', 'straton_philip_eutychian_cyprian'],
   },
   '08-18': {
     rank: 'six_stichera',

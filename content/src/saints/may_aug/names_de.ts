@@ -289,7 +289,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Hll. Märtyrer Constantin Brâncoveanu, seine Söhne Constantin, Ștefan, Radu und Matei und sein Ratgeber Ianache',
   myron_of_cyzicus: 'Hl. Märtyrer Myron, Priester von Kyzikos',
-  paul_and_juliana: 'Hll. Märtyrer Paulus und seine Schwester Juliana',
   alypius_iconographer: 'Hl. Alipij der Ikonenmaler vom Kiewer Höhlenkloster',
   florus_and_laurus: 'Hll. Märtyrer Florus und Laurus',
   john_of_rila_repose: 'Entschlafen des hl. Johannes von Rila, des Wundertäters',

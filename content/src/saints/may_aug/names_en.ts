@@ -284,7 +284,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Holy Brâncoveanu Martyrs: Prince Constantine, his sons Constantine, Stephen, Radu and Matthew, and his counsellor Ianache',
   myron_of_cyzicus: 'Martyr Myron the Presbyter of Cyzicus',
-  paul_and_juliana: 'Martyrs Paul and his sister Juliana of Ptolemais',
   alypius_iconographer: 'Venerable Alypius the Iconographer of the Kiev Caves',
   florus_and_laurus: 'Martyrs Florus and Laurus',
   john_of_rila_repose: 'Repose of Venerable John of Rila, Wonderworker',

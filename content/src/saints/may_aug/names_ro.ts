@@ -288,7 +288,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Sfinții Martiri Brâncoveni Constantin Vodă, cu cei patru fii ai săi Constantin, Ștefan, Radu și Matei, și sfetnicul Ianache',
   myron_of_cyzicus: 'Sfântul Mucenic Miron Preotul din Cizic',
-  paul_and_juliana: 'Sfinții Mucenici Pavel și sora sa Iuliana',
   alypius_iconographer: 'Sfântul Cuvios Alipie Iconarul de la Lavra Peșterilor',
   florus_and_laurus: 'Sfinții Mucenici Flor și Lavru',
   john_of_rila_repose: 'Adormirea Sfântului Cuvios Ioan de la Rila, făcătorul de minuni',

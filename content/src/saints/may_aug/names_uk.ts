@@ -275,7 +275,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Мученики Костянтин Бринковяну з синами Костянтином, Стефаном, Раду, Матфеєм і радником Янаке',
   myron_of_cyzicus: 'Мученик Мирон, пресвітер Кизицький',
-  paul_and_juliana: 'Мученики Павло і сестра його Іуліанія',
   alypius_iconographer: 'Преподобний Алімпій іконописець, Печерський',
   florus_and_laurus: 'Мученики Флор і Лавр',
   john_of_rila_repose: 'Успіння преподобного Іоанна Рильського, чудотворця',
