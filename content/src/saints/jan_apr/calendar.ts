@@ -76,7 +76,15 @@ export const SAINT_DAYS = {
       'antipas_of_calapodesti',
     ],
   },
-  '01-11': { rank: 'doxology', saints: ['theodosius_the_great', 'michael_of_klopsko'] },
+  '01-11': {
+    rank: 'doxology',
+    saints: [
+      'theodosius_the_great',
+      'michael_of_klopsko',
+      'theodosius_of_antioch',
+      'mairus_the_martyr',
+    ],
+  },
   '01-12': {
     rank: 'six_stichera',
     saints: [
@@ -133,7 +141,12 @@ export const SAINT_DAYS = {
   },
   '01-18': {
     rank: 'doxology',
-    saints: ['athanasius_the_great', 'cyril_of_alexandria', 'maximus_brankovic'],
+    saints: [
+      'athanasius_the_great',
+      'cyril_of_alexandria',
+      'maximus_brankovic',
+      'athanasius_of_syandema',
+    ],
   },
   '01-19': {
     rank: 'six_stichera',
@@ -222,6 +235,7 @@ export const SAINT_DAYS = {
       'laurence_of_turov',
       'silvanus_of_emesa',
       'sarbelus_and_bebaia',
+      'aphraates_the_persian',
     ],
   },
   '01-30': {
@@ -280,7 +294,12 @@ export const SAINT_DAYS = {
   },
   '02-08': {
     rank: 'six_stichera',
-    saints: ['theodore_stratelates', 'prophet_zechariah', 'sava_ii_of_serbia'],
+    saints: [
+      'theodore_stratelates',
+      'prophet_zechariah',
+      'sava_ii_of_serbia',
+      'nicephorus_and_stephen',
+    ],
   },
   // The uncovering of St Tikhon's relics (1992) is kept on 22 February civil, 9 February old style.
   '02-09': {
@@ -294,7 +313,12 @@ export const SAINT_DAYS = {
   },
   '02-10': {
     rank: 'six_stichera',
-    saints: ['charalampus_of_magnesia', 'anna_of_novgorod', 'prochorus_the_orach_eater'],
+    saints: [
+      'charalampus_of_magnesia',
+      'anna_of_novgorod',
+      'prochorus_the_orach_eater',
+      'longinus_of_koryazhma',
+    ],
   },
   '02-11': {
     rank: 'six_stichera',
@@ -337,7 +361,7 @@ export const SAINT_DAYS = {
   },
   '02-15': {
     rank: 'six_stichera',
-    saints: ['apostle_onesimus', 'anthimus_of_chios', 'major_of_gaza'],
+    saints: ['apostle_onesimus', 'anthimus_of_chios', 'major_of_gaza', 'eusebius_of_syria'],
   },
   '02-16': {
     rank: 'six_stichera',
@@ -349,7 +373,7 @@ export const SAINT_DAYS = {
   },
   '02-18': {
     rank: 'six_stichera',
-    saints: ['leo_the_great', 'agapetus_of_synnada', 'cosmas_of_yakhroma'],
+    saints: ['leo_the_great', 'agapetus_of_synnada', 'cosmas_of_yakhroma', 'leo_and_paregorius'],
   },
   '02-19': {
     rank: 'six_stichera',
@@ -375,7 +399,12 @@ export const SAINT_DAYS = {
   },
   '02-22': {
     rank: 'six_stichera',
-    saints: ['relics_of_the_martyrs_at_eugenius', 'thalassius_limnaeus_and_baradates'],
+    saints: [
+      'relics_of_the_martyrs_at_eugenius',
+      'thalassius_limnaeus_and_baradates',
+      'maurice_photinus_and_seventy_soldiers',
+      'athanasius_the_confessor',
+    ],
   },
   '02-23': {
     rank: 'six_stichera',
@@ -390,7 +419,12 @@ export const SAINT_DAYS = {
   '02-26': { rank: 'six_stichera', saints: ['porphyrius_of_gaza', 'photini_the_samaritan'] },
   '02-27': {
     rank: 'six_stichera',
-    saints: ['procopius_the_decapolite', 'thalelaeus_of_syria', 'raphael_of_brooklyn'],
+    saints: [
+      'procopius_the_decapolite',
+      'thalelaeus_of_syria',
+      'raphael_of_brooklyn',
+      'titus_of_kyiv_caves',
+    ],
   },
   '02-28': {
     rank: 'six_stichera',
@@ -444,11 +478,21 @@ export const SAINT_DAYS = {
   },
   '03-06': {
     rank: 'six_stichera',
-    saints: ['forty_two_martyrs_of_amorium', 'finding_of_the_cross_by_helen'],
+    saints: [
+      'forty_two_martyrs_of_amorium',
+      'finding_of_the_cross_by_helen',
+      'arcadius_of_cyprus',
+      'czestochowa_icon',
+    ],
   },
   '03-07': {
     rank: 'six_stichera',
-    saints: ['hieromartyrs_of_cherson', 'paul_the_simple', 'surety_of_sinners_icon'],
+    saints: [
+      'hieromartyrs_of_cherson',
+      'paul_the_simple',
+      'surety_of_sinners_icon',
+      'blessed_heaven_icon',
+    ],
   },
   '03-08': { rank: 'six_stichera', saints: ['theophylact_of_nicomedia', 'apostle_hermas'] },
   '03-09': {
@@ -483,7 +527,12 @@ export const SAINT_DAYS = {
   '03-15': { rank: 'six_stichera', saints: ['agapius_and_the_seven_martyrs', 'nicander_of_egypt'] },
   '03-16': {
     rank: 'six_stichera',
-    saints: ['apostle_aristobulus', 'sabinus_of_egypt', 'christodoulos_of_patmos'],
+    saints: [
+      'apostle_aristobulus',
+      'sabinus_of_egypt',
+      'christodoulos_of_patmos',
+      'papas_of_lycaonia',
+    ],
   },
   '03-17': {
     rank: 'six_stichera',
@@ -492,11 +541,21 @@ export const SAINT_DAYS = {
   '03-18': { rank: 'six_stichera', saints: ['cyril_of_jerusalem', 'trophimus_and_eucarpius'] },
   '03-19': {
     rank: 'six_stichera',
-    saints: ['chrysanthus_and_daria', 'claudius_hilaria_and_companions', 'innocent_of_komel'],
+    saints: [
+      'chrysanthus_and_daria',
+      'claudius_hilaria_and_companions',
+      'innocent_of_komel',
+      'alexis_of_bortsurmany',
+    ],
   },
   '03-20': {
     rank: 'six_stichera',
-    saints: ['fathers_of_st_sabbas_monastery', 'photini_the_samaritan', 'women_martyrs_of_amisus'],
+    saints: [
+      'fathers_of_st_sabbas_monastery',
+      'photini_the_samaritan',
+      'women_martyrs_of_amisus',
+      'nicetas_of_apollonias',
+    ],
   },
   '03-21': {
     rank: 'six_stichera',
@@ -504,9 +563,17 @@ export const SAINT_DAYS = {
   },
   '03-22': {
     rank: 'six_stichera',
-    saints: ['basil_of_ancyra', 'drosis_daughter_of_trajan', 'callinica_and_basilissa'],
+    saints: [
+      'basil_of_ancyra',
+      'drosis_daughter_of_trajan',
+      'callinica_and_basilissa',
+      'euthymius_of_demitsana',
+    ],
   },
-  '03-23': { rank: 'six_stichera', saints: ['nikon_and_his_disciples', 'nikon_of_kyiv_caves'] },
+  '03-23': {
+    rank: 'six_stichera',
+    saints: ['nikon_and_his_disciples', 'nikon_of_kyiv_caves', 'philetus_lydia_and_companions'],
+  },
   '03-24': { rank: 'six_stichera', saints: ['artemon_of_seleucia', 'zachariah_the_faster'] },
   // The Annunciation: the engine adds the feast; beside it only St Tikhon's repose is kept.
   '03-25': { rank: 'none', saints: ['tikhon_of_moscow'] },
@@ -522,11 +589,16 @@ export const SAINT_DAYS = {
   '03-27': { rank: 'six_stichera', saints: ['matrona_of_thessalonica', 'john_the_clairvoyant'] },
   '03-28': {
     rank: 'six_stichera',
-    saints: ['hilarion_of_pelecete', 'stephen_the_wonderworker', 'eustratius_of_kyiv_caves'],
+    saints: [
+      'hilarion_of_pelecete',
+      'stephen_the_wonderworker',
+      'eustratius_of_kyiv_caves',
+      'boyan_enravota',
+    ],
   },
   '03-29': {
     rank: 'six_stichera',
-    saints: ['mark_of_arethusa_and_cyril', 'jonah_and_barachisius'],
+    saints: ['mark_of_arethusa_and_cyril', 'jonah_and_barachisius', 'eustathius_of_kios'],
   },
   '03-30': {
     rank: 'six_stichera',

@@ -44,6 +44,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'Ehrw. Antipas von Calapodesti und Walaam',
   theodosius_the_great: 'Ehrw. Theodosios der Große, Vater des gemeinsamen Klosterlebens',
   michael_of_klopsko: 'Ehrw. Michail von Klopsko, Narr in Christo von Nowgorod',
+  theodosius_of_antioch: 'Ehrw. Theodosios von Antiochia',
+  mairus_the_martyr: 'Hl. Märtyrer Mairos',
   tatiana_of_rome: 'Hl. Märtyrerin Tatiana von Rom',
   martinian_of_belozersk: 'Ehrw. Martinian von Beloosero',
   galaktotrophousa_icon: 'Ikone der Gottesmutter "Die Milchspendende"',
@@ -72,6 +74,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'Hl. Athanasius der Große, Erzbischof von Alexandria',
   cyril_of_alexandria: 'Hl. Kyrill, Erzbischof von Alexandria',
   maximus_brankovic: 'Hl. Maksim Brankovic, Metropolit der Walachei',
+  athanasius_of_syandema: 'Ehrw. Afanassi von Sjandema, Wologda',
   macarius_the_great: 'Ehrw. Makarios der Große von Ägypten',
   mark_of_ephesus: 'Hl. Markos Eugenikos, Erzbischof von Ephesos',
   macarius_of_alexandria: 'Ehrw. Makarios von Alexandrien',
@@ -124,6 +127,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   silvanus_of_emesa:
     'Hl. Hieromärtyrer Silvanos, Bischof von Emesa, mit dem Diakon Lukas und dem Lektor Mokios',
   sarbelus_and_bebaia: 'Hll. Märtyrer Sarbelos und seine Schwester Bebaia von Edessa',
+  aphraates_the_persian: 'Ehrw. Aphraates der Perser',
   three_hierarchs:
     'Synaxis der drei Hierarchen Basilius des Großen, Gregor des Theologen und Johannes Chrysostomos',
   hippolytus_of_rome: 'Hl. Hieromärtyrer Hippolyt, Papst von Rom',
@@ -161,6 +165,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Hl. Großmärtyrer Theodor Stratelates',
   prophet_zechariah: 'Hl. Prophet Sacharja',
   sava_ii_of_serbia: 'Hl. Sava II., Erzbischof von Serbien',
+  nicephorus_and_stephen: 'Hll. Märtyrer Nikephoros und Stephanos',
   nicephorus_of_antioch: 'Hl. Märtyrer Nikephoros von Antiochien',
   innocent_of_irkutsk_relics:
     'Auffindung der Reliquien des hl. Innozenz, ersten Bischofs von Irkutsk',
@@ -170,6 +175,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'Hl. Hieromärtyrer Charalambos, Bischof von Magnesia',
   anna_of_novgorod: 'Hl. rechtgläubige Fürstin Anna von Nowgorod',
   prochorus_the_orach_eater: 'Ehrw. Prochor der Meldenesser des Kiewer Höhlenklosters',
+  longinus_of_koryazhma: 'Ehrw. Longin von Korjaschma',
   blaise_of_sebaste: 'Hl. Hieromärtyrer Blasius, Bischof von Sebaste',
   vsevolod_of_pskov: 'Hl. rechtgläubiger Fürst Wsewolod-Gawriil von Pskow',
   theodora_the_empress: 'Hl. rechtgläubige Kaiserin Theodora',
@@ -192,6 +198,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Hl. Apostel Onesimus aus den Siebzig',
   anthimus_of_chios: 'Ehrw. Anthimos von Chios',
   major_of_gaza: 'Hl. Märtyrer Maior von Gaza',
+  eusebius_of_syria: 'Ehrw. Eusebios, Einsiedler in Syrien',
   pamphilus_and_companions:
     'Hll. Märtyrer Pamphilos der Priester, Valens, Paulus, Porphyrios, Seleukos, Julian und die mit ihnen',
   flavian_the_confessor: 'Hl. Flavian der Bekenner, Patriarch von Konstantinopel',
@@ -203,6 +210,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'Hl. Leo der Große, Papst von Rom',
   agapetus_of_synnada: 'Hl. Agapetos der Bekenner, Bischof von Synnada',
   cosmas_of_yakhroma: 'Ehrw. Kosmas von Jachroma',
+  leo_and_paregorius: 'Hll. Märtyrer Leo und Paregorios von Patara',
   archippus_philemon_and_apphia:
     'Hll. Apostel Archippus und Philemon aus den Siebzig und hl. Märtyrerin Apphia',
   philothei_of_athens: 'Hl. Mönchsmärtyrerin Philothei von Athen',
@@ -219,6 +227,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_of_the_martyrs_at_eugenius:
     'Auffindung der Reliquien der Märtyrer beim Eugenios-Tor in Konstantinopel',
   thalassius_limnaeus_and_baradates: 'Ehrw. Thalassios, Limnaios und Baradatos von Syrien',
+  maurice_photinus_and_seventy_soldiers:
+    'Hll. Märtyrer Mauritius, sein Sohn Photinos und die siebzig Soldaten mit ihnen in Apameia',
+  athanasius_the_confessor: 'Ehrw. Athanasios der Bekenner',
   polycarp_of_smyrna: 'Hl. Hieromärtyrer Polykarp, Bischof von Smyrna',
   gorgonia: 'Hl. gerechte Gorgonia, Schwester des hl. Gregor des Theologen',
   hermits_of_syria:
@@ -233,6 +244,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Ehrw. Prokopios der Dekapolit, der Bekenner',
   thalelaeus_of_syria: 'Ehrw. Thalelaios von Syrien',
   raphael_of_brooklyn: 'Hl. Raphael, Bischof von Brooklyn',
+  titus_of_kyiv_caves: 'Ehrw. Titus, Priester des Kiewer Höhlenklosters',
   basil_the_confessor: 'Ehrw. Basilius der Bekenner, Gefährte des hl. Prokopios des Dekapoliten',
   marina_and_kyra_of_berea: 'Ehrw. Marina und Kyra von Beröa in Syrien',
   nicholas_of_pskov: 'Hl. Nikolai von Pskow, Narr in Christo',
@@ -264,10 +276,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'Die zweiundvierzig Märtyrer von Amorion',
   finding_of_the_cross_by_helen:
     'Auffindung des kostbaren Kreuzes und der Nägel durch die hl. Kaiserin Helena in Jerusalem',
+  arcadius_of_cyprus: 'Ehrw. Arkadios von Zypern',
+  czestochowa_icon: 'Tschenstochauer Ikone der Gottesmutter',
   hieromartyrs_of_cherson:
     'Hll. Hieromärtyrer von Cherson: Basilius, Ephraim, Eugenios, Elpidios, Agathodoros, Aitherios und Kapiton',
   paul_the_simple: 'Ehrw. Paulus der Einfältige',
   surety_of_sinners_icon: 'Ikone der Gottesmutter "Bürgin der Sünder"',
+  blessed_heaven_icon: 'Ikone der Gottesmutter "Gnadenreicher Himmel"',
   theophylact_of_nicomedia: 'Hl. Theophylaktos der Bekenner, Bischof von Nikomedien',
   apostle_hermas: 'Hl. Apostel Hermas aus den Siebzig',
   forty_martyrs_of_sebaste: 'Die vierzig hll. Märtyrer von Sebaste',
@@ -295,6 +310,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Hl. Apostel Aristobulus aus den Siebzig',
   sabinus_of_egypt: 'Hl. Märtyrer Sabinos von Ägypten',
   christodoulos_of_patmos: 'Ehrw. Christodoulos von Patmos, der Wundertäter',
+  papas_of_lycaonia: 'Hl. Märtyrer Papas von Lykaonien',
   alexius_the_man_of_god: 'Ehrw. Alexios der Gottesmann',
   macarius_of_kalyazin: 'Ehrw. Makarij, Abt von Kaljasin, der Wundertäter',
   patrick_of_ireland: 'Hl. Patrick, Bischof von Armagh, Erleuchter Irlands',
@@ -304,19 +320,24 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Hll. Märtyrer Claudius der Tribun, seine Frau Hilaria, ihre Söhne Jason und Maurus und die mit ihnen',
   innocent_of_komel: 'Ehrw. Innokentij von Komel, Wologda',
+  alexis_of_bortsurmany: 'Hl. gerechter Alexij von Bortsurmany, Priester',
   fathers_of_st_sabbas_monastery:
     'Ehrw. Väter, die im Kloster des hl. Sabbas von den Sarazenen erschlagen wurden',
   photini_the_samaritan: 'Hl. Märtyrerin Photini die Samariterin',
   women_martyrs_of_amisus:
     'Hll. Märtyrerinnen Alexandra, Klaudia, Euphrasia, Matrona, Juliana, Euphemia und Theodosia von Amisos',
+  nicetas_of_apollonias: 'Hl. Niketas der Bekenner, Erzbischof von Apollonias',
   james_the_confessor: 'Hl. Jakob der Bekenner, Bischof',
   thomas_of_constantinople: 'Hl. Thomas, Patriarch von Konstantinopel',
   seraphim_of_vyritsa: 'Ehrw. Seraphim von Wyriza',
   basil_of_ancyra: 'Hl. Hieromärtyrer Basilius, Priester von Ankyra',
   drosis_daughter_of_trajan: 'Hl. Märtyrerin Drosis, Tochter des Kaisers Trajan',
   callinica_and_basilissa: 'Hll. Märtyrerinnen Kallinike und Basilissa',
+  euthymius_of_demitsana: 'Hl. Mönchsmärtyrer Euthymios von Dimitsana auf der Peloponnes',
   nikon_and_his_disciples: 'Hl. Mönchsmärtyrer Nikon und seine 199 Schüler',
   nikon_of_kyiv_caves: 'Ehrw. Nikon, Abt des Kiewer Höhlenklosters',
+  philetus_lydia_and_companions:
+    'Hll. Märtyrer Philetos, seine Frau Lydia, ihre Söhne Makedon und Theoprepios, Kronides und Amphilochios',
   artemon_of_seleucia: 'Hl. Artemon, Bischof von Seleukia in Pisidien',
   zachariah_the_faster: 'Ehrw. Zacharias der Faster des Kiewer Höhlenklosters',
   tikhon_of_moscow: 'Hl. Tichon, Patriarch von Moskau und ganz Russland',
@@ -329,9 +350,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Ehrw. Hilarion der Neue, Abt von Pelekete',
   stephen_the_wonderworker: 'Ehrw. Stephanos der Wundertäter, Abt von Triglia',
   eustratius_of_kyiv_caves: 'Hl. Mönchsmärtyrer Eustratios des Kiewer Höhlenklosters',
+  boyan_enravota: 'Hl. Märtyrer Bojan-Enrawota, Fürst von Bulgarien',
   mark_of_arethusa_and_cyril:
     'Hl. Hieromärtyrer Markos, Bischof von Arethusa, Diakon Kyrill und die mit ihnen',
   jonah_and_barachisius: 'Hll. Märtyrer Jonas und Barachisios von Persien',
+  eustathius_of_kios: 'Hl. Eustathios der Bekenner, Bischof von Kios in Bithynien',
   john_climacus: 'Ehrw. Johannes Klimakos, Verfasser der Leiter',
   prophet_joad: 'Hl. Prophet Joad',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

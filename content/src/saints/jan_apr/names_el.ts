@@ -43,6 +43,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'Όσιος Αντίπας του Καλαποντέστι και του Βαλαάμ',
   theodosius_the_great: 'Όσιος Θεοδόσιος ο Κοινοβιάρχης',
   michael_of_klopsko: 'Όσιος Μιχαήλ του Κλόπσκο, ο διά Χριστόν σαλός του Νόβγκοροντ',
+  theodosius_of_antioch: 'Όσιος Θεοδόσιος ο Αντιοχεύς',
+  mairus_the_martyr: 'Άγιος Μάρτυς Μαΐρος',
   tatiana_of_rome: 'Αγία Μάρτυς Τατιανή η Ρωμαία',
   martinian_of_belozersk: 'Όσιος Μαρτινιανός του Μπελοζέρσκ',
   galaktotrophousa_icon: 'Εικόνα της Θεοτόκου η Γαλακτοτροφούσα',
@@ -71,6 +73,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'Άγιος Αθανάσιος ο Μέγας, Αρχιεπίσκοπος Αλεξανδρείας',
   cyril_of_alexandria: 'Άγιος Κύριλλος, Αρχιεπίσκοπος Αλεξανδρείας',
   maximus_brankovic: 'Άγιος Μάξιμος Μπράνκοβιτς, Μητροπολίτης Βλαχίας',
+  athanasius_of_syandema: 'Όσιος Αθανάσιος της Σιάντεμα, Βόλογκντα',
   macarius_the_great: 'Όσιος Μακάριος ο Αιγύπτιος',
   mark_of_ephesus: 'Άγιος Μάρκος ο Ευγενικός, Μητροπολίτης Εφέσου',
   macarius_of_alexandria: 'Όσιος Μακάριος ο Αλεξανδρεύς',
@@ -109,7 +112,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anatolius_the_elder_of_optina: 'Όσιος Ανατόλιος ο Πρεσβύτερος της Όπτινα',
   xenophon_and_mary: 'Όσιοι Ξενοφών, Μαρία η σύζυγος αυτού και οι υιοί αυτών Αρκάδιος και Ιωάννης',
   david_the_builder: 'Άγιος Δαβίδ ο Ανοικοδόμος, Βασιλεύς της Γεωργίας',
-  simeon_the_ancient: 'Όσιος Συμεών ο Αρχαίος',
+  simeon_the_ancient: 'Όσιος Συμεών ο Παλαιός',
   ananias_peter_and_seven_soldiers:
     'Άγιοι Μάρτυρες Ανανίας ο Πρεσβύτερος, Πέτρος ο Δεσμοφύλαξ και οι επτά στρατιώτες',
   chrysostom_relics_translation: 'Ανακομιδή των Λειψάνων του Αγίου Ιωάννου του Χρυσοστόμου',
@@ -122,7 +125,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   laurence_of_turov: 'Όσιος Λαυρέντιος ο Έγκλειστος των Σπηλαίων του Κιέβου, Επίσκοπος Τούροφ',
   silvanus_of_emesa:
     'Άγιος Ιερομάρτυς Σιλουανός, Επίσκοπος Εμέσης, και οι συν αυτώ Λουκάς ο διάκονος και Μώκιος ο αναγνώστης',
-  sarbelus_and_bebaia: 'Άγιοι Μάρτυρες Σαρβήλιος και Βεβαία η αδελφή αυτού, οι εν Εδέσση',
+  sarbelus_and_bebaia: 'Άγιοι Μάρτυρες Σαρβήλος και Βεβαία η αδελφή αυτού, οι εν Εδέσση',
+  aphraates_the_persian: 'Όσιος Αφραάτης ο Πέρσης',
   three_hierarchs:
     'Σύναξη των Τριών Ιεραρχών Βασιλείου του Μεγάλου, Γρηγορίου του Θεολόγου και Ιωάννου του Χρυσοστόμου',
   hippolytus_of_rome: 'Άγιος Ιερομάρτυς Ιππόλυτος, Πάπας Ρώμης',
@@ -160,6 +164,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Άγιος Μεγαλομάρτυς Θεόδωρος ο Στρατηλάτης',
   prophet_zechariah: 'Άγιος Προφήτης Ζαχαρίας',
   sava_ii_of_serbia: 'Άγιος Σάββας Β΄, Αρχιεπίσκοπος Σερβίας',
+  nicephorus_and_stephen: 'Άγιοι Μάρτυρες Νικηφόρος και Στέφανος',
   nicephorus_of_antioch: 'Άγιος Μάρτυς Νικηφόρος ο εξ Αντιοχείας',
   innocent_of_irkutsk_relics:
     'Εύρεση των Λειψάνων του Αγίου Ιννοκεντίου, πρώτου Επισκόπου Ιρκούτσκ',
@@ -169,6 +174,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'Άγιος Ιερομάρτυς Χαράλαμπος, Επίσκοπος Μαγνησίας',
   anna_of_novgorod: 'Αγία Άννα, η ευσεβής Πριγκίπισσα του Νόβγκοροντ',
   prochorus_the_orach_eater: 'Όσιος Πρόχορος των Σπηλαίων του Κιέβου',
+  longinus_of_koryazhma: 'Όσιος Λογγίνος της Κοριάζμα',
   blaise_of_sebaste: 'Άγιος Ιερομάρτυς Βλάσιος, Επίσκοπος Σεβαστείας',
   vsevolod_of_pskov: 'Άγιος Βσέβολοντ-Γαβριήλ, ο ευσεβής Πρίγκιπας του Πσκωφ',
   theodora_the_empress: 'Αγία Θεοδώρα η Αυγούστα',
@@ -191,6 +197,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Άγιος Απόστολος Ονήσιμος',
   anthimus_of_chios: 'Όσιος Άνθιμος της Χίου',
   major_of_gaza: 'Άγιος Μάρτυς Μαΐωρ ο εν Γάζη',
+  eusebius_of_syria: 'Όσιος Ευσέβιος ο ασκητής της Συρίας',
   pamphilus_and_companions:
     'Άγιοι Μάρτυρες Πάμφιλος ο πρεσβύτερος, Ουάλης, Παύλος, Πορφύριος, Σέλευκος, Ιουλιανός και οι συν αυτοίς',
   flavian_the_confessor: 'Άγιος Φλαβιανός ο Ομολογητής, Πατριάρχης Κωνσταντινουπόλεως',
@@ -201,6 +208,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'Άγιος Λέων ο Μέγας, Πάπας Ρώμης',
   agapetus_of_synnada: 'Άγιος Αγαπητός ο Ομολογητής, Επίσκοπος Συνάδων',
   cosmas_of_yakhroma: 'Όσιος Κοσμάς του Γιάχρομα',
+  leo_and_paregorius: 'Άγιοι Μάρτυρες Λέων και Παρηγόριος οι εν Πατάροις',
   archippus_philemon_and_apphia: 'Άγιοι Απόστολοι Άρχιππος και Φιλήμων και Αγία Απφία',
   philothei_of_athens: 'Αγία Οσιομάρτυς Φιλοθέη η Αθηναία',
   dositheus_disciple_of_dorotheus: 'Όσιος Δοσίθεος, μαθητής του Αββά Δωροθέου',
@@ -215,6 +223,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_amastris: 'Άγιος Γεώργιος, Επίσκοπος Αμάστριδος',
   relics_of_the_martyrs_at_eugenius: 'Εύρεση των Λειψάνων των Αγίων Μαρτύρων των εν τοις Ευγενίου',
   thalassius_limnaeus_and_baradates: 'Όσιοι Θαλάσσιος, Λιμναίος και Βαραδάτος',
+  maurice_photinus_and_seventy_soldiers:
+    'Άγιοι Μάρτυρες Μαυρίκιος, ο υιός αυτού Φωτεινός και οι συν αυτοίς εβδομήκοντα στρατιώται εν Απαμεία',
+  athanasius_the_confessor: 'Όσιος Αθανάσιος ο Ομολογητής',
   polycarp_of_smyrna: 'Άγιος Ιερομάρτυς Πολύκαρπος, Επίσκοπος Σμύρνης',
   gorgonia: 'Αγία Γοργονία, η αδελφή του Αγίου Γρηγορίου του Θεολόγου',
   hermits_of_syria:
@@ -229,6 +240,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Όσιος Προκόπιος ο Δεκαπολίτης, ο Ομολογητής',
   thalelaeus_of_syria: 'Όσιος Θαλέλαιος ο Σύρος',
   raphael_of_brooklyn: 'Άγιος Ραφαήλ, Επίσκοπος Μπρούκλιν',
+  titus_of_kyiv_caves: 'Όσιος Τίτος ο Πρεσβύτερος των Σπηλαίων του Κιέβου',
   basil_the_confessor:
     'Όσιος Βασίλειος ο Ομολογητής, ο συνασκητής του Οσίου Προκοπίου του Δεκαπολίτου',
   marina_and_kyra_of_berea: 'Οσίες Μαρίνα και Κύρα',
@@ -261,10 +273,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'Άγιοι 42 Μάρτυρες του Αμορίου',
   finding_of_the_cross_by_helen:
     'Εύρεση του Τιμίου Σταυρού και των Τιμίων Ήλων υπό της Αγίας Ελένης εν Ιεροσολύμοις',
+  arcadius_of_cyprus: 'Όσιος Αρκάδιος ο Κύπριος',
+  czestochowa_icon: 'Εικόνα της Θεοτόκου της Τσενστοχόβας',
   hieromartyrs_of_cherson:
     'Άγιοι Ιερομάρτυρες οι εν Χερσώνι: Βασίλειος, Εφραίμ, Ευγένιος, Ελπίδιος, Αγαθόδωρος, Αιθέριος και Καπίτων',
   paul_the_simple: 'Όσιος Παύλος ο Απλούς',
   surety_of_sinners_icon: 'Εικόνα της Θεοτόκου «Η Εγγυήτρια των Αμαρτωλών»',
+  blessed_heaven_icon: 'Εικόνα της Θεοτόκου «Ο Κεχαριτωμένος Ουρανός»',
   theophylact_of_nicomedia: 'Άγιος Θεοφύλακτος ο Ομολογητής, Επίσκοπος Νικομηδείας',
   apostle_hermas: 'Άγιος Απόστολος Ερμάς',
   forty_martyrs_of_sebaste: 'Άγιοι Τεσσαράκοντα Μάρτυρες της Σεβαστείας',
@@ -292,6 +307,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Άγιος Απόστολος Αριστόβουλος',
   sabinus_of_egypt: 'Άγιος Μάρτυς Σαβίνος ο Αιγύπτιος',
   christodoulos_of_patmos: 'Όσιος Χριστόδουλος ο Θαυματουργός της Πάτμου',
+  papas_of_lycaonia: 'Άγιος Μάρτυς Πάπας ο εν Λυκαονία',
   alexius_the_man_of_god: 'Όσιος Αλέξιος ο Άνθρωπος του Θεού',
   macarius_of_kalyazin: 'Όσιος Μακάριος, Ηγούμενος του Καλιάζιν, ο Θαυματουργός',
   patrick_of_ireland: 'Άγιος Πατρίκιος, Επίσκοπος Αρμάχ, ο Φωτιστής της Ιρλανδίας',
@@ -301,18 +317,23 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Άγιοι Μάρτυρες Κλαύδιος ο τριβούνος, Ιλαρία η σύζυγος αυτού, οι υιοί αυτών Ιάσων και Μαύρος και οι συν αυτοίς',
   innocent_of_komel: 'Όσιος Ιννοκέντιος του Κόμελ, Βόλογκντα',
+  alexis_of_bortsurmany: 'Άγιος Δίκαιος Αλέξιος του Μπορτσουρμάνι, ο πρεσβύτερος',
   fathers_of_st_sabbas_monastery: 'Όσιοι Πατέρες οι εν τη Μονή του Αγίου Σάββα αναιρεθέντες',
   photini_the_samaritan: 'Αγία Μεγαλομάρτυς Φωτεινή η Σαμαρείτις',
   women_martyrs_of_amisus:
     'Αγίες Μάρτυρες Αλεξάνδρα, Κλαυδία, Ευφρασία, Ματρώνα, Ιουλιανή, Ευφημία και Θεοδοσία, οι εν Αμισώ',
+  nicetas_of_apollonias: 'Άγιος Νικήτας ο Ομολογητής, Επίσκοπος Απολλωνιάδος',
   james_the_confessor: 'Άγιος Ιάκωβος ο Ομολογητής, Επίσκοπος',
   thomas_of_constantinople: 'Άγιος Θωμάς, Πατριάρχης Κωνσταντινουπόλεως',
   seraphim_of_vyritsa: 'Όσιος Σεραφείμ του Βίριτσα',
   basil_of_ancyra: 'Άγιος Ιερομάρτυς Βασίλειος, πρεσβύτερος Αγκύρας',
   drosis_daughter_of_trajan: 'Αγία Μάρτυς Δροσίς, η θυγάτηρ του βασιλέως Τραϊανού',
   callinica_and_basilissa: 'Αγίες Μάρτυρες Καλλινίκη και Βασίλισσα',
+  euthymius_of_demitsana: 'Άγιος Οσιομάρτυς Ευθύμιος ο Πελοποννήσιος, ο εκ Δημητσάνης',
   nikon_and_his_disciples: 'Άγιος Οσιομάρτυς Νίκων και οι συν αυτώ 199 μαθηταί',
   nikon_of_kyiv_caves: 'Όσιος Νίκων, Ηγούμενος των Σπηλαίων του Κιέβου',
+  philetus_lydia_and_companions:
+    'Άγιοι Μάρτυρες Φιλητός, η σύζυγος αυτού Λυδία, οι υιοί αυτών Μακεδών και Θεοπρέπιος, Κρονίδης και Αμφιλόχιος',
   artemon_of_seleucia: 'Άγιος Αρτέμων, Επίσκοπος Σελευκείας της Πισιδίας',
   zachariah_the_faster: 'Όσιος Ζαχαρίας ο Νηστευτής των Σπηλαίων του Κιέβου',
   tikhon_of_moscow: 'Άγιος Τύχων, Πατριάρχης Μόσχας και πάσης Ρωσίας',
@@ -325,9 +346,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Όσιος Ιλαρίων ο Νέος, Ηγούμενος της Μονής του Πελεκητής',
   stephen_the_wonderworker: 'Όσιος Στέφανος ο Θαυματουργός, Ηγούμενος Τριγλίας',
   eustratius_of_kyiv_caves: 'Άγιος Οσιομάρτυς Ευστράτιος των Σπηλαίων του Κιέβου',
+  boyan_enravota: 'Άγιος Μάρτυς Βογιάν-Ενραβότας, ηγεμόνας της Βουλγαρίας',
   mark_of_arethusa_and_cyril:
     'Άγιος Ιερομάρτυς Μάρκος, Επίσκοπος Αρεθουσίων, Κύριλλος ο διάκονος και οι συν αυτοίς',
   jonah_and_barachisius: 'Άγιοι Μάρτυρες Ιωνάς και Βαραχήσιος',
+  eustathius_of_kios: 'Άγιος Ευστάθιος ο Ομολογητής, Επίσκοπος Κίου της Βιθυνίας',
   john_climacus: 'Όσιος Ιωάννης ο Σιναΐτης, ο συγγραφεύς της Κλίμακος',
   prophet_joad: 'Άγιος Προφήτης Ιωάδ',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

@@ -43,6 +43,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'Venerable Antipas of Calapodesti and Valaam',
   theodosius_the_great: 'Venerable Theodosius the Great, the Cenobiarch',
   michael_of_klopsko: 'Venerable Michael of Klopsko, Fool-for-Christ of Novgorod',
+  theodosius_of_antioch: 'Venerable Theodosius of Antioch',
+  mairus_the_martyr: 'Martyr Mairus',
   tatiana_of_rome: 'Martyr Tatiana of Rome',
   martinian_of_belozersk: 'Venerable Martinian of Belozersk',
   galaktotrophousa_icon: 'Icon of the Mother of God "The Milk-Giver"',
@@ -71,6 +73,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'St Athanasius the Great, Archbishop of Alexandria',
   cyril_of_alexandria: 'St Cyril, Archbishop of Alexandria',
   maximus_brankovic: 'St Maximus Brankovic, Metropolitan of Wallachia',
+  athanasius_of_syandema: 'Venerable Athanasius of Syandema, Vologda',
   macarius_the_great: 'Venerable Macarius the Great of Egypt',
   mark_of_ephesus: 'St Mark Eugenikos, Archbishop of Ephesus',
   macarius_of_alexandria: 'Venerable Macarius of Alexandria',
@@ -120,6 +123,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   silvanus_of_emesa:
     'Hieromartyr Silvanus, Bishop of Emesa, and with him Luke the Deacon and Mocius the Reader',
   sarbelus_and_bebaia: 'Martyrs Sarbelus and his sister Bebaia of Edessa',
+  aphraates_the_persian: 'Venerable Aphraates the Persian',
   three_hierarchs:
     'Synaxis of the Three Hierarchs: Basil the Great, Gregory the Theologian and John Chrysostom',
   hippolytus_of_rome: 'Hieromartyr Hippolytus, Pope of Rome',
@@ -157,6 +161,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Great-martyr Theodore Stratelates',
   prophet_zechariah: 'Prophet Zechariah the Sickle-seer',
   sava_ii_of_serbia: 'St Sava II, Archbishop of Serbia',
+  nicephorus_and_stephen: 'Martyrs Nicephorus and Stephen',
   nicephorus_of_antioch: 'Martyr Nicephorus of Antioch',
   innocent_of_irkutsk_relics: 'Uncovering of the relics of St Innocent, First Bishop of Irkutsk',
   tikhon_of_moscow_relics:
@@ -165,6 +170,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'Hieromartyr Charalampus, Bishop of Magnesia',
   anna_of_novgorod: 'Right-believing Princess Anna of Novgorod',
   prochorus_the_orach_eater: 'Venerable Prochorus the Orach-eater of the Kyiv Caves',
+  longinus_of_koryazhma: 'Venerable Longinus of Koryazhma',
   blaise_of_sebaste: 'Hieromartyr Blaise, Bishop of Sebaste',
   vsevolod_of_pskov: 'Right-believing Prince Vsevolod-Gabriel of Pskov',
   theodora_the_empress: 'Right-believing Empress Theodora',
@@ -187,6 +193,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Apostle Onesimus of the Seventy',
   anthimus_of_chios: 'Venerable Anthimus of Chios',
   major_of_gaza: 'Martyr Major of Gaza',
+  eusebius_of_syria: 'Venerable Eusebius, Hermit of Syria',
   pamphilus_and_companions:
     'Martyrs Pamphilus the Presbyter, Valens, Paul, Porphyrius, Seleucus, Julian and those with them',
   flavian_the_confessor: 'St Flavian the Confessor, Patriarch of Constantinople',
@@ -197,6 +204,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'St Leo the Great, Pope of Rome',
   agapetus_of_synnada: 'St Agapetus the Confessor, Bishop of Synnada',
   cosmas_of_yakhroma: 'Venerable Cosmas of Yakhroma',
+  leo_and_paregorius: 'Martyrs Leo and Paregorius of Patara',
   archippus_philemon_and_apphia:
     'Apostles Archippus and Philemon of the Seventy, and Martyr Apphia',
   philothei_of_athens: 'Venerable Martyr Philothei of Athens',
@@ -213,6 +221,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_of_the_martyrs_at_eugenius:
     'Uncovering of the relics of the Martyrs at the Gate of Eugenius in Constantinople',
   thalassius_limnaeus_and_baradates: 'Venerable Thalassius, Limnaeus and Baradates of Syria',
+  maurice_photinus_and_seventy_soldiers:
+    'Martyrs Maurice, his son Photinus and the seventy soldiers with them at Apamea',
+  athanasius_the_confessor: 'Venerable Athanasius the Confessor',
   polycarp_of_smyrna: 'Hieromartyr Polycarp, Bishop of Smyrna',
   gorgonia: 'Righteous Gorgonia, sister of St Gregory the Theologian',
   hermits_of_syria:
@@ -227,6 +238,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Venerable Procopius the Decapolite, Confessor',
   thalelaeus_of_syria: 'Venerable Thalelaeus of Syria',
   raphael_of_brooklyn: 'St Raphael, Bishop of Brooklyn',
+  titus_of_kyiv_caves: 'Venerable Titus, Presbyter of the Kyiv Caves',
   basil_the_confessor: 'Venerable Basil the Confessor, companion of St Procopius the Decapolite',
   marina_and_kyra_of_berea: 'Venerable Marina and Kyra of Berea in Syria',
   nicholas_of_pskov: 'Blessed Nicholas of Pskov, Fool-for-Christ',
@@ -258,10 +270,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'The Forty-two Martyrs of Amorium',
   finding_of_the_cross_by_helen:
     'Finding of the Precious Cross and the Nails by the Empress Helen in Jerusalem',
+  arcadius_of_cyprus: 'Venerable Arcadius of Cyprus',
+  czestochowa_icon: 'Czestochowa Icon of the Mother of God',
   hieromartyrs_of_cherson:
     'Hieromartyrs of Cherson: Basil, Ephraim, Eugene, Elpidius, Agathodorus, Aetherius and Capito',
   paul_the_simple: 'Venerable Paul the Simple',
   surety_of_sinners_icon: 'Icon of the Mother of God "Surety of Sinners"',
+  blessed_heaven_icon: 'Icon of the Mother of God "Blessed Heaven"',
   theophylact_of_nicomedia: 'St Theophylact the Confessor, Bishop of Nicomedia',
   apostle_hermas: 'Apostle Hermas of the Seventy',
   forty_martyrs_of_sebaste: 'The Forty Holy Martyrs of Sebaste',
@@ -289,6 +304,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Apostle Aristobulus of the Seventy',
   sabinus_of_egypt: 'Martyr Sabinus of Egypt',
   christodoulos_of_patmos: 'Venerable Christodoulos the Wonderworker of Patmos',
+  papas_of_lycaonia: 'Martyr Papas of Lycaonia',
   alexius_the_man_of_god: 'Venerable Alexius the Man of God',
   macarius_of_kalyazin: 'Venerable Macarius, Abbot of Kalyazin, Wonderworker',
   patrick_of_ireland: 'St Patrick, Bishop of Armagh, Enlightener of Ireland',
@@ -298,19 +314,24 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Martyrs Claudius the Tribune, his wife Hilaria, their sons Jason and Maurus, and those with them',
   innocent_of_komel: 'Venerable Innocent of Komel, Vologda',
+  alexis_of_bortsurmany: 'Righteous Alexis of Bortsurmany, Presbyter',
   fathers_of_st_sabbas_monastery:
     'Venerable Fathers slain by the Saracens in the Monastery of St Sabbas',
   photini_the_samaritan: 'Martyr Photini the Samaritan Woman',
   women_martyrs_of_amisus:
     'Martyrs Alexandra, Claudia, Euphrasia, Matrona, Juliana, Euphemia and Theodosia of Amisus',
+  nicetas_of_apollonias: 'St Nicetas the Confessor, Archbishop of Apollonias',
   james_the_confessor: 'St James the Confessor, Bishop',
   thomas_of_constantinople: 'St Thomas, Patriarch of Constantinople',
   seraphim_of_vyritsa: 'Venerable Seraphim of Vyritsa',
   basil_of_ancyra: 'Hieromartyr Basil, Presbyter of Ancyra',
   drosis_daughter_of_trajan: 'Martyr Drosis, daughter of Emperor Trajan',
   callinica_and_basilissa: 'Martyrs Callinica and Basilissa',
+  euthymius_of_demitsana: 'Venerable New Martyr Euthymius of Demitsana in the Peloponnese',
   nikon_and_his_disciples: 'Venerable Martyr Nikon and his 199 disciples',
   nikon_of_kyiv_caves: 'Venerable Nikon, Abbot of the Kyiv Caves',
+  philetus_lydia_and_companions:
+    'Martyrs Philetus, his wife Lydia, their sons Macedon and Theoprepius, Cronides and Amphilochius',
   artemon_of_seleucia: 'St Artemon, Bishop of Seleucia in Pisidia',
   zachariah_the_faster: 'Venerable Zachariah the Faster of the Kyiv Caves',
   tikhon_of_moscow: 'St Tikhon, Patriarch of Moscow and All Russia',
@@ -323,9 +344,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Venerable Hilarion the New, Abbot of Pelecete',
   stephen_the_wonderworker: 'Venerable Stephen the Wonderworker, Abbot of Triglia',
   eustratius_of_kyiv_caves: 'Venerable Martyr Eustratius of the Kyiv Caves',
+  boyan_enravota: 'Martyr Boyan-Enravota, Prince of Bulgaria',
   mark_of_arethusa_and_cyril:
     'Hieromartyr Mark, Bishop of Arethusa, Deacon Cyril and those with them',
   jonah_and_barachisius: 'Martyrs Jonah and Barachisius of Persia',
+  eustathius_of_kios: 'St Eustathius the Confessor, Bishop of Kios in Bithynia',
   john_climacus: 'Venerable John Climacus, author of The Ladder',
   prophet_joad: 'Prophet Joad',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

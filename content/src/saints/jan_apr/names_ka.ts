@@ -43,6 +43,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'ღირსი ანტიპა კალაპოდეშტელი, ვალაამელი',
   theodosius_the_great: 'ღირსი თევდოსი დიდი, კინოვიარქი',
   michael_of_klopsko: 'ღირსი მიქაელ კლოპსკელი, ქრისტესთვის სალოსი, ნოვგოროდელი',
+  theodosius_of_antioch: 'ღირსი თევდოსი ანტიოქიელი',
+  mairus_the_martyr: 'წმიდა მოწამე მაიროს',
   tatiana_of_rome: 'წმიდა მოწამე ტატიანა რომაელი',
   martinian_of_belozersk: 'ღირსი მარტინიანე ბელოზერელი',
   galaktotrophousa_icon: 'ღვთისმშობლის ხატი „მეძუძური“ (გალაქტოტროფუსა)',
@@ -71,6 +73,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'წმიდა ათანასე დიდი, ალექსანდრიის მთავარეპისკოპოსი',
   cyril_of_alexandria: 'წმიდა კირილე, ალექსანდრიის მთავარეპისკოპოსი',
   maximus_brankovic: 'წმიდა მაქსიმე ბრანკოვიჩი, ვლახეთის მიტროპოლიტი',
+  athanasius_of_syandema: 'ღირსი ათანასე სიანდემელი, ვოლოგდელი',
   macarius_the_great: 'ღირსი მაკარი დიდი, ეგვიპტელი',
   mark_of_ephesus: 'წმიდა მარკოზ, ეფესოს მთავარეპისკოპოსი',
   macarius_of_alexandria: 'ღირსი მაკარი ალექსანდრიელი',
@@ -120,6 +123,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   silvanus_of_emesa:
     'წმიდა მღვდელმოწამე სილვანე, ემესის ეპისკოპოსი, და მასთან ერთად ლუკა დიაკონი და მოკი მკითხველი',
   sarbelus_and_bebaia: 'წმიდა მოწამენი სარბელ და მისი და ბებაია ედესელნი',
+  aphraates_the_persian: 'ღირსი აფრაატ სპარსელი',
   three_hierarchs:
     'სამთა მღვდელმთავართა კრება: ბასილი დიდი, გრიგოლ ღვთისმეტყველი და იოანე ოქროპირი',
   hippolytus_of_rome: 'წმიდა მღვდელმოწამე იპოლიტე, რომის პაპი',
@@ -157,6 +161,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'წმიდა დიდმოწამე თეოდორე სტრატილატი',
   prophet_zechariah: 'წინასწარმეტყველი ზაქარია',
   sava_ii_of_serbia: 'წმიდა საბა II, სერბეთის მთავარეპისკოპოსი',
+  nicephorus_and_stephen: 'წმიდა მოწამენი ნიკიფორე და სტეფანე',
   nicephorus_of_antioch: 'წმიდა მოწამე ნიკიფორე ანტიოქიელი',
   innocent_of_irkutsk_relics: 'წმიდა ინოკენტის, ირკუტსკის პირველი ეპისკოპოსის, ნაწილების მოპოვება',
   tikhon_of_moscow_relics:
@@ -165,6 +170,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'წმიდა მღვდელმოწამე ქარალამპი, მაგნეზიის ეპისკოპოსი',
   anna_of_novgorod: 'წმიდა კეთილმსახური ანა ნოვგოროდელი',
   prochorus_the_orach_eater: 'ღირსი პროხორე კიევის მღვიმეთა მონასტრისა, ლობოდის მჭამელი',
+  longinus_of_koryazhma: 'ღირსი ლონგინოზ კორიაჟემელი',
   blaise_of_sebaste: 'წმიდა მღვდელმოწამე ვლასი, სებასტიის ეპისკოპოსი',
   vsevolod_of_pskov: 'წმიდა კეთილმსახური მთავარი ვსევოლოდ-გაბრიელ ფსკოველი',
   theodora_the_empress: 'წმიდა კეთილმსახური დედოფალი თეოდორა',
@@ -187,6 +193,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'წმიდა მოციქული ონისიმე',
   anthimus_of_chios: 'ღირსი ანთიმოზ ქიოსელი',
   major_of_gaza: 'წმიდა მოწამე მაიორ ღაზელი',
+  eusebius_of_syria: 'ღირსი ევსევი, სირიელი მეუდაბნოე',
   pamphilus_and_companions:
     'წმიდა მოწამენი პამფილე ხუცესი, ვალენტი, პავლე, პორფირი, სელევკოზ, იულიანე და მათთან ერთნი',
   flavian_the_confessor: 'წმიდა ფლავიანე აღმსარებელი, კონსტანტინოპოლის პატრიარქი',
@@ -197,6 +204,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'წმიდა ლეონ დიდი, რომის პაპი',
   agapetus_of_synnada: 'წმიდა აგაპიტე აღმსარებელი, სინადის ეპისკოპოსი',
   cosmas_of_yakhroma: 'ღირსი კოზმა იახრომელი',
+  leo_and_paregorius: 'წმიდა მოწამენი ლეონ და პარიგორი პატარელნი',
   archippus_philemon_and_apphia: 'წმიდა მოციქულნი არქიპე და ფილიმონ და წმიდა მოწამე აფია',
   philothei_of_athens: 'ღირსმოწამე ფილოთეა ათენელი',
   dositheus_disciple_of_dorotheus: 'ღირსი დოსითეოს, აბბა დოროთეოსის მოწაფე',
@@ -211,6 +219,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_amastris: 'წმიდა გიორგი, ამასტრიდის ეპისკოპოსი',
   relics_of_the_martyrs_at_eugenius: 'ევგენიოსის კარიბჭესთან მოწამეთა ნაწილების მოპოვება',
   thalassius_limnaeus_and_baradates: 'ღირსნი თალასი, ლიმნე და ბარადატე ასურელნი',
+  maurice_photinus_and_seventy_soldiers:
+    'წმიდა მოწამენი მავრიკი, მისი ძე ფოტინე და მათთან ერთად სამოცდაათი მხედარი აპამიაში',
+  athanasius_the_confessor: 'ღირსი ათანასე აღმსარებელი',
   polycarp_of_smyrna: 'წმიდა მღვდელმოწამე პოლიკარპე, სმირნის ეპისკოპოსი',
   gorgonia: 'წმიდა მართალი გორგონია, გრიგოლ ღვთისმეტყველის და',
   hermits_of_syria:
@@ -225,6 +236,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'ღირსი პროკოპი დეკაპოლელი, აღმსარებელი',
   thalelaeus_of_syria: 'ღირსი თალელე ასური',
   raphael_of_brooklyn: 'წმიდა რაფაელ, ბრუკლინის ეპისკოპოსი',
+  titus_of_kyiv_caves: 'ღირსი ტიტე, კიევის მღვიმეთა მონასტრის მღვდელი',
   basil_the_confessor: 'ღირსი ბასილი აღმსარებელი, ღირსი პროკოპი დეკაპოლელის თანამოღვაწე',
   marina_and_kyra_of_berea: 'ღირსნი მარინა და კირა ბერიელნი',
   nicholas_of_pskov: 'ნეტარი ნიკოლოზ ფსკოველი, ქრისტესთვის სალოსი',
@@ -256,10 +268,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'ამორიონელი ორმოცდაორი მოწამე',
   finding_of_the_cross_by_helen:
     'პატიოსანი ჯვრისა და სამსჭვალთა პოვნა წმიდა დედოფალ ელენეს მიერ იერუსალიმში',
+  arcadius_of_cyprus: 'ღირსი არკადი კვიპროსელი',
+  czestochowa_icon: 'ღვთისმშობლის ჩენსტოხოვის ხატი',
   hieromartyrs_of_cherson:
     'წმიდა მღვდელმოწამენი ქერსონელნი: ბასილი, ეფრემ, ევგენი, ელპიდე, აგათოდორე, ეთერი და კაპიტონ',
   paul_the_simple: 'ღირსი პავლე უბრალო',
   surety_of_sinners_icon: 'ღვთისმშობლის ხატი „ცოდვილთა თავდები“',
+  blessed_heaven_icon: 'ღვთისმშობლის ხატი „მადლმოსილი ზეცა“',
   theophylact_of_nicomedia: 'წმიდა თეოფილაქტე აღმსარებელი, ნიკომიდიის ეპისკოპოსი',
   apostle_hermas: 'წმიდა მოციქული ერმა',
   forty_martyrs_of_sebaste: 'სებასტიელი ორმოცი მოწამე',
@@ -287,6 +302,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'წმიდა მოციქული არისტობულე',
   sabinus_of_egypt: 'წმიდა მოწამე საბინე ეგვიპტელი',
   christodoulos_of_patmos: 'ღირსი ქრისტოდულე პატმოსელი, სასწაულთმოქმედი',
+  papas_of_lycaonia: 'წმიდა მოწამე პაპა ლიკაონელი',
   alexius_the_man_of_god: 'ღირსი ალექსი, კაცი ღვთისა',
   macarius_of_kalyazin: 'ღირსი მაკარი, კალიაზინის წინამძღვარი, სასწაულთმოქმედი',
   patrick_of_ireland: 'წმიდა პატრიკი, არმაღის ეპისკოპოსი, ირლანდიის განმანათლებელი',
@@ -296,18 +312,23 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'წმიდა მოწამენი კლავდი ტრიბუნი, მისი მეუღლე ილარია, მათი ძენი იასონ და მავრე და მათთან ერთნი',
   innocent_of_komel: 'ღირსი ინოკენტი კომელელი, ვოლოგდელი',
+  alexis_of_bortsurmany: 'წმიდა მართალი ალექსი ბორცურმანელი, მღვდელი',
   fathers_of_st_sabbas_monastery: 'წმიდა საბას ლავრაში სარკინოზთაგან მოწყვედილი ღირსი მამანი',
   photini_the_samaritan: 'წმიდა მოწამე ფოტინე სამარიელი',
   women_martyrs_of_amisus:
     'წმიდა მოწამენი ალექსანდრა, კლავდია, ევფრასია, მატრონა, იულიანა, ევფემია და თეოდოსია ამისოელნი',
+  nicetas_of_apollonias: 'წმიდა ნიკიტა აღმსარებელი, აპოლონიადის მთავარეპისკოპოსი',
   james_the_confessor: 'წმიდა იაკობ აღმსარებელი, ეპისკოპოსი',
   thomas_of_constantinople: 'წმიდა თომა, კონსტანტინოპოლის პატრიარქი',
   seraphim_of_vyritsa: 'ღირსი სერაფიმ ვირიცელი',
   basil_of_ancyra: 'წმიდა მღვდელმოწამე ბასილი, ანკვირიელი ხუცესი',
   drosis_daughter_of_trajan: 'წმიდა მოწამე დროსიდა, ტრაიანე კეისრის ასული',
   callinica_and_basilissa: 'წმიდა მოწამენი კალინიკე და ბასილისა',
+  euthymius_of_demitsana: 'ღირსმოწამე ექვთიმე პელოპონესელი, დიმიწანელი',
   nikon_and_his_disciples: 'ღირსმოწამე ნიკონ და მისი 199 მოწაფე',
   nikon_of_kyiv_caves: 'ღირსი ნიკონ, კიევის მღვიმეთა მონასტრის წინამძღვარი',
+  philetus_lydia_and_companions:
+    'წმიდა მოწამენი ფილიტე, მისი მეუღლე ლიდია, მათი ძენი მაკედონ და თეოპრეპი, კრონიდე და ამფილოქე',
   artemon_of_seleucia: 'წმიდა არტემონ, პისიდიის სელევკიის ეპისკოპოსი',
   zachariah_the_faster: 'ღირსი ზაქარია მმარხველი, კიევის მღვიმეთა მონასტრისა',
   tikhon_of_moscow: 'წმიდა ტიხონ, მოსკოვისა და სრულიად რუსეთის პატრიარქი',
@@ -320,9 +341,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'ღირსი ილარიონ ახალი, პელეკიტის მონასტრის წინამძღვარი',
   stephen_the_wonderworker: 'ღირსი სტეფანე სასწაულთმოქმედი, ტრიგლიის წინამძღვარი',
   eustratius_of_kyiv_caves: 'ღირსმოწამე ევსტრატი, კიევის მღვიმეთა მონასტრისა',
+  boyan_enravota: 'წმიდა მოწამე ბოიან-ენრავოტა, ბულგარეთის მთავარი',
   mark_of_arethusa_and_cyril:
     'წმიდა მღვდელმოწამე მარკოზ, არეთუსის ეპისკოპოსი, დიაკონი კირილე და მათთან ერთნი',
   jonah_and_barachisius: 'წმიდა მოწამენი იონა და ბარაქისე სპარსელნი',
+  eustathius_of_kios: 'წმიდა ევსტათი აღმსარებელი, ბითვინიის კიოსის ეპისკოპოსი',
   john_climacus: 'ღირსი იოანე კიბისაღმწერელი',
   prophet_joad: 'წინასწარმეტყველი იოად',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

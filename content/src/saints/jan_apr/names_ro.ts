@@ -47,6 +47,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'Sfântul Cuvios Antipa de la Calapodești',
   theodosius_the_great: 'Sfântul Cuvios Teodosie cel Mare, începătorul vieții de obște',
   michael_of_klopsko: 'Sfântul Cuvios Mihail de la Klopsko, cel nebun pentru Hristos, din Novgorod',
+  theodosius_of_antioch: 'Sfântul Cuvios Teodosie din Antiohia',
+  mairus_the_martyr: 'Sfântul Mucenic Mair',
   tatiana_of_rome: 'Sfânta Muceniță Tatiana diaconița',
   martinian_of_belozersk: 'Sfântul Cuvios Martinian de la Belozersk',
   galaktotrophousa_icon: 'Icoana Maicii Domnului „Galactotrofusa” (Hrănitoarea cu lapte)',
@@ -75,6 +77,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'Sfântul Ierarh Atanasie cel Mare, Arhiepiscopul Alexandriei',
   cyril_of_alexandria: 'Sfântul Ierarh Chiril, Arhiepiscopul Alexandriei',
   maximus_brankovic: 'Sfântul Ierarh Maxim Brancovici, Mitropolitul Țării Românești',
+  athanasius_of_syandema: 'Sfântul Cuvios Atanasie de la Siandema, Vologda',
   macarius_the_great: 'Sfântul Cuvios Macarie cel Mare, Egipteanul',
   mark_of_ephesus: 'Sfântul Ierarh Marcu Evghenicul, Mitropolitul Efesului',
   macarius_of_alexandria: 'Sfântul Cuvios Macarie Alexandrinul',
@@ -127,6 +130,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   silvanus_of_emesa:
     'Sfântul Sfințit Mucenic Silvan, Episcopul Emesei, și cei împreună cu el, diaconul Luca și citețul Mochie',
   sarbelus_and_bebaia: 'Sfinții Mucenici Sarvil și sora sa Vevea din Edesa',
+  aphraates_the_persian: 'Sfântul Cuvios Afraat Persul',
   three_hierarchs: 'Sfinții Trei Ierarhi: Vasile cel Mare, Grigorie Teologul și Ioan Gură de Aur',
   hippolytus_of_rome: 'Sfântul Sfințit Mucenic Ipolit, Papă al Romei',
   peter_of_bulgaria: 'Sfântul Țar Petru I al Bulgariei',
@@ -164,6 +168,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Sfântul Mare Mucenic Teodor Stratilat',
   prophet_zechariah: 'Sfântul Proroc Zaharia',
   sava_ii_of_serbia: 'Sfântul Ierarh Sava al II-lea, Arhiepiscopul Serbiei',
+  nicephorus_and_stephen: 'Sfinții Mucenici Nichifor și Ștefan',
   nicephorus_of_antioch: 'Sfântul Mucenic Nichifor din Antiohia',
   innocent_of_irkutsk_relics:
     'Aflarea moaștelor Sfântului Ierarh Inochentie, primul Episcop al Irkutskului',
@@ -174,6 +179,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_novgorod: 'Sfânta Binecredincioasa Ana de Novgorod',
   prochorus_the_orach_eater:
     'Sfântul Cuvios Prohor de la Lavra Peșterilor din Kiev, cel ce se hrănea cu lobodă',
+  longinus_of_koryazhma: 'Sfântul Cuvios Longhin de la Koriajma',
   blaise_of_sebaste: 'Sfântul Sfințit Mucenic Vlasie, Episcopul Sevastiei',
   vsevolod_of_pskov: 'Sfântul Binecredinciosul Cneaz Vsevolod-Gavriil de Pskov',
   theodora_the_empress: 'Sfânta Binecredincioasa Împărăteasă Teodora',
@@ -197,6 +203,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Sfântul Apostol Onisim',
   anthimus_of_chios: 'Sfântul Cuvios Antim din Chios',
   major_of_gaza: 'Sfântul Mucenic Maior din Gaza',
+  eusebius_of_syria: 'Sfântul Cuvios Eusebiu, pustnicul din Siria',
   pamphilus_and_companions:
     'Sfinții Mucenici Pamfil preotul, Valent, Pavel, Porfirie, Seleuc, Iulian și cei împreună cu ei',
   flavian_the_confessor: 'Sfântul Ierarh Flavian Mărturisitorul, Patriarhul Constantinopolului',
@@ -208,6 +215,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'Sfântul Ierarh Leon cel Mare, Papă al Romei',
   agapetus_of_synnada: 'Sfântul Ierarh Agapit Mărturisitorul, Episcopul Sinadei',
   cosmas_of_yakhroma: 'Sfântul Cuvios Cosma de Iahroma',
+  leo_and_paregorius: 'Sfinții Mucenici Leon și Paregorie din Patara',
   archippus_philemon_and_apphia: 'Sfinții Apostoli Arhip și Filimon și Sfânta Muceniță Apfia',
   philothei_of_athens: 'Sfânta Cuvioasă Muceniță Filoteia din Atena',
   dositheus_disciple_of_dorotheus: 'Sfântul Cuvios Dositei, ucenicul Avvei Dorotei',
@@ -223,6 +231,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_amastris: 'Sfântul Ierarh Gheorghe, Episcopul Amastridei',
   relics_of_the_martyrs_at_eugenius: 'Aflarea moaștelor Sfinților Mucenici din Evghenia',
   thalassius_limnaeus_and_baradates: 'Sfinții Cuvioși Talasie, Limneu și Varadat din Siria',
+  maurice_photinus_and_seventy_soldiers:
+    'Sfinții Mucenici Mavrichie, fiul său Fotin și cei șaptezeci de ostași împreună cu ei, în Apameea',
+  athanasius_the_confessor: 'Sfântul Cuvios Atanasie Mărturisitorul',
   polycarp_of_smyrna: 'Sfântul Sfințit Mucenic Policarp, Episcopul Smirnei',
   gorgonia: 'Sfânta Gorgonia, sora Sfântului Grigorie Teologul',
   hermits_of_syria:
@@ -237,6 +248,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Sfântul Cuvios Procopie Decapolitul, Mărturisitorul',
   thalelaeus_of_syria: 'Sfântul Cuvios Talaleu Sirianul',
   raphael_of_brooklyn: 'Sfântul Ierarh Rafael, Episcopul de Brooklyn',
+  titus_of_kyiv_caves: 'Sfântul Cuvios Tit, preotul de la Lavra Peșterilor din Kiev',
   basil_the_confessor:
     'Sfântul Cuvios Vasile Mărturisitorul, împreună-nevoitor cu Sfântul Procopie Decapolitul',
   marina_and_kyra_of_berea: 'Sfintele Cuvioase Marina și Chira din Bereea Siriei',
@@ -269,10 +281,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'Sfinții 42 de Mucenici din Amoreea',
   finding_of_the_cross_by_helen:
     'Aflarea Sfintei Cruci și a cuielor de către Sfânta Împărăteasă Elena la Ierusalim',
+  arcadius_of_cyprus: 'Sfântul Cuvios Arcadie din Cipru',
+  czestochowa_icon: 'Icoana Maicii Domnului de la Czestochowa',
   hieromartyrs_of_cherson:
     'Sfinții Sfințiți Mucenici din Herson: Vasile, Efrem, Evghenie, Elpidie, Agatodor, Eterie și Capiton',
   paul_the_simple: 'Sfântul Cuvios Pavel cel Simplu',
   surety_of_sinners_icon: 'Icoana Maicii Domnului „Chezășuitoarea păcătoșilor”',
+  blessed_heaven_icon: 'Icoana Maicii Domnului „Cerul plin de har”',
   theophylact_of_nicomedia: 'Sfântul Ierarh Teofilact Mărturisitorul, Episcopul Nicomidiei',
   apostle_hermas: 'Sfântul Apostol Erma',
   forty_martyrs_of_sebaste: 'Sfinții 40 de Mucenici din Sevastia',
@@ -300,6 +315,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Sfântul Apostol Aristobul',
   sabinus_of_egypt: 'Sfântul Mucenic Sabin Egipteanul',
   christodoulos_of_patmos: 'Sfântul Cuvios Hristodul din Patmos, făcătorul de minuni',
+  papas_of_lycaonia: 'Sfântul Mucenic Papa din Licaonia',
   alexius_the_man_of_god: 'Sfântul Cuvios Alexie, omul lui Dumnezeu',
   macarius_of_kalyazin: 'Sfântul Cuvios Macarie, egumenul de Kaleazin, făcătorul de minuni',
   patrick_of_ireland: 'Sfântul Ierarh Patrick, Episcopul de Armagh, luminătorul Irlandei',
@@ -309,19 +325,24 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Sfinții Mucenici Claudiu tribunul, soția sa Ilaria, fiii lor Iason și Mavru și cei împreună cu ei',
   innocent_of_komel: 'Sfântul Cuvios Inochentie de Komel, Vologda',
+  alexis_of_bortsurmany: 'Sfântul Drept Alexie de la Bortsurmani, preotul',
   fathers_of_st_sabbas_monastery:
     'Sfinții Cuvioși Părinți uciși de saraceni în mănăstirea Sfântului Sava',
   photini_the_samaritan: 'Sfânta Muceniță Fotini Samarineanca',
   women_martyrs_of_amisus:
     'Sfintele Mucenițe Alexandra, Claudia, Eufrasia, Matroana, Iuliana, Eufimia și Teodosia din Amisos',
+  nicetas_of_apollonias: 'Sfântul Ierarh Nichita Mărturisitorul, Arhiepiscopul Apoloniadei',
   james_the_confessor: 'Sfântul Ierarh Iacob Mărturisitorul, episcop',
   thomas_of_constantinople: 'Sfântul Ierarh Toma, Patriarhul Constantinopolului',
   seraphim_of_vyritsa: 'Sfântul Cuvios Serafim de Vârița',
   basil_of_ancyra: 'Sfântul Sfințit Mucenic Vasile, preot din Ancira',
   drosis_daughter_of_trajan: 'Sfânta Muceniță Drosida, fiica împăratului Traian',
   callinica_and_basilissa: 'Sfintele Mucenițe Calinica și Vasilisa',
+  euthymius_of_demitsana: 'Sfântul Cuvios Mucenic Eftimie Peloponezianul, din Dimitsana',
   nikon_and_his_disciples: 'Sfântul Cuvios Mucenic Nicon și cei 199 de ucenici ai săi',
   nikon_of_kyiv_caves: 'Sfântul Cuvios Nicon, egumenul Lavrei Peșterilor din Kiev',
+  philetus_lydia_and_companions:
+    'Sfinții Mucenici Filit, soția sa Lidia, fiii lor Macedon și Teoprepie, Cronid și Amfilohie',
   artemon_of_seleucia: 'Sfântul Ierarh Artemon, Episcopul Seleuciei Pisidiei',
   zachariah_the_faster: 'Sfântul Cuvios Zaharia Postitorul de la Lavra Peșterilor din Kiev',
   tikhon_of_moscow: 'Sfântul Ierarh Tihon, Patriarhul Moscovei și al întregii Rusii',
@@ -334,9 +355,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Sfântul Cuvios Ilarion cel Nou, egumenul mănăstirii Pelechitul',
   stephen_the_wonderworker: 'Sfântul Cuvios Ștefan Făcătorul de minuni, egumenul Trigliei',
   eustratius_of_kyiv_caves: 'Sfântul Cuvios Mucenic Eustratie de la Lavra Peșterilor din Kiev',
+  boyan_enravota: 'Sfântul Mucenic Boian-Enravota, cneazul bulgar',
   mark_of_arethusa_and_cyril:
     'Sfântul Sfințit Mucenic Marcu, Episcopul Aretuselor, diaconul Chiril și cei împreună cu ei',
   jonah_and_barachisius: 'Sfinții Mucenici Iona și Varahisie din Persia',
+  eustathius_of_kios: 'Sfântul Ierarh Eustatie Mărturisitorul, Episcopul Kiosului din Bitinia',
   john_climacus: 'Sfântul Cuvios Ioan Scărarul',
   prophet_joad: 'Sfântul Proroc Ioad',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

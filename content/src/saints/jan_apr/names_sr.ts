@@ -42,6 +42,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antipas_of_calapodesti: 'Преподобни Антипа Калаподештски, валаамски',
   theodosius_the_great: 'Преподобни Теодосије Велики, општежитељ',
   michael_of_klopsko: 'Преподобни Михаило Клопски, јуродиви Христа ради, новгородски',
+  theodosius_of_antioch: 'Преподобни Теодосије Антиохијски',
+  mairus_the_martyr: 'Свети мученик Маир',
   tatiana_of_rome: 'Света мученица Татјана Римска',
   martinian_of_belozersk: 'Преподобни Мартинијан Белозерски',
   galaktotrophousa_icon: 'Икона Пресвете Богородице Млекопитатељница',
@@ -70,6 +72,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   athanasius_the_great: 'Свети Атанасије Велики, архиепископ александријски',
   cyril_of_alexandria: 'Свети Кирило, архиепископ александријски',
   maximus_brankovic: 'Свети Максим Бранковић, митрополит влашки',
+  athanasius_of_syandema: 'Преподобни Атанасије Сјандемски, вологодски',
   macarius_the_great: 'Преподобни Макарије Велики, Египатски',
   mark_of_ephesus: 'Свети Марко, архиепископ ефески',
   macarius_of_alexandria: 'Преподобни Макарије Александријски',
@@ -120,6 +123,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   silvanus_of_emesa:
     'Свети свештеномученик Силван, епископ емески, и с њим ђакон Лука и чтец Мокије',
   sarbelus_and_bebaia: 'Свети мученици Сарвил и његова сестра Вевеја из Едесе',
+  aphraates_the_persian: 'Преподобни Афраат Персијанац',
   three_hierarchs:
     'Сабор светих Три Јерарха: Василија Великог, Григорија Богослова и Јована Златоустог',
   hippolytus_of_rome: 'Свети свештеномученик Иполит, папа римски',
@@ -157,6 +161,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theodore_stratelates: 'Свети великомученик Теодор Стратилат',
   prophet_zechariah: 'Свети пророк Захарија Српоносни',
   sava_ii_of_serbia: 'Свети Сава II, архиепископ српски',
+  nicephorus_and_stephen: 'Свети мученици Никифор и Стефан',
   nicephorus_of_antioch: 'Свети мученик Никифор Антиохијски',
   innocent_of_irkutsk_relics: 'Проналазак моштију светог Инокентија, првог епископа иркутског',
   tikhon_of_moscow_relics: 'Проналазак моштију светог Тихона, патријарха московског и све Русије',
@@ -164,6 +169,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   charalampus_of_magnesia: 'Свети свештеномученик Харалампије, епископ магнезијски',
   anna_of_novgorod: 'Света благоверна кнегиња Ана Новгородска',
   prochorus_the_orach_eater: 'Преподобни Прохор Печерски, лободник',
+  longinus_of_koryazhma: 'Преподобни Лонгин Корјажемски',
   blaise_of_sebaste: 'Свети свештеномученик Власије, епископ севастијски',
   vsevolod_of_pskov: 'Свети благоверни кнез Всеволод-Гаврило Псковски',
   theodora_the_empress: 'Света благоверна царица Теодора',
@@ -186,6 +192,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_onesimus: 'Свети апостол Онисим',
   anthimus_of_chios: 'Преподобни Антим Хиоски',
   major_of_gaza: 'Свети мученик Мајор Гаски',
+  eusebius_of_syria: 'Преподобни Јевсевије, пустињак сиријски',
   pamphilus_and_companions:
     'Свети мученици Памфил презвитер, Валент, Павле, Порфирије, Селевкије, Јулијан и други с њима',
   flavian_the_confessor: 'Свети Флавијан Исповедник, патријарх цариградски',
@@ -196,6 +203,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   leo_the_great: 'Свети Лав, папа римски',
   agapetus_of_synnada: 'Свети Агапит Исповедник, епископ синадски',
   cosmas_of_yakhroma: 'Преподобни Козма Јахромски',
+  leo_and_paregorius: 'Свети мученици Лав и Паригорије Патарски',
   archippus_philemon_and_apphia: 'Свети апостоли Архип и Филимон и света мученица Апфија',
   philothei_of_athens: 'Преподобномученица Филотеја Атинска',
   dositheus_disciple_of_dorotheus: 'Преподобни Доситеј, ученик аве Доротеја',
@@ -210,6 +218,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_amastris: 'Свети Георгије, епископ амастридски',
   relics_of_the_martyrs_at_eugenius: 'Проналазак моштију светих мученика код Евгенијевих врата',
   thalassius_limnaeus_and_baradates: 'Преподобни Таласије, Лимније и Варадат Сиријски',
+  maurice_photinus_and_seventy_soldiers:
+    'Свети мученици Маврикије, син његов Фотин и седамдесет војника с њима у Апамеји',
+  athanasius_the_confessor: 'Преподобни Атанасије Исповедник',
   polycarp_of_smyrna: 'Свети свештеномученик Поликарп, епископ смирнски',
   gorgonia: 'Света праведна Горгонија, сестра светог Григорија Богослова',
   hermits_of_syria:
@@ -223,6 +234,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   procopius_the_decapolite: 'Преподобни Прокопије Декаполит, исповедник',
   thalelaeus_of_syria: 'Преподобни Талалеј Сиријски',
   raphael_of_brooklyn: 'Свети Рафаило, епископ бруклински',
+  titus_of_kyiv_caves: 'Преподобни Тит, презвитер печерски',
   basil_the_confessor:
     'Преподобни Василије Исповедник, сподвижник преподобног Прокопија Декаполита',
   marina_and_kyra_of_berea: 'Преподобне Марина и Кира Веријске',
@@ -255,10 +267,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   forty_two_martyrs_of_amorium: 'Светих 42 мученика аморејских',
   finding_of_the_cross_by_helen:
     'Проналазак Часног Крста и клинова од свете царице Јелене у Јерусалиму',
+  arcadius_of_cyprus: 'Преподобни Аркадије Кипарски',
+  czestochowa_icon: 'Ченстоховска икона Пресвете Богородице',
   hieromartyrs_of_cherson:
     'Свети свештеномученици херсонски: Василије, Јефрем, Евгеније, Елпидије, Агатодор, Етерије и Капитон',
   paul_the_simple: 'Преподобни Павле Препрости',
   surety_of_sinners_icon: 'Икона Пресвете Богородице Поручитељка грешних',
+  blessed_heaven_icon: 'Икона Пресвете Богородице Благодатно небо',
   theophylact_of_nicomedia: 'Свети Теофилакт Исповедник, епископ никомидијски',
   apostle_hermas: 'Свети апостол Ерма',
   forty_martyrs_of_sebaste: 'Светих 40 мученика севастијских',
@@ -285,6 +300,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   apostle_aristobulus: 'Свети апостол Аристовул',
   sabinus_of_egypt: 'Свети мученик Савин Египатски',
   christodoulos_of_patmos: 'Преподобни Христодул Патмоски, чудотворац',
+  papas_of_lycaonia: 'Свети мученик Папа Ликаонски',
   alexius_the_man_of_god: 'Преподобни Алексије, човек Божији',
   macarius_of_kalyazin: 'Преподобни Макарије, игуман калјазински, чудотворац',
   patrick_of_ireland: 'Свети Патрик, епископ армашки, просветитељ Ирске',
@@ -294,18 +310,23 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   claudius_hilaria_and_companions:
     'Свети мученици Клавдије трибун, супруга његова Иларија, синови њихови Јасон и Мавр и други с њима',
   innocent_of_komel: 'Преподобни Инокентије Комељски, вологодски',
+  alexis_of_bortsurmany: 'Праведни Алексије Бортсурмански, презвитер',
   fathers_of_st_sabbas_monastery: 'Преподобни оци побијени у манастиру светог Саве',
   photini_the_samaritan: 'Света мученица Фотина Самарјанка',
   women_martyrs_of_amisus:
     'Свете мученице Александра, Клавдија, Јефрасија, Матрона, Јулијанија, Јефимија и Теодосија Амисијске',
+  nicetas_of_apollonias: 'Свети Никита Исповедник, архиепископ аполонијадски',
   james_the_confessor: 'Свети Јаков Исповедник, епископ',
   thomas_of_constantinople: 'Свети Тома, патријарх цариградски',
   seraphim_of_vyritsa: 'Преподобни Серафим Вирички',
   basil_of_ancyra: 'Свети свештеномученик Василије, презвитер анкирски',
   drosis_daughter_of_trajan: 'Света мученица Дросида, кћи цара Трајана',
   callinica_and_basilissa: 'Свете мученице Калиника и Василиса',
+  euthymius_of_demitsana: 'Преподобномученик Јевтимије Пелопонески, димитсански',
   nikon_and_his_disciples: 'Преподобномученик Никон и 199 ученика његових',
   nikon_of_kyiv_caves: 'Преподобни Никон, игуман печерски',
+  philetus_lydia_and_companions:
+    'Свети мученици Филит, супруга његова Лидија, синови њихови Македон и Теопрепије, Кронид и Амфилохије',
   artemon_of_seleucia: 'Свети Артемон, епископ селевкијски',
   zachariah_the_faster: 'Преподобни Захарија Посник Печерски',
   tikhon_of_moscow: 'Свети Тихон, патријарх московски и све Русије',
@@ -318,9 +339,11 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_of_pelecete: 'Преподобни Иларион Нови, игуман пеликитски',
   stephen_the_wonderworker: 'Преподобни Стефан Чудотворац, игуман триглијски',
   eustratius_of_kyiv_caves: 'Преподобномученик Евстратије Печерски',
+  boyan_enravota: 'Свети мученик Бојан-Енравота, кнез бугарски',
   mark_of_arethusa_and_cyril:
     'Свети свештеномученик Марко, епископ аретуски, ђакон Кирило и други с њима',
   jonah_and_barachisius: 'Свети мученици Јона и Варахисије Персијски',
+  eustathius_of_kios: 'Свети Јевстатије Исповедник, епископ киоски у Витинији',
   john_climacus: 'Преподобни Јован Лествичник',
   prophet_joad: 'Свети пророк Јоад',
   sosthenes_apollos_cephas_caesar_and_epaphroditus:

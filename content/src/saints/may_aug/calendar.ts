@@ -426,7 +426,12 @@ export const SAINT_DAYS = {
   },
   '07-06': {
     rank: 'six_stichera',
-    saints: ['sisoes_the_great', 'synaxis_radonezh_saints', 'lucy_the_virgin_of_rome'],
+    saints: [
+      'sisoes_the_great',
+      'synaxis_radonezh_saints',
+      'lucy_the_virgin_of_rome',
+      'juliana_of_olshansk',
+    ],
   },
   '07-07': {
     rank: 'six_stichera',

@@ -232,6 +232,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_leucadia: 'Преподобна Анна Левкадийска',
   eustathius_of_mtskheta: 'Свети мъченик Евстатий Мцхетски',
   nicodemus_of_elbasan: 'Преподобномъченик Никодим Елбасански',
+  juliana_of_olshansk: 'Света праведна Юлиания, княжна Олшанска',
   maccabee_martyrs_and_solomonia: 'Светите седем мъченици Макавеи и майка им Соломония',
   eleazar_teacher_of_maccabees: 'Свети мъченик Елеазар, учител на Макавеите',
   relics_stephen_protomartyr_translation:

@@ -245,6 +245,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_leucadia: 'Hl. Anna von Leukadia',
   eustathius_of_mtskheta: 'Hl. Märtyrer Eustathios von Mzcheta',
   nicodemus_of_elbasan: 'Hl. Mönchsmärtyrer Nikodemos von Elbasan',
+  juliana_of_olshansk: 'Hl. gerechte Juliana, Fürstin von Olschansk',
   maccabee_martyrs_and_solomonia: 'Hll. sieben makkabäische Märtyrer und ihre Mutter Salomonia',
   eleazar_teacher_of_maccabees: 'Hl. Märtyrer Eleasar, Lehrer der Makkabäer',
   relics_stephen_protomartyr_translation:

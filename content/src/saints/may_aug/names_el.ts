@@ -222,7 +222,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joseph_of_arimathea: 'Άγιος Δίκαιος Ιωσήφ ο από Αριμαθαίας',
   basil_of_ryazan: 'Άγιος Βασίλειος, Επίσκοπος Ριαζάν',
   anatolius_recluse_of_kiev_caves: 'Όσιος Ανατόλιος ο έγκλειστος, των Σπηλαίων του Κιέβου',
-  patermuthius_copres_alexander: 'Άγιοι Μάρτυρες Πατερμούθιος, Κόπρις και Αλέξανδρος οι εν Αιγύπτω',
+  patermuthius_copres_alexander: 'Άγιοι Μάρτυρες Πατερμούθιος, Κοπρής και Αλέξανδρος οι εν Αιγύπτω',
   robe_of_the_lord_moscow:
     'Κατάθεσις του Τιμίου Χιτώνος του Κυρίου ημών Ιησού Χριστού εν Μόσχα (1625)',
   bianor_and_silvanus: 'Άγιοι Μάρτυρες Βιάνωρ και Σιλουανός οι εν Πισιδία',
@@ -236,6 +236,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_leucadia: 'Οσία Άννα η εν Λευκάτη',
   eustathius_of_mtskheta: 'Άγιος Μάρτυς Ευστάθιος ο εν Μτσχέτα',
   nicodemus_of_elbasan: 'Άγιος Οσιομάρτυς Νικόδημος ο εξ Ελβασάν',
+  juliana_of_olshansk: 'Αγία Δικαία Ιουλιανή, Πριγκίπισσα του Ολσάνσκ',
   maccabee_martyrs_and_solomonia: 'Άγιοι επτά Μάρτυρες Μακκαβαίοι και η μήτηρ αυτών Σολομονή',
   eleazar_teacher_of_maccabees: 'Άγιος Μάρτυς Ελεάζαρ, ο διδάσκαλος των Μακκαβαίων',
   relics_stephen_protomartyr_translation:

@@ -239,6 +239,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_leucadia: 'Venerable Anna of Leucadia',
   eustathius_of_mtskheta: 'Martyr Eustathius of Mtskheta',
   nicodemus_of_elbasan: 'Venerable-martyr Nicodemus of Elbasan',
+  juliana_of_olshansk: 'Righteous Juliana, Princess of Olshansk',
   maccabee_martyrs_and_solomonia:
     'Seven Holy Maccabee Martyrs Abim, Antoninus, Gurias, Eleazar, Eusebonus, Alimus and Marcellus, and their mother Solomonia',
   eleazar_teacher_of_maccabees: 'Holy Martyr Eleazar, teacher of the Maccabees',

@@ -232,6 +232,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_leucadia: 'ღირსი ანა ლევკადიელი',
   eustathius_of_mtskheta: 'წმიდა მოწამე ევსტათი მცხეთელი',
   nicodemus_of_elbasan: 'ღირსმოწამე ნიკოდიმოს ელბასანელი',
+  juliana_of_olshansk: 'წმიდა მართალი იულიანია, ოლშანელი მთავრის ასული',
   maccabee_martyrs_and_solomonia: 'წმიდა შვიდნი მოწამენი მაკაბელნი და დედა მათი სოლომონია',
   eleazar_teacher_of_maccabees: 'წმიდა მოწამე ელეაზარ, მაკაბელთა მოძღვარი',
   relics_stephen_protomartyr_translation:

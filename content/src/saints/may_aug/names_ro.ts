@@ -242,6 +242,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_leucadia: 'Sfânta Cuvioasă Ana din Leucadia',
   eustathius_of_mtskheta: 'Sfântul Mucenic Eustatie din Mțheta',
   nicodemus_of_elbasan: 'Sfântul Cuvios Mucenic Nicodim din Elbasan',
+  juliana_of_olshansk: 'Sfânta Dreaptă Iuliana, Cneaghina de Olșansk',
   maccabee_martyrs_and_solomonia: 'Sfinții șapte Mucenici Macabei și mama lor Solomonia',
   eleazar_teacher_of_maccabees: 'Sfântul Mucenic Eleazar, învățătorul Macabeilor',
   relics_stephen_protomartyr_translation:

@@ -229,6 +229,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_leucadia: 'Преподобная Анна Левкадийская',
   eustathius_of_mtskheta: 'Мученик Евстафий Мцхетский',
   nicodemus_of_elbasan: 'Преподобномученик Никодим Элбасанский',
+  juliana_of_olshansk: 'Праведная Иулиания, княжна Ольшанская',
   maccabee_martyrs_and_solomonia:
     'Семь мучеников Маккавеев: Авим, Антонин, Гурий, Елеазар, Евсевон, Алим и Маркелл, и мать их Соломония',
   eleazar_teacher_of_maccabees: 'Мученик Елеазар, учитель Маккавеев',
@@ -304,7 +305,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Петровская икона Пресвятой Богородицы, написанная святителем Петром Московским',
   pimen_the_faster_of_kiev_caves: 'Преподобный Пимен постник, Печерский',
   sabbas_of_krypetsk: 'Преподобный Савва Крыпецкий',
-  razhden_protomartyr_of_georgia: 'Мученик Раждэн Перс, первомученик Грузинский',
+  razhden_protomartyr_of_georgia: 'Мученик Ражден Перс, первомученик Грузинский',
   maximus_of_moscow: 'Блаженный Максим Московский, Христа ради юродивый',
   gorazd_of_prague: 'Священномученик Горазд, епископ Пражский и Чешско-Моравский',
   gerasimus_of_boldino: 'Преподобный Герасим Болдинский, Дорогобужский чудотворец',

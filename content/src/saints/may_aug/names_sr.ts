@@ -230,6 +230,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_leucadia: 'Преподобна Ана Левкадијска',
   eustathius_of_mtskheta: 'Свети мученик Евстатије Мцхетски',
   nicodemus_of_elbasan: 'Преподобномученик Никодим Елбасански',
+  juliana_of_olshansk: 'Света праведна Јулијанија, кнегиња олшанска',
   maccabee_martyrs_and_solomonia: 'Свети седам мученика Макавеја и мајка њихова Соломонија',
   eleazar_teacher_of_maccabees: 'Свети мученик Елеазар, учитељ Макавеја',
   relics_stephen_protomartyr_translation: 'Пренос моштију Светог првомученика и архиђакона Стефана',

@@ -231,6 +231,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   anna_of_leucadia: 'Преподобна Анна Левкадійська',
   eustathius_of_mtskheta: 'Мученик Євстафій Мцхетський',
   nicodemus_of_elbasan: 'Преподобномученик Никодим Ельбасанський',
+  juliana_of_olshansk: 'Праведна Юліанія, княжна Ольшанська',
   maccabee_martyrs_and_solomonia:
     'Сім мучеників Маккавеїв: Авім, Антонін, Гурій, Єлеазар, Євсевон, Алим і Маркел, і мати їхня Соломонія',
   eleazar_teacher_of_maccabees: 'Мученик Єлеазар, учитель Маккавеїв',

@@ -150,7 +150,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['eustathius_placidas', 'michael_of_chernigov_and_theodore', 'oleg_of_bryansk'],
   },
-  '09-21': { rank: 'six_stichera', saints: ['quadratus_apostle', 'demetrius_of_rostov_relics'] },
+  '09-21': {
+    rank: 'six_stichera',
+    saints: ['quadratus_apostle', 'demetrius_of_rostov_relics', 'eusebius_nestabus_zeno_of_gaza'],
+  },
   '09-22': {
     rank: 'six_stichera',
     saints: ['phocas_of_sinope', 'jonah_the_prophet', 'jonah_the_presbyter', 'cosmas_of_zographou'],
@@ -200,7 +203,10 @@ export const SAINT_DAYS = {
       'cyril_and_maria_of_radonezh',
     ],
   },
-  '09-29': { rank: 'six_stichera', saints: ['cyriacus_the_anchorite', 'gudelia_of_persia'] },
+  '09-29': {
+    rank: 'six_stichera',
+    saints: ['cyriacus_the_anchorite', 'gudelia_of_persia', 'dadas_gabdelas_casdoa'],
+  },
   '09-30': {
     rank: 'six_stichera',
     saints: ['gregory_the_illuminator', 'michael_of_kiev', 'rhipsime_and_gaiana'],
@@ -454,6 +460,7 @@ export const SAINT_DAYS = {
       'thirty_three_martyrs_of_melitene',
       'lazarus_of_galesion',
       'melasippus_cassina_antony',
+      'cyril_smirnov_of_kazan',
     ],
   },
   '11-08': { rank: 'vigil', saints: ['synaxis_of_archangel_michael'] },
@@ -493,7 +500,7 @@ export const SAINT_DAYS = {
   '11-13': { rank: 'polyeleos', saints: ['john_chrysostom'] },
   '11-14': {
     rank: 'doxology',
-    saints: ['philip_apostle', 'gregory_palamas', 'justinian_and_theodora'],
+    saints: ['philip_apostle', 'gregory_palamas', 'justinian_and_theodora', 'constantine_of_hydra'],
   },
   '11-15': { rank: 'six_stichera', saints: ['gurias_samonas_abibus', 'paisius_velichkovsky'] },
   '11-16': { rank: 'doxology', saints: ['matthew_the_evangelist', 'fulvian_of_ethiopia'] },
@@ -630,7 +637,7 @@ export const SAINT_DAYS = {
   '12-10': { rank: 'six_stichera', saints: ['menas_hermogenes_eugraphus', 'joasaph_of_belgorod'] },
   '12-11': {
     rank: 'six_stichera',
-    saints: ['daniel_the_stylite', 'luke_the_stylite', 'nikon_the_dry'],
+    saints: ['daniel_the_stylite', 'luke_the_stylite', 'nikon_the_dry', 'kuksha_of_odessa'],
   },
   '12-12': { rank: 'six_stichera', saints: ['spyridon_of_trimythous'] },
   '12-13': {

@@ -14,6 +14,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Cuvioși Antonie și Teodosie de la Lavra Peșterilor din Kiev',
   kalach_icon: 'Icoana Maicii Domnului de la Kalaci',
   kaluga_icon: 'Icoana Maicii Domnului de la Kaluga',
+  eusebius_nestabus_zeno_of_gaza: 'Sfinții Mucenici Eusebiu, Nestavu și Zinon din Gaza',
+  dadas_gabdelas_casdoa: 'Sfinții Mucenici Dada, Gavdela și Casdoa din Persia',
   anthimus_of_nicomedia: 'Sfântul Sfințit Mucenic Antim, Episcopul Nicomidiei',
   theoctistus_of_palestine:
     'Sfântul Cuvios Teoctist, împreună-nevoitorul Sfântului Eftimie cel Mare',
@@ -358,6 +360,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_the_new_of_kastoria:
     'Sfântul Cuvios Mucenic Iacob cel Nou din Kastoria și ucenicii săi Iacob diaconul și Dionisie monahul',
   melasippus_cassina_antony: 'Sfinții Mucenici Melasip, soția sa Casina și fiul lor Antonie',
+  constantine_of_hydra: 'Sfântul Nou Mucenic Constantin din Hydra',
+  cyril_smirnov_of_kazan: 'Sfântul Sfințit Mucenic Chiril (Smirnov), Mitropolitul Kazanului',
   nahum_the_prophet: 'Sfântul Proroc Naum',
   philaret_the_merciful: 'Sfântul Drept Filaret cel Milostiv',
   habakkuk_the_prophet: 'Sfântul Proroc Avacum',
@@ -437,6 +441,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Sfânta Cuvioasă Melania Romana',
   zoticus_the_orphan_feeder: 'Sfântul Sfințit Mucenic Zotic, preotul, hrănitorul de orfani',
   peter_mohyla: 'Sfântul Ierarh Petru Movilă, Mitropolitul Kievului',
+  kuksha_of_odessa: 'Sfântul Cuvios Cuksa de la Odesa',
   cyril_of_chelmogorsk: 'Sfântul Cuvios Chiril de la Celmogorsk, făcătorul de minuni din Kargopol',
   sophia_of_suzdal: 'Sfânta Cuvioasă Sofia de la Suzdal',
   thaddeus_of_tver: 'Sfântul Sfințit Mucenic Tadeu (Uspenski), Arhiepiscopul de Tver',

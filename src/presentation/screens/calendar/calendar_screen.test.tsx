@@ -54,14 +54,19 @@ async function openScreen(store = new CalendarTestStore()) {
   return { ...view, store };
 }
 
-/** Two quick taps at one place, as a finger gives them. */
+/**
+ * Two quick taps at one place, as a finger gives them, 80 ms apart on the test clock (set here, so
+ * a busy machine cannot stretch the gap past the double-tap window).
+ */
 function doubleTap(testID: string) {
   const target = screen.getByTestId(testID);
   const touch = { pageX: 120, pageY: 300, touches: [{}] };
-  fireEvent(target, 'touchStart', { nativeEvent: touch });
-  fireEvent(target, 'touchEnd', { nativeEvent: { ...touch, touches: [] } });
-  fireEvent(target, 'touchStart', { nativeEvent: touch });
-  fireEvent(target, 'touchEnd', { nativeEvent: { ...touch, touches: [] } });
+  const first = Date.now();
+  for (const at of [first, first + 80]) {
+    jest.setSystemTime(at);
+    fireEvent(target, 'touchStart', { nativeEvent: touch });
+    fireEvent(target, 'touchEnd', { nativeEvent: { ...touch, touches: [] } });
+  }
 }
 
 async function wait(ms: number) {
