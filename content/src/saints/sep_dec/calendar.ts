@@ -144,7 +144,7 @@ export const SAINT_DAYS = {
   },
   '09-19': {
     rank: 'six_stichera',
-    saints: ['trophimus_sabbatius_dorymedon', 'theodore_of_yaroslavl'],
+    saints: ['trophimus_sabbatius_dorymedon', 'theodore_of_yaroslavl', 'igor_of_chernigov'],
   },
   '09-20': {
     rank: 'six_stichera',
@@ -178,11 +178,21 @@ export const SAINT_DAYS = {
   },
   '09-25': {
     rank: 'vigil',
-    saints: ['sergius_of_radonezh_repose', 'euphrosyne_of_alexandria', 'euphrosyne_of_suzdal'],
+    saints: [
+      'sergius_of_radonezh_repose',
+      'euphrosyne_of_alexandria',
+      'euphrosyne_of_suzdal',
+      'paul_and_tatta_with_their_sons',
+    ],
   },
   '09-26': {
     rank: 'vigil',
-    saints: ['john_the_theologian_repose', 'tikhon_of_moscow_glorification'],
+    saints: [
+      'john_the_theologian_repose',
+      'tikhon_of_moscow_glorification',
+      'gideon_the_judge',
+      'neagoe_basarab',
+    ],
   },
   '09-27': {
     rank: 'six_stichera',
@@ -209,7 +219,12 @@ export const SAINT_DAYS = {
   },
   '09-30': {
     rank: 'six_stichera',
-    saints: ['gregory_the_illuminator', 'michael_of_kiev', 'rhipsime_and_gaiana'],
+    saints: [
+      'gregory_the_illuminator',
+      'michael_of_kiev',
+      'rhipsime_and_gaiana',
+      'gregory_of_pelshma',
+    ],
   },
   '10-01': {
     rank: 'none',

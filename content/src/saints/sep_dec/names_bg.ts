@@ -78,6 +78,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   trophimus_sabbatius_dorymedon: 'Свети мъченици Трофим, Саватий и Доримедонт',
   theodore_of_yaroslavl:
     'Свети благоверни княз Теодор Смоленски и Ярославски и синовете му Давид и Константин',
+  igor_of_chernigov: 'Свети благоверен княз Игор Черниговски и Киевски',
   eustathius_placidas:
     'Свети великомъченик Евстатий Плакида, съпругата му Теопистия и синовете им Агапий и Теопист',
   michael_of_chernigov_and_theodore:
@@ -102,8 +103,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Преставление на преподобни Сергий, игумен Радонежки, чудотворец на цяла Русия',
   euphrosyne_of_alexandria: 'Преподобна Евфросина Александрийска и баща ѝ Пафнутий',
   euphrosyne_of_suzdal: 'Преподобна Евфросиния Суздалска',
+  paul_and_tatta_with_their_sons:
+    'Светите мъченици Павел и Тата и чедата им Савиниан, Максим, Руф и Евгений',
   john_the_theologian_repose: 'Преставление на свети апостол и евангелист Йоан Богослов',
   tikhon_of_moscow_glorification: 'Прославяне на свети Тихон, патриарх Московски и на цяла Русия',
+  gideon_the_judge: 'Свети праведен Гедеон, съдия Израилев',
+  neagoe_basarab: 'Свети благоверен войвода Нягое Басараб Влашки',
   callistratus_and_companions: 'Свети мъченик Калистрат и четиридесет и деветте войници с него',
   epicharis_the_martyr: 'Света мъченица Епихария',
   sabbatius_of_solovki: 'Преподобни Саватий Соловецки',
@@ -117,6 +122,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gudelia_of_persia: 'Света мъченица Гуделия Персийска',
   gregory_the_illuminator: 'Свети свещеномъченик Григорий Просветител, епископ на Велика Армения',
   michael_of_kiev: 'Свети Михаил, първи митрополит Киевски',
+  gregory_of_pelshma: 'Преподобни Григорий Пелшемски, Вологодски чудотворец',
   rhipsime_and_gaiana: 'Свети мъченици Рипсимия, Гаяния и другите с тях',
   ananias_apostle: 'Свети апостол от седемдесетте Анания',
   romanos_the_melodist: 'Преподобни Роман Сладкопевец',

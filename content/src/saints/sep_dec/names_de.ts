@@ -85,6 +85,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   trophimus_sabbatius_dorymedon: 'Hll. Märtyrer Trophimos, Sabbatios und Dorymedon',
   theodore_of_yaroslavl:
     'Hl. rechtgläubiger Fürst Fjodor von Smolensk und Jaroslawl und seine Söhne David und Konstantin',
+  igor_of_chernigov: 'Hl. rechtgläubiger Fürst Igor von Tschernigow und Kiew',
   eustathius_placidas:
     'Hl. Großmärtyrer Eustathios Plakidas, seine Frau Theopisti und ihre Söhne Agapios und Theopistos',
   michael_of_chernigov_and_theodore:
@@ -110,9 +111,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Heimgang des hl. Sergij, Abt von Radonesch, Wundertäter der ganzen Rus',
   euphrosyne_of_alexandria: 'Hl. Euphrosyne von Alexandrien und ihr Vater Paphnutios',
   euphrosyne_of_suzdal: 'Hl. Jefrossinija, Fürstin, von Susdal',
+  paul_and_tatta_with_their_sons:
+    'Hll. Märtyrer Paulus und Tatta und ihre Söhne Sabinianus, Maximus, Rufus und Eugenius',
   john_the_theologian_repose: 'Heimgang des hl. Apostels und Evangelisten Johannes des Theologen',
   tikhon_of_moscow_glorification:
     'Verherrlichung des hl. Tichon, Patriarch von Moskau und der ganzen Rus',
+  gideon_the_judge: 'Hl. gerechter Gideon, Richter Israels',
+  neagoe_basarab: 'Hl. rechtgläubiger Woiwode Neagoe Basarab der Walachei',
   callistratus_and_companions: 'Hl. Märtyrer Kallistratos und die neunundvierzig Soldaten mit ihm',
   epicharis_the_martyr: 'Hl. Märtyrerin Epicharis',
   sabbatius_of_solovki: 'Hl. Sawwatij von Solowki',
@@ -127,6 +132,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gudelia_of_persia: 'Hl. Märtyrerin Gudelia von Persien',
   gregory_the_illuminator: 'Hl. Hieromärtyrer Gregor der Erleuchter, Bischof von Großarmenien',
   michael_of_kiev: 'Hl. Michail, erster Metropolit von Kiew',
+  gregory_of_pelshma: 'Ehrw. Gregor von Pelschma, Wundertäter von Wologda',
   rhipsime_and_gaiana: 'Hll. Märtyrerinnen Rhipsime und Gaiane und die mit ihnen',
   ananias_apostle: 'Hl. Apostel aus den Siebzig Hananias',
   romanos_the_melodist: 'Hl. Romanos der Melode',

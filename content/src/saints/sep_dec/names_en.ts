@@ -80,6 +80,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   trophimus_sabbatius_dorymedon: 'Martyrs Trophimus, Sabbatius and Dorymedon',
   theodore_of_yaroslavl:
     'Right-believing Prince Theodore of Smolensk and Yaroslavl and his sons David and Constantine',
+  igor_of_chernigov: 'Right-believing Prince Igor of Chernigov and Kiev',
   eustathius_placidas:
     'Great-martyr Eustathius Placidas, his wife Theopistia and their sons Agapius and Theopistus',
   michael_of_chernigov_and_theodore:
@@ -106,8 +107,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Repose of Venerable Sergius, Abbot of Radonezh, Wonderworker of All Russia',
   euphrosyne_of_alexandria: 'Venerable Euphrosyne of Alexandria and her father Paphnutius',
   euphrosyne_of_suzdal: 'Venerable Euphrosyne, Princess, of Suzdal',
+  paul_and_tatta_with_their_sons:
+    'Martyrs Paul and Tatta and their sons Sabinian, Maximus, Rufus and Eugene',
   john_the_theologian_repose: 'Repose of the Holy Apostle and Evangelist John the Theologian',
   tikhon_of_moscow_glorification: 'Glorification of St Tikhon, Patriarch of Moscow and All Russia',
+  gideon_the_judge: 'Righteous Gideon, Judge of Israel',
+  neagoe_basarab: 'Right-believing Voivode Neagoe Basarab of Wallachia',
   callistratus_and_companions: 'Martyr Callistratus and the forty-nine soldiers with him',
   epicharis_the_martyr: 'Martyr Epicharis',
   sabbatius_of_solovki: 'Venerable Sabbatius of Solovki',
@@ -122,6 +127,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gudelia_of_persia: 'Martyr Gudelia of Persia',
   gregory_the_illuminator: 'Hieromartyr Gregory the Illuminator, Bishop of Great Armenia',
   michael_of_kiev: 'St Michael, first Metropolitan of Kiev',
+  gregory_of_pelshma: 'Venerable Gregory of Pelshma, Wonderworker of Vologda',
   rhipsime_and_gaiana: 'Virgin Martyrs Rhipsime, Gaiana and those with them',
   ananias_apostle: 'Apostle of the Seventy Ananias',
   romanos_the_melodist: 'Venerable Romanos the Melodist',

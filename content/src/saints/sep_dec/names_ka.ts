@@ -80,6 +80,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   trophimus_sabbatius_dorymedon: 'წმიდა მოწამენი ტროფიმე, საბატი და დორიმედონტე',
   theodore_of_yaroslavl:
     'წმიდა კეთილმსახური მთავარი თეოდორე სმოლენსკელი და იაროსლაველი და მისი ძენი დავით და კონსტანტინე',
+  igor_of_chernigov: 'წმიდა კეთილმორწმუნე მთავარი იგორ ჩერნიგოველი და კიეველი',
   eustathius_placidas:
     'წმიდა დიდმოწამე ევსტათი პლაკიდა, მისი მეუღლე თეოპისტია და ძენი მათნი აგაპი და თეოპისტე',
   michael_of_chernigov_and_theodore:
@@ -105,9 +106,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'ღირსი სერგი რადონეჟელი იღუმენის, სრულიად რუსეთის საკვირველთმოქმედის, მიცვალება',
   euphrosyne_of_alexandria: 'ღირსი ევფროსინე ალექსანდრიელი და მამა მისი პაფნუტი',
   euphrosyne_of_suzdal: 'ღირსი ევფროსინე სუზდალელი',
+  paul_and_tatta_with_their_sons:
+    'წმიდა მოწამენი პავლე და ტატა და მათი ძენი საბინიანე, მაქსიმე, რუფი და ევგენი',
   john_the_theologian_repose: 'წმიდა მოციქულისა და მახარებლის იოანე ღვთისმეტყველის მიცვალება',
   tikhon_of_moscow_glorification:
     'წმიდა ტიხონის, მოსკოვისა და სრულიად რუსეთის პატრიარქის, წმიდანად შერაცხვა',
+  gideon_the_judge: 'მართალი გედეონ, ისრაელის მსაჯული',
+  neagoe_basarab: 'წმიდა კეთილმორწმუნე ნეაგოე ბასარაბი, ვლახეთის მთავარი',
   callistratus_and_companions: 'წმიდა მოწამე კალისტრატე და მასთან ერთად ორმოცდაცხრა მხედარი',
   epicharis_the_martyr: 'წმიდა მოწამე ეპიქარია',
   sabbatius_of_solovki: 'ღირსი საბატი სოლოვეცელი',
@@ -121,6 +126,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gudelia_of_persia: 'წმიდა მოწამე გუდელია სპარსელი',
   gregory_the_illuminator: 'წმიდა მღვდელმოწამე გრიგოლ განმანათლებელი, დიდი სომხეთის ეპისკოპოსი',
   michael_of_kiev: 'წმიდა მიქაელ, კიევის პირველი მიტროპოლიტი',
+  gregory_of_pelshma: 'ღირსი გრიგოლ პელშემელი, ვოლოგდელი სასწაულთმოქმედი',
   rhipsime_and_gaiana: 'წმიდა ქალწული მოწამენი რიფსიმე, გაიანე და მათთანანი',
   ananias_apostle: 'სამოცდაათთაგანი წმიდა მოციქული ანანია',
   romanos_the_melodist: 'ღირსი რომანოზ ტკბილადმგალობელი',

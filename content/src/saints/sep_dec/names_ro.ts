@@ -87,6 +87,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   trophimus_sabbatius_dorymedon: 'Sfinții Mucenici Trofim, Savatie și Dorimedont',
   theodore_of_yaroslavl:
     'Sfântul Binecredinciosul Cneaz Teodor de Smolensk și Iaroslavl și fiii săi, David și Constantin',
+  igor_of_chernigov: 'Sfântul Binecredincios Cneaz Igor de Cernigov și Kiev',
   eustathius_placidas:
     'Sfântul Mare Mucenic Eustatie Plachida, soția sa Teopista și fiii lor, Agapie și Teopist',
   michael_of_chernigov_and_theodore:
@@ -114,9 +115,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Mutarea la Domnul a Sfântului Cuvios Serghie, egumenul de la Radonej, făcătorul de minuni al întregii Rusii',
   euphrosyne_of_alexandria: 'Sfânta Cuvioasă Eufrosina din Alexandria și tatăl ei, Pafnutie',
   euphrosyne_of_suzdal: 'Sfânta Cuvioasă Eufrosina de Suzdal',
+  paul_and_tatta_with_their_sons:
+    'Sfinții Mucenici Pavel și Tatta și fiii lor Savinian, Maxim, Ruf și Evghenie',
   john_the_theologian_repose: 'Mutarea la cer a Sfântului Apostol și Evanghelist Ioan Teologul',
   tikhon_of_moscow_glorification:
     'Canonizarea Sfântului Ierarh Tihon, Patriarhul Moscovei și al întregii Rusii',
+  gideon_the_judge: 'Sfântul Drept Ghedeon, judecătorul lui Israel',
+  neagoe_basarab: 'Sfântul Binecredincios Voievod Neagoe Basarab',
   callistratus_and_companions:
     'Sfântul Mucenic Calistrat și cei patruzeci și nouă de ostași împreună cu el',
   epicharis_the_martyr: 'Sfânta Muceniță Epiharia',
@@ -134,6 +139,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gregory_the_illuminator:
     'Sfântul Sfințit Mucenic Grigorie Luminătorul, Episcopul Armeniei celei Mari',
   michael_of_kiev: 'Sfântul Ierarh Mihail, primul Mitropolit al Kievului',
+  gregory_of_pelshma: 'Sfântul Cuvios Grigorie de Pelșma, făcătorul de minuni din Vologda',
   rhipsime_and_gaiana: 'Sfintele Mucenițe Ripsimia, Gaiani și cele împreună cu ele',
   ananias_apostle: 'Sfântul Apostol Anania, din cei șaptezeci',
   romanos_the_melodist: 'Sfântul Cuvios Roman Melodul',

@@ -77,6 +77,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   trophimus_sabbatius_dorymedon: 'Мученики Трофим, Савватий и Доримедонт',
   theodore_of_yaroslavl:
     'Благоверный князь Феодор Смоленский и Ярославский и чада его Давид и Константин',
+  igor_of_chernigov: 'Благоверный князь Игорь Черниговский и Киевский',
   eustathius_placidas:
     'Великомученик Евстафий Плакида, супруга его Феопистия и чада их Агапий и Феопист',
   michael_of_chernigov_and_theodore:
@@ -102,9 +103,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Преставление преподобного Сергия, игумена Радонежского, всея России чудотворца',
   euphrosyne_of_alexandria: 'Преподобная Евфросиния Александрийская и отец ее Пафнутий',
   euphrosyne_of_suzdal: 'Преподобная Евфросиния Суздальская',
+  paul_and_tatta_with_their_sons:
+    'Мученики Павел и Татта и чада их Савиниан, Максим, Руф и Евгений',
   john_the_theologian_repose: 'Преставление апостола и евангелиста Иоанна Богослова',
   tikhon_of_moscow_glorification:
     'Прославление святителя Тихона, патриарха Московского и всея России',
+  gideon_the_judge: 'Праведный Гедеон, судия Израилев',
+  neagoe_basarab: 'Благоверный господарь Нягое Басараб, Валашский',
   callistratus_and_companions: 'Мученик Каллистрат и с ним сорок девять воинов',
   epicharis_the_martyr: 'Мученица Епихария',
   sabbatius_of_solovki: 'Преподобный Савватий Соловецкий',
@@ -119,6 +124,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gudelia_of_persia: 'Мученица Гудделия Персидская',
   gregory_the_illuminator: 'Священномученик Григорий, просветитель, епископ Великой Армении',
   michael_of_kiev: 'Святитель Михаил, первый митрополит Киевский',
+  gregory_of_pelshma: 'Преподобный Григорий Пельшемский, Вологодский чудотворец',
   rhipsime_and_gaiana: 'Мученицы Рипсимия, Гаиания и иже с ними',
   ananias_apostle: 'Апостол от семидесяти Анания',
   romanos_the_melodist: 'Преподобный Роман Сладкопевец',

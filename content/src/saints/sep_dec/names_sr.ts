@@ -78,6 +78,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   trophimus_sabbatius_dorymedon: 'Свети мученици Трофим, Саватије и Доримедонт',
   theodore_of_yaroslavl:
     'Свети благоверни кнез Теодор Смоленски и Јарославски и синови његови Давид и Константин',
+  igor_of_chernigov: 'Свети благоверни кнез Игор Черниговски и Кијевски',
   eustathius_placidas:
     'Свети великомученик Јевстатије Плакида, супруга његова Теопистија и синови њихови Агапије и Теопист',
   michael_of_chernigov_and_theodore:
@@ -102,8 +103,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Упокојење преподобног Сергија, игумана радоњешког, чудотворца све Русије',
   euphrosyne_of_alexandria: 'Преподобна Јефросинија Александријска и отац њен Пафнутије',
   euphrosyne_of_suzdal: 'Преподобна Јефросинија Суздаљска',
+  paul_and_tatta_with_their_sons:
+    'Свети мученици Павле и Тата и чеда њихова Савинијан, Максим, Руф и Евгеније',
   john_the_theologian_repose: 'Преставлење светог апостола и јеванђелиста Јована Богослова',
   tikhon_of_moscow_glorification: 'Прослављење светог Тихона, патријарха московског и све Русије',
+  gideon_the_judge: 'Свети праведни Гедеон, судија Израиљев',
+  neagoe_basarab: 'Свети благоверни војвода Њагоје Басараб Влашки',
   callistratus_and_companions: 'Свети мученик Калистрат и с њим четрдесет девет војника',
   epicharis_the_martyr: 'Света мученица Епихарија',
   sabbatius_of_solovki: 'Преподобни Саватије Соловецки',
@@ -117,6 +122,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gudelia_of_persia: 'Света мученица Гуделија Персијска',
   gregory_the_illuminator: 'Свети свештеномученик Григорије Просветитељ, епископ Велике Јерменије',
   michael_of_kiev: 'Свети Михаило, први митрополит кијевски',
+  gregory_of_pelshma: 'Преподобни Григорије Пељшемски, вологодски чудотворац',
   rhipsime_and_gaiana: 'Свете мученице Рипсимија, Гајанија и оне с њима',
   ananias_apostle: 'Свети апостол од седамдесет Ананија',
   romanos_the_melodist: 'Преподобни Роман Слаткопојац',

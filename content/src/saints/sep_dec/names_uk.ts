@@ -77,6 +77,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   trophimus_sabbatius_dorymedon: 'Мученики Трохим, Савватій і Доримедонт',
   theodore_of_yaroslavl:
     'Благовірний князь Феодор Смоленський і Ярославський та чада його Давид і Костянтин',
+  igor_of_chernigov: 'Благовірний князь Ігор Чернігівський і Київський',
   eustathius_placidas:
     'Великомученик Євстафій Плакида, дружина його Феопістія і сини їхні Агапій і Феопіст',
   michael_of_chernigov_and_theodore:
@@ -102,9 +103,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Преставлення преподобного Сергія, ігумена Радонезького, всієї Русі чудотворця',
   euphrosyne_of_alexandria: 'Преподобна Єфросинія Александрійська і батько її Пафнутій',
   euphrosyne_of_suzdal: 'Преподобна Євфросинія Суздальська',
+  paul_and_tatta_with_their_sons:
+    'Мученики Павло і Татта та чада їхні Савиніан, Максим, Руф і Євгеній',
   john_the_theologian_repose: 'Преставлення святого апостола і євангеліста Іоанна Богослова',
   tikhon_of_moscow_glorification:
     'Прославлення святителя Тихона, патріарха Московського і всієї Русі',
+  gideon_the_judge: 'Праведний Гедеон, суддя Ізраїлів',
+  neagoe_basarab: 'Благовірний господар Нягое Басараб, Волоський',
   callistratus_and_companions: 'Мученик Каллістрат і з ним сорок дев’ять воїнів',
   epicharis_the_martyr: 'Мучениця Епихарія',
   sabbatius_of_solovki: 'Преподобний Савватій Соловецький',
@@ -118,6 +123,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gudelia_of_persia: 'Мучениця Гудделія Перська',
   gregory_the_illuminator: 'Священномученик Григорій, просвітитель, єпископ Великої Вірменії',
   michael_of_kiev: 'Святитель Михаїл, перший митрополит Київський',
+  gregory_of_pelshma: 'Преподобний Григорій Пельшемський, Вологодський чудотворець',
   rhipsime_and_gaiana: 'Мучениці Ріпсимія, Гаянія і ті, що з ними',
   ananias_apostle: 'Апостол від сімдесяти Ананія',
   romanos_the_melodist: 'Преподобний Роман Солодкоспівець',
