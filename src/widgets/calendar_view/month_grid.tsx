@@ -68,7 +68,21 @@ export function MonthGrid(props: MonthGridProps) {
     index === view.index
       ? view.focusedDay
       : focusedDayForPage(pages.get(index, view.format, view.startingDay), view.focusedDay, range);
-  const weekStart = startOfWeek(view.focusedDay, view.startingDay);
+  const weekStartTime = startOfWeek(view.focusedDay, view.startingDay).getTime();
+  const { dowBuilder, daysOfWeekHeight } = props;
+  // The weekday row changes only with the first day of the week, its words and its height.
+  const weekdays = useMemo(
+    () => (
+      <View testID="days_of_week" style={[styles.row, { height: daysOfWeekHeight }]}>
+        {Array.from({ length: 7 }, (_, i) => (
+          <View key={i} style={styles.dayOfWeek}>
+            {dowBuilder(addDays(new Date(weekStartTime), i))}
+          </View>
+        ))}
+      </View>
+    ),
+    [weekStartTime, dowBuilder, daysOfWeekHeight],
+  );
 
   return (
     <View testID="month_grid" {...RESPONDER_ANCHOR}>
@@ -82,13 +96,7 @@ export function MonthGrid(props: MonthGridProps) {
         onNext={gestures.next}
       />
       <View testID="month_grid_body" style={HORIZONTAL_SWIPER_TOUCH} {...gestures.handlers}>
-        <View testID="days_of_week" style={[styles.row, { height: props.daysOfWeekHeight }]}>
-          {Array.from({ length: 7 }, (_, i) => (
-            <View key={i} style={styles.dayOfWeek}>
-              {props.dowBuilder(addDays(weekStart, i))}
-            </View>
-          ))}
-        </View>
+        {weekdays}
         <View
           testID="month_grid_pages"
           style={[styles.viewport, { width: props.width, height: rows * props.rowHeight }]}

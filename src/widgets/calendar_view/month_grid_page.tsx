@@ -64,6 +64,7 @@ export const GridPageView = memo(function GridPageView(props: GridPageViewProps)
       ? props.page.days.find(props.selectedDayPredicate)?.getTime()
       : startOfDay(props.focusedDay).getTime()
     : undefined;
+  const today = new Date(props.todayTime);
   for (let start = 0; start < props.page.days.length; start += 7) {
     const week = props.page.days.slice(start, start + 7);
     rows.push(
@@ -93,14 +94,10 @@ export const GridPageView = memo(function GridPageView(props: GridPageViewProps)
               onKey={props.onKey}
               claimKeyboardFocus={props.claimKeyboardFocus}
             >
-              {buildCell(
-                day,
-                props.focusedDay,
-                isSelected,
-                new Date(props.todayTime),
-                props.builders,
-                { wholePage: props.page.days.length <= 14, inRange },
-              )}
+              {buildCell(day, props.focusedDay, isSelected, today, props.builders, {
+                wholePage: props.page.days.length <= 14,
+                inRange,
+              })}
             </DaySlot>
           );
         })}

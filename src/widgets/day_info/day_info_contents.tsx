@@ -125,7 +125,8 @@ export const DayInfoContents = memo(function DayInfoContents(props: DayInfoConte
   );
 });
 
-function DayInfoTabBar({
+/** The tab bar; drawn again when its tab or its language changes, not for each new day. */
+const DayInfoTabBar = memo(function DayInfoTabBar({
   controller,
   localizations,
 }: {
@@ -164,7 +165,7 @@ function DayInfoTabBar({
       })}
     </View>
   );
-}
+});
 
 /** The inactive tab is hidden, not removed, so each tab keeps its own scroll position. */
 const HIDDEN: ViewStyle = Platform.select<ViewStyle>({

@@ -2,8 +2,11 @@ import type { ReactElement } from 'react';
 
 import type { MonthInfo } from '@/domain/entities/month_info';
 
-/** A few years of cells; past that the cells are built again as they are asked for. */
-const MAX_CELLS = 4000;
+/**
+ * The cells of the pages kept drawn, of every kind, several times over. The cells used longest
+ * ago go first, so the records of months far away are not held on to.
+ */
+const MAX_CELLS = 600;
 
 /**
  * Cells built before, by what they were built from. A cell asked for again with the same key and
@@ -18,10 +21,17 @@ export class BuiltCells {
 
   cell(key: string, record: MonthInfo | undefined, build: () => ReactElement): ReactElement {
     const known = this.cells.get(key);
-    if (known !== undefined && known.record === record) return known.element;
+    this.cells.delete(key);
+    if (known !== undefined && known.record === record) {
+      this.cells.set(key, known);
+      return known.element;
+    }
     const element = build();
-    if (this.cells.size >= MAX_CELLS) this.cells.clear();
     this.cells.set(key, { record, element });
+    if (this.cells.size > MAX_CELLS) {
+      const oldest = this.cells.keys().next();
+      if (oldest.done !== true) this.cells.delete(oldest.value);
+    }
     return element;
   }
 }

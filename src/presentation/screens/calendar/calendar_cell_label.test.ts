@@ -1,6 +1,6 @@
 import { MonthInfo } from '@/domain/entities/month_info';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { calendarCellLabel } from './calendar_cell_label';
+import { calendarCellLabel, cellLabeller } from './calendar_cell_label';
 
 function record(fields: Partial<Record<string, unknown>>): MonthInfo {
   return MonthInfo.fromJson({
@@ -66,5 +66,22 @@ describe('the words of a day cell', () => {
       false,
     );
     expect(label).toBe('Πέμπτη, 10 Δεκεμβρίου 2026, Νηστεία των Χριστουγέννων');
+  });
+});
+
+describe('the labels made once per record', () => {
+  const en = lookupAppLocalizations('en');
+  const day = new Date(2026, 11, 10);
+
+  it('follow a new record of the day and keep the label of the same one', () => {
+    const labeller = cellLabeller(en, true);
+    const fast = record({ fast_name_id: 2, fast_name: 'Nativity Fast' });
+    const records = new Map([['2026_12_10', fast]]);
+    expect(labeller(day, records)).toBe('Thursday, December 10, 2026, Nativity Fast');
+    expect(labeller(day, new Map())).toBe('Thursday, December 10, 2026');
+    const later = record({ importance_id: 3, summary_title: 'Entry of the Theotokos' });
+    expect(labeller(day, new Map([['2026_12_10', later]]))).toBe(
+      'Thursday, December 10, 2026, Entry of the Theotokos',
+    );
   });
 });

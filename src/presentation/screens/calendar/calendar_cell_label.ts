@@ -36,6 +36,8 @@ export function calendarCellLabel(
   return parts.join(', ');
 }
 
+const MAX_LABELS = 400;
+
 /**
  * The labels of days, each made once per record: a page is drawn again on each page change and
  * tap, and writing a full date in the language is the costly part. Made anew for another
@@ -50,11 +52,18 @@ export function cellLabeller(
     const index = createIndex(day);
     const record = records.get(index);
     const known = made.get(index);
-    if (known !== undefined && known.record === record) return known.label;
+    made.delete(index);
+    if (known !== undefined && known.record === record) {
+      made.set(index, known);
+      return known.label;
+    }
     const label = calendarCellLabel(day, record, localizations, fastExceptionApplied);
-    // About three years of days; more is made again.
-    if (made.size > 1200) made.clear();
     made.set(index, { record, label });
+    // The days of the pages kept drawn, several times over; the least recently asked go first.
+    if (made.size > MAX_LABELS) {
+      const oldest = made.keys().next();
+      if (oldest.done !== true) made.delete(oldest.value);
+    }
     return label;
   };
 }

@@ -128,6 +128,20 @@ describe('the calendar screen', () => {
     ]);
   });
 
+  it('draws a month read ahead with its records as soon as its page is shown', async () => {
+    const store = new CalendarTestStore();
+    await openScreen(store);
+    // The months beside May are read a moment after May is shown.
+    await wait(300);
+    await settle();
+    const reads = store.reads.length;
+    fireEvent.press(screen.getByTestId('chevron_right_button'));
+    expect(screen.getByTestId('calendar_header_title')).toHaveTextContent('June 2024');
+    expect(screen.queryByTestId('progress_indicator')).toBeNull();
+    expect(within(screen.getByTestId('day_2024_06_12')).getByTestId('calendar_cell')).toBeTruthy();
+    expect(store.reads.slice(reads)).not.toContain('month_collection_julian_en_v1/2024_06');
+  });
+
   it('stores a format chosen by a vertical swipe over the grid', async () => {
     await openScreen();
     drag(screen.getByTestId('month_grid_body'), line({ x: 100, y: 80 }, { x: 100, y: 0 }));

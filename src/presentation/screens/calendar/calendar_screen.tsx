@@ -256,6 +256,28 @@ export function CalendarScreen() {
     ],
   );
 
+  const headerTitleBuilder = useCallback(
+    (day: Date) => (
+      <AppText testID="calendar_header_title" textStyle={TextStyles.calendarHeaderDate}>
+        {calendarHeaderTitle(day, languageCode)}
+      </AppText>
+    ),
+    [languageCode],
+  );
+  const chevronLabel = useCallback(
+    (day: Date) => calendarHeaderTitle(day, languageCode),
+    [languageCode],
+  );
+  // Made once per language, so the grid keeps its weekday row from one drawing to the next.
+  const dowBuilder = useCallback(
+    (day: Date) => (
+      <AppText textStyle={TextStyles.calendarHeaderDaysOfWeek}>
+        {weekdayLabel(day, languageCode)}
+      </AppText>
+    ),
+    [languageCode],
+  );
+
   const calendarView = (
     <MonthGrid
       firstDay={state.range.firstDay}
@@ -266,17 +288,9 @@ export function CalendarScreen() {
       width={metrics.width - 2 * h(16)}
       rowHeight={cellHeight()}
       daysOfWeekHeight={v(36)}
-      headerTitleBuilder={(day) => (
-        <AppText testID="calendar_header_title" textStyle={TextStyles.calendarHeaderDate}>
-          {calendarHeaderTitle(day, languageCode)}
-        </AppText>
-      )}
-      chevronLabel={(day) => calendarHeaderTitle(day, languageCode)}
-      dowBuilder={(day) => (
-        <AppText textStyle={TextStyles.calendarHeaderDaysOfWeek}>
-          {weekdayLabel(day, languageCode)}
-        </AppText>
-      )}
+      headerTitleBuilder={headerTitleBuilder}
+      chevronLabel={chevronLabel}
+      dowBuilder={dowBuilder}
       selectedDayPredicate={state.selectedDayPredicate}
       calendarBuilders={builders}
       dayLabel={dayLabel}
@@ -315,16 +329,22 @@ export function CalendarScreen() {
     <DayInfoPlaceholder hasSideInsets={false} />
   );
 
+  // The panel's pages beside the day's are drawn again only when the screen size changes.
+  const besideDay = useMemo(
+    () => ({
+      previous: <DayInfoPlaceholder key="previous" hasSideInsets />,
+      next: <DayInfoPlaceholder key="next" hasSideInsets />,
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [metrics.width, metrics.height],
+  );
+
   const _dayInfoView = (
     <DayInfoPager
       width={metrics.width}
       swipeEnabled={state.isDayInfoSwipeEnabled}
       onPageChanged={(index) => state._onHorizontalDayInfoSwipe(index)}
-      pages={[
-        <DayInfoPlaceholder key="previous" hasSideInsets />,
-        _dayInfo,
-        <DayInfoPlaceholder key="next" hasSideInsets />,
-      ]}
+      pages={[besideDay.previous, _dayInfo, besideDay.next]}
     />
   );
 
