@@ -7,12 +7,15 @@ import { isLang, type Lang } from '@content/languages';
 import { DATE_NAMES, type DateNames } from '@content/vocab/dates';
 
 export type DateSkeleton = 'yMMMM' | 'E' | 'MMMMEEEEd' | 'yMMMMd';
+/** The skeletons, and the long weekday alone (no CLDR skeleton of its own here). */
+type FormatterKind = DateSkeleton | 'EEEE';
 
-const SKELETON_OPTIONS: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
+const FORMATTER_OPTIONS: Readonly<Record<FormatterKind, Intl.DateTimeFormatOptions>> = {
   yMMMM: { year: 'numeric', month: 'long' },
   E: { weekday: 'short' },
   MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  EEEE: { weekday: 'long' },
 };
 
 const formatterCache = new Map<string, Intl.DateTimeFormat>();
@@ -28,11 +31,12 @@ function intlSupports(languageCode: string): boolean {
   return supported;
 }
 
-function formatterFor(skeleton: DateSkeleton, languageCode: string): Intl.DateTimeFormat {
-  const cacheKey = `${skeleton}|${languageCode}`;
+/** Made once per kind and language: making one costs far more than formatting with it. */
+function formatterFor(kind: FormatterKind, languageCode: string): Intl.DateTimeFormat {
+  const cacheKey = `${kind}|${languageCode}`;
   let formatter = formatterCache.get(cacheKey);
   if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat(languageCode, SKELETON_OPTIONS[skeleton]);
+    formatter = new Intl.DateTimeFormat(languageCode, FORMATTER_OPTIONS[kind]);
     formatterCache.set(cacheKey, formatter);
   }
   return formatter;
@@ -58,7 +62,7 @@ export function formatWeekdayLong(date: Date, languageCode: string): string {
   if (!intlSupports(languageCode) && isLang(languageCode)) {
     return DATE_NAMES[languageCode].weekdaysLong[date.getDay()];
   }
-  return new Intl.DateTimeFormat(languageCode, { weekday: 'long' }).format(date);
+  return formatterFor('EEEE', languageCode).format(date);
 }
 
 /** The CLDR patterns of the four skeletons, per language, for when Intl lacks the language. */

@@ -41,6 +41,9 @@ function LocalizedRoot() {
     devicePreferredLanguageCodes(),
   );
   const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
+  // The stacks are the same element across language changes: only the views that read the texts
+  // are drawn again, not the navigators above them.
+  const stacks = useMemo(() => <AppStacks gallery={isKitGalleryRequested()} />, []);
   useLayoutEffect(() => applyFontLanguage(language), [language]);
   useEffect(
     () => setDocumentLanguage({ languageCode: language, appName: localizations.title }),
@@ -48,9 +51,7 @@ function LocalizedRoot() {
   );
   return (
     <ScriptLanguageContext.Provider value={language}>
-      <AppLocalizationsProvider localizations={localizations}>
-        <AppStacks gallery={isKitGalleryRequested()} />
-      </AppLocalizationsProvider>
+      <AppLocalizationsProvider localizations={localizations}>{stacks}</AppLocalizationsProvider>
     </ScriptLanguageContext.Provider>
   );
 }

@@ -10,6 +10,7 @@ import { exitApp, subscribeBackAction } from './back_action';
 import { NavigationBarInterfaceState } from './navigation_bar_state';
 import { TabNavigator, type TabRoutes } from './tab_navigator';
 import { TAB_FIRST_SCREENS, TAB_PUSHED_SCREENS } from './tab_route_table';
+import { TabTexts } from './tab_texts';
 
 const DEFAULT_ROUTES: TabRoutes = {
   firstScreens: TAB_FIRST_SCREENS,
@@ -51,13 +52,15 @@ export function NavigationBarInterface({
             style={[StyleSheet.absoluteFill, route !== state._currentPage && styles.hidden]}
             testID={`tab_stack_${route}`}
           >
-            <TabNavigator
-              key={state._stackKeys[route]}
-              stackKey={state._stackKeys[route] ?? 0}
-              tabItem={route}
-              routes={routes}
-              onAttach={attach(route)}
-            />
+            <TabTexts shown={route === state._currentPage}>
+              <TabNavigator
+                key={state._stackKeys[route]}
+                stackKey={state._stackKeys[route] ?? 0}
+                tabItem={route}
+                routes={routes}
+                onAttach={attach(route)}
+              />
+            </TabTexts>
           </View>
         ))}
       </View>
