@@ -42,6 +42,14 @@ function isSameMonth(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 }
 
+/** What the grid's and the panel's first drawing from kept records needs loaded. */
+const KEPT_MONTH_SETTINGS = [
+  'LanguageProvider',
+  'CalendarTypeProvider',
+  'StartOfWeekProvider',
+  'CalendarFormatProvider',
+] as const;
+
 /** How long a page change waits for its month before the loading indicator comes up. */
 const LOADING_REBUILD_DELAY_MS = 100;
 
@@ -63,6 +71,8 @@ export class CalendarScreenState extends ChangeNotifier {
   _monthInfo: Map<string, MonthInfo> = new Map();
   _isMonthLoaded = false;
   _isDayInfoLoaded = false;
+  /** The record the panel fields were copied from, for which day and in which language. */
+  private shownRecord: { day: Date; record: MonthInfo; language: string } | undefined;
 
   summaryTitle = '';
   fastLevelDesc = '';
@@ -101,6 +111,37 @@ export class CalendarScreenState extends ChangeNotifier {
         FirebaseAnalyticsService.logEvent('day_info_tab', { tab: DayInfoTabs.dayInfoTabs[index] }),
       );
     });
+    this.showKeptMonth();
+  }
+
+  /**
+   * A calendar built again (each select of its tab) has its first drawing complete when today's
+   * month was read before and is still kept: grid records and panel come from those records, and
+   * the start reads everything again as usual, drawing again only what has changed.
+   */
+  private showKeptMonth(): void {
+    const repository = this._monthInfoRepository;
+    const loaded = KEPT_MONTH_SETTINGS.every(
+      (name) => this.settings.has(name) && this.settings.get(name).isLoaded,
+    );
+    if (repository.peekMonthInfo === undefined || !loaded) return;
+    const collection = this.collectionKey();
+    if (collection === undefined) return;
+    const months = this.shownMonthKeys().map((key) => repository.peekMonthInfo?.(key, collection));
+    if (!months.every((month) => month !== undefined)) return;
+    this._collection = collection;
+    this._monthInfo = months.length === 1 ? months[0] : joined(months);
+    this._isMonthLoaded = true;
+    const record = this._monthInfo.get(createIndex(this._selectedDay));
+    if (record !== undefined) this.showDayRecord(this._selectedDay, record);
+  }
+
+  /** The collection of the language and calendar type; undefined until both have loaded. */
+  private collectionKey(): string | undefined {
+    const locale = this.settings.get('LanguageProvider').locale;
+    const calendarType = this.settings.get('CalendarTypeProvider').calendarType;
+    if (locale === undefined || calendarType === undefined) return undefined;
+    return `${calendarType}_${locale}`;
   }
 
   /** Now, or the nearest day of the calendar when the clock lies outside it. */
@@ -157,10 +198,8 @@ export class CalendarScreenState extends ChangeNotifier {
 
   /** Reads the focused month. A reply for a month no longer focused is dropped. */
   async fetchData(): Promise<void> {
-    const locale = this.settings.get('LanguageProvider').locale;
-    const calendarType = this.settings.get('CalendarTypeProvider').calendarType;
-    if (locale === undefined || calendarType === undefined) return;
-    const collection = `${calendarType}_${locale}`;
+    const collection = this.collectionKey();
+    if (collection === undefined) return;
     this._collection = collection;
     const monthKey = createIndex(this._focusedDay, { includeDay: false });
     const months = await Promise.all(
@@ -168,7 +207,10 @@ export class CalendarScreenState extends ChangeNotifier {
     );
     if (this.isDisposed) return;
     if (monthKey !== createIndex(this._focusedDay, { includeDay: false })) return;
-    this._monthInfo = months.length === 1 && months[0] !== undefined ? months[0] : joined(months);
+    const monthInfo = months.length === 1 && months[0] !== undefined ? months[0] : joined(months);
+    // The same records again (a month read before) leave the drawing as it is.
+    if (this._isMonthLoaded && monthInfo === this._monthInfo) return;
+    this._monthInfo = monthInfo;
     this._isMonthLoaded = true;
     this.notifyListeners();
   }
@@ -187,11 +229,9 @@ export class CalendarScreenState extends ChangeNotifier {
       collection,
     );
     if (this.isDisposed || !isSameDay(day, this._selectedDay)) return;
-    if (
-      !this._isMonthLoaded &&
-      isSameMonth(day, this._focusedDay) &&
-      collection === this._collection
-    ) {
+    const standsForFetch =
+      !this._isMonthLoaded && isSameMonth(day, this._focusedDay) && collection === this._collection;
+    if (standsForFetch) {
       this._monthInfo = monthInfo;
       this._isMonthLoaded = true;
     }
@@ -200,6 +240,26 @@ export class CalendarScreenState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
+    // The panel already shows this record (drawn from the kept month): nothing to draw again.
+    if (!standsForFetch && this._isDayInfoLoaded && this.isShownRecord(day, record)) return;
+    this.showDayRecord(day, record);
+    this.notifyListeners();
+  }
+
+  /** Whether the panel shows this very record of the day, in the interface language of now. */
+  private isShownRecord(day: Date, record: MonthInfo): boolean {
+    const shown = this.shownRecord;
+    return (
+      shown !== undefined &&
+      shown.record === record &&
+      isSameDay(shown.day, day) &&
+      shown.language === this.interfaceLanguage()
+    );
+  }
+
+  /** Copies the day's record into the panel fields. */
+  private showDayRecord(day: Date, record: MonthInfo): void {
+    const language = this.interfaceLanguage();
     this.summaryTitle = record.summaryTitle;
     this.fastLevelDesc = record.fastName;
     this.fastException = record.fastExceptionId;
@@ -211,14 +271,14 @@ export class CalendarScreenState extends ChangeNotifier {
     this.oldDate = formatOldStyleDate(
       { year: this.yearOldStyle, month: this.monthOldStyle, day: this.dayOldStyle },
       day,
-      this.interfaceLanguage(),
+      language,
     );
     this.titles = [...record.feasts, ...record.titles];
     this.saints = record.saints;
     this.readings = record.readings;
     this.feastColorType = record.liturgicalColorId;
     this._isDayInfoLoaded = true;
-    this.notifyListeners();
+    this.shownRecord = { day, record, language };
   }
 
   /** The month grid moved to another page. */
