@@ -1,17 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyFontLanguage, useAppFonts } from '@/constants/font_loading';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsProvider, resolveCatalogueLanguage } from '@/l10n/localizations_provider';
+import { resolveCatalogueLanguage } from '@/l10n/localizations_provider';
+import { LocalizationsSource, LocalizationsSourceContext } from '@/l10n/localizations_source';
 import { setDocumentLanguage } from '@/services/screen_change';
 import { applySystemBars } from '@/services/system_bars';
 import { chunkComponent } from '@/utilities/chunk_component';
 import { devicePreferredLanguageCodes } from '@/utilities/device_locale';
 import { WEB_COLUMN_MAX_WIDTH } from '@/utilities/responsive';
-import { ScriptLanguageContext } from '@/widgets/text/script_language';
 import { SettingsObjectsProvider, useWatchedSettings } from '../provider/settings_objects';
 import { CrashReportingBoundary } from './crash_reporting_boundary';
 import { GestureRoot } from './gesture_root';
@@ -33,7 +33,10 @@ function isKitGalleryRequested(): boolean {
   );
 }
 
-/** The catalogue follows the language setting; every screen below is rebuilt when it changes. */
+/**
+ * The catalogue follows the language setting. It reaches the views through a source of its own:
+ * each root page, the navigation bar and the tab shown take a new catalogue as it comes.
+ */
 function LocalizedRoot() {
   const languageProvider = useWatchedSettings('LanguageProvider');
   const language = resolveCatalogueLanguage(
@@ -41,18 +44,22 @@ function LocalizedRoot() {
     devicePreferredLanguageCodes(),
   );
   const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
-  // The stacks are the same element across language changes: only the views that read the texts
-  // are drawn again, not the navigators above them.
-  const stacks = useMemo(() => <AppStacks gallery={isKitGalleryRequested()} />, []);
-  useLayoutEffect(() => applyFontLanguage(language), [language]);
+  const [source] = useState(() => new LocalizationsSource(localizations));
+  useLayoutEffect(() => {
+    applyFontLanguage(language);
+    source.set(localizations);
+  }, [language, localizations, source]);
   useEffect(
     () => setDocumentLanguage({ languageCode: language, appName: localizations.title }),
     [language, localizations],
   );
+  // The stacks are the same element across language changes: only the views that follow the
+  // source are drawn again, not the navigators above them.
+  const stacks = useMemo(() => <AppStacks gallery={isKitGalleryRequested()} />, []);
   return (
-    <ScriptLanguageContext.Provider value={language}>
-      <AppLocalizationsProvider localizations={localizations}>{stacks}</AppLocalizationsProvider>
-    </ScriptLanguageContext.Provider>
+    <LocalizationsSourceContext.Provider value={source}>
+      {stacks}
+    </LocalizationsSourceContext.Provider>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, argb } from '@/constants/colors';
+import { SourcedTexts } from '@/widgets/text/texts_provider';
 import { useWatch } from '@/utilities/use_watch';
 import { AppNavigationBar } from './app_navigation_bar';
 import { exitApp, subscribeBackAction } from './back_action';
@@ -64,13 +65,15 @@ export function NavigationBarInterface({
           </View>
         ))}
       </View>
-      <AppNavigationBar
-        selectedIndex={state._selectedIndex}
-        onSelect={(route, index) => {
-          state._selectTab(route, index);
-          onScreenShown({ moveFocus: true });
-        }}
-      />
+      <SourcedTexts>
+        <AppNavigationBar
+          selectedIndex={state._selectedIndex}
+          onSelect={(route, index) => {
+            state._selectTab(route, index);
+            onScreenShown({ moveFocus: true });
+          }}
+        />
+      </SourcedTexts>
     </SafeAreaView>
   );
 }

@@ -8,6 +8,7 @@ import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service'
 import { chunkComponent } from '@/utilities/chunk_component';
 import { customPageRouteOptions } from '@/utilities/custom_page_route';
 import { CustomCircularProgressIndicator } from '@/widgets/progress_indicators/custom_circular_progress_indicator';
+import { SourcedTexts } from '@/widgets/text/texts_provider';
 import { AppInitializerScreen } from './app_initializer_screen';
 import { guarded } from './crash_reporting_boundary';
 import { createRootScreenViewObserver } from './root_screen_view_observer';
@@ -43,12 +44,23 @@ const CalendarTypeSetupScreen = chunked(() =>
 );
 const NavigationBarInterface = chunked(() => loadShell().then((m) => m.NavigationBarInterface));
 
-/** The root stack's pages, by route name. */
+/** A root page in the texts of the moment. */
+function sourced(Page: ComponentType): ComponentType {
+  const Sourced = () => (
+    <SourcedTexts>
+      <Page />
+    </SourcedTexts>
+  );
+  Sourced.displayName = `Sourced(${Page.displayName ?? Page.name})`;
+  return Sourced;
+}
+
+/** The root stack's pages, by route name; the shell hands the texts to its tabs itself. */
 const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
-  [RouteNames.initializer, guarded(AppInitializerScreen)],
-  [RouteNames.languageSetup, guarded(SelectLanguageSetupScreen)],
-  [RouteNames.calendarTypeSetup, guarded(CalendarTypeSetupScreen)],
-  [RouteNames.calendarTypeSetupFromLanguage, guarded(CalendarTypeSetupScreen)],
+  [RouteNames.initializer, sourced(guarded(AppInitializerScreen))],
+  [RouteNames.languageSetup, sourced(guarded(SelectLanguageSetupScreen))],
+  [RouteNames.calendarTypeSetup, sourced(guarded(CalendarTypeSetupScreen))],
+  [RouteNames.calendarTypeSetupFromLanguage, sourced(guarded(CalendarTypeSetupScreen))],
   [RouteNames.shell, guarded(NavigationBarInterface)],
 ];
 

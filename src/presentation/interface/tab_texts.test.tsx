@@ -1,15 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsProvider, useAppLocalizations } from '@/l10n/localizations_provider';
+import { useAppLocalizations } from '@/l10n/localizations_provider';
+import { LocalizationsSource, LocalizationsSourceContext } from '@/l10n/localizations_source';
 import type { PlainTabRoute } from '@/models/route_params';
 import { pushCustomPageRoute, type AppStackNavigation } from '@/utilities/custom_page_route';
 import { AppText } from '@/widgets/text/app_text';
-import { ScriptLanguageContext } from '@/widgets/text/script_language';
 import { RipplePressable } from '@/widgets/touchables/ripple_pressable';
 import { NavigationBarInterface } from './navigation_bar_interface';
 import { NavigationBarInterfaceState } from './navigation_bar_state';
@@ -53,23 +53,18 @@ const ROUTES = {
   },
 };
 
-let switchLanguage: (code: string) => void = () => undefined;
+/** The root's part, as the app has it: one source whose catalogue the test switches. */
+const source = new LocalizationsSource(lookupAppLocalizations('en'));
+const switchLanguage = (code: string) => source.set(lookupAppLocalizations(code));
 
-/** The root's part: the catalogue and the script follow a language the test switches. */
 function LanguageRoot() {
-  const [language, setLanguage] = useState('en');
-  useEffect(() => {
-    switchLanguage = setLanguage;
-  }, []);
   return (
-    <ScriptLanguageContext.Provider value={language}>
-      <AppLocalizationsProvider localizations={lookupAppLocalizations(language)}>
-        <NavigationBarInterface
-          routes={ROUTES}
-          state={new NavigationBarInterfaceState(() => undefined)}
-        />
-      </AppLocalizationsProvider>
-    </ScriptLanguageContext.Provider>
+    <LocalizationsSourceContext.Provider value={source}>
+      <NavigationBarInterface
+        routes={ROUTES}
+        state={new NavigationBarInterfaceState(() => undefined)}
+      />
+    </LocalizationsSourceContext.Provider>
   );
 }
 
@@ -84,6 +79,7 @@ const shownText = (route: string) =>
 
 /** The account tab with settings and the language page open on it, as before a switch. */
 async function openLanguagePage() {
+  switchLanguage('en');
   render(
     <SafeAreaProvider>
       <LanguageRoot />

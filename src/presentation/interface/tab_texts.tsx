@@ -1,33 +1,30 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useDeferredValue, useState, type ComponentType, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsProvider, useAppLocalizations } from '@/l10n/localizations_provider';
-import { ScriptLanguageContext } from '@/widgets/text/script_language';
-
-interface Texts {
-  readonly localizations: AppLocalizations;
-  readonly script: string;
-}
+import {
+  LocalizationsSource,
+  LocalizationsSourceContext,
+  useInitialLocalizations,
+  useSourcedLocalizations,
+} from '@/l10n/localizations_source';
+import { TextsProvider } from '@/widgets/text/texts_provider';
 
 /**
- * The texts a tab's pages are drawn in. A hidden tab keeps those it was last shown with: selecting
- * a tab builds its stack anew in the language of the moment, so redrawing a hidden tab for a
- * language change would be work thrown away, and a switch made in one tab redraws only that tab.
+ * The texts of a tab's pages. A hidden tab keeps those it was last shown with: selecting a tab
+ * builds its stack anew in the language of the moment, so redrawing a hidden tab for a language
+ * change would be work thrown away, and a switch made in one tab redraws only that tab.
  */
 export function TabTexts({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const localizations = useAppLocalizations();
-  const script = useContext(ScriptLanguageContext);
-  const [held, setHeld] = useState<Texts>({ localizations, script });
-  const changed = held.localizations !== localizations || held.script !== script;
-  if (shown && changed) setHeld({ localizations, script });
-  const texts = shown ? { localizations, script } : held;
+  const initial = useInitialLocalizations();
+  const [held, setHeld] = useState(initial);
+  const texts = useSourcedLocalizations(shown ? undefined : held);
+  if (shown && texts !== held) setHeld(texts);
+  // Only this tab's pages read it, so a new language reaches none of the other tabs.
+  const tabSource = useMemo(() => new LocalizationsSource(texts), [texts]);
   return (
-    <ScriptLanguageContext.Provider value={texts.script}>
-      <AppLocalizationsProvider localizations={texts.localizations}>
-        {children}
-      </AppLocalizationsProvider>
-    </ScriptLanguageContext.Provider>
+    <LocalizationsSourceContext.Provider value={tabSource}>
+      {children}
+    </LocalizationsSourceContext.Provider>
   );
 }
 
@@ -37,18 +34,10 @@ export function TabTexts({ shown, children }: { shown: boolean; children: ReactN
  * next frame, and every page below is in the new language before it can be uncovered.
  */
 export function StackPageTexts({ children }: { children: ReactNode }) {
-  const localizations = useAppLocalizations();
-  const script = useContext(ScriptLanguageContext);
-  const deferredLocalizations = useDeferredValue(localizations);
-  const deferredScript = useDeferredValue(script);
+  const live = useSourcedLocalizations();
+  const deferred = useDeferredValue(live);
   const onTop = useIsFocused();
-  return (
-    <ScriptLanguageContext.Provider value={onTop ? script : deferredScript}>
-      <AppLocalizationsProvider localizations={onTop ? localizations : deferredLocalizations}>
-        {children}
-      </AppLocalizationsProvider>
-    </ScriptLanguageContext.Provider>
-  );
+  return <TextsProvider localizations={onTop ? live : deferred}>{children}</TextsProvider>;
 }
 
 /** A stack's page component drawn inside its `StackPageTexts`. */
