@@ -7,16 +7,15 @@ import { isLang, type Lang } from '@content/languages';
 import { DATE_NAMES, type DateNames } from '@content/vocab/dates';
 
 export type DateSkeleton = 'yMMMM' | 'E' | 'MMMMEEEEd' | 'yMMMMd';
-/** The skeletons, and the long weekday alone (no CLDR skeleton of its own here). */
-type FormatterKind = DateSkeleton | 'EEEE';
 
-const FORMATTER_OPTIONS: Readonly<Record<FormatterKind, Intl.DateTimeFormatOptions>> = {
+const SKELETON_OPTIONS: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
   yMMMM: { year: 'numeric', month: 'long' },
   E: { weekday: 'short' },
   MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
-  EEEE: { weekday: 'long' },
 };
+
+const WEEKDAY_LONG: Intl.DateTimeFormatOptions = { weekday: 'long' };
 
 const formatterCache = new Map<string, Intl.DateTimeFormat>();
 const supportCache = new Map<string, boolean>();
@@ -31,12 +30,13 @@ function intlSupports(languageCode: string): boolean {
   return supported;
 }
 
-/** Made once per kind and language: making one costs far more than formatting with it. */
-function formatterFor(kind: FormatterKind, languageCode: string): Intl.DateTimeFormat {
-  const cacheKey = `${kind}|${languageCode}`;
+/** Formatters are made once per skeleton and language: making one costs far more than using it. */
+function formatterFor(skeleton: DateSkeleton | 'EEEE', languageCode: string): Intl.DateTimeFormat {
+  const cacheKey = `${skeleton}|${languageCode}`;
   let formatter = formatterCache.get(cacheKey);
   if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat(languageCode, FORMATTER_OPTIONS[kind]);
+    const options = skeleton === 'EEEE' ? WEEKDAY_LONG : SKELETON_OPTIONS[skeleton];
+    formatter = new Intl.DateTimeFormat(languageCode, options);
     formatterCache.set(cacheKey, formatter);
   }
   return formatter;

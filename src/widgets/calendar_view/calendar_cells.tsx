@@ -142,7 +142,8 @@ interface CellViewProps {
 
 /**
  * The day's slot is one accessible element named by its full date (on phones it groups what it
- * holds); on the web the number and icon it already names are kept out of the accessibility tree.
+ * holds); on the web what the cell draws, which the slot already names, is kept out of the
+ * accessibility tree.
  */
 const HIDDEN_ON_WEB = IS_WEB ? { 'aria-hidden': true } : {};
 
@@ -160,25 +161,22 @@ const CellView = memo(function CellView(props: CellViewProps) {
           backgroundColor: argb(props.backgroundColor),
         })),
       ]}
+      {...HIDDEN_ON_WEB}
     >
-      <View style={styles.column} {...HIDDEN_ON_WEB}>
-        <AppText
-          testID="cell_number"
-          textStyle={registeredTextStyle(TextStyles[props.numberStyle])}
-        >
-          {props.dayNumber}
-        </AppText>
-        {props.fastIcon === undefined ? (
-          <TransparentCalendarCellIcon />
-        ) : (
-          <CustomImageView
-            testID="cell_fast_icon"
-            path={props.fastIcon}
-            width={iconSide}
-            height={iconSide}
-          />
-        )}
-      </View>
+      {/* Number over icon in the cell's own column; the marks and the border lie on top. */}
+      <AppText testID="cell_number" textStyle={registeredTextStyle(TextStyles[props.numberStyle])}>
+        {props.dayNumber}
+      </AppText>
+      {props.fastIcon === undefined ? (
+        <TransparentCalendarCellIcon />
+      ) : (
+        <CustomImageView
+          testID="cell_fast_icon"
+          path={props.fastIcon}
+          width={iconSide}
+          height={iconSide}
+        />
+      )}
       {props.hasFeastMarker ? <FeastMarker inCell /> : null}
       {props.hasMemorialCorner ? <MemorialCorner horizontalInset={h(6)} /> : null}
       <View
@@ -251,8 +249,7 @@ export function DefaultCalendarCell({ day }: { day: Date }) {
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignSelf: 'stretch' },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-evenly' },
   corner: {
     pointerEvents: 'none',
     position: 'absolute',

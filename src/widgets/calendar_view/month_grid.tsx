@@ -44,6 +44,7 @@ export function MonthGrid(props: MonthGridProps) {
     index: NO_PAGE,
     format: view.format,
     startingDay: view.startingDay,
+    kept: [],
   }));
   const [gestures] = useState(() => new GridGestures(setView, setMounted));
   const count = pageCount(view.format, range, view.startingDay);
@@ -63,8 +64,6 @@ export function MonthGrid(props: MonthGridProps) {
   const rows = current.days.length / 7;
   const todayTime = startOfDay(props.currentDay ?? new Date()).getTime();
   const slots = drawnPages(mounted, view, count);
-  const buildersOf = (index: number) =>
-    gestures.buildersFor(index, view, slots, props.calendarBuilders);
   const focusOf = (index: number) =>
     index === view.index
       ? view.focusedDay
@@ -112,7 +111,7 @@ export function MonthGrid(props: MonthGridProps) {
                 range={range}
                 todayTime={todayTime}
                 selectedDayPredicate={props.selectedDayPredicate}
-                builders={buildersOf(index)}
+                builders={props.calendarBuilders}
                 onTap={gestures.tap}
                 dayLabel={props.dayLabel}
                 onKey={gestures.key}

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import {
   Animated,
   Easing,
@@ -24,11 +25,12 @@ import {
   PAGE_ANIMATION_MS,
   NEIGHBOUR_DELAY_MS,
   isMountedAround,
+  mountAround,
   type GridViewState,
   type MountedPages,
   type PageCache,
 } from './month_grid_model';
-import type { CalendarCellBuilders, MonthGridProps } from './month_grid.types';
+import type { MonthGridProps } from './month_grid.types';
 
 const ARROW_STEPS: Readonly<Record<string, number>> = {
   ArrowLeft: -1,
@@ -57,8 +59,6 @@ export class GridGestures {
   private pendingOffset: number | null = null;
   private axis: SwipeAxis | undefined;
   private mountTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly pageBuilders = new Map<number, CalendarCellBuilders>();
-  private pageBuildersFormat = '';
 
   constructor(
     private readonly setView: (view: GridViewState) => void,
@@ -112,32 +112,6 @@ export class GridGestures {
     this.pendingOffset = null;
     this.offset.setValue(start);
     this.settle();
-  }
-
-  /**
-   * The builders each drawn page uses. The shown page always draws with the screen's current
-   * ones; a month page beside it keeps those it was last drawn with, so paging and the arrival of
-   * the new month's records draw only the shown page again.
-   */
-  buildersFor(
-    index: number,
-    view: GridViewState,
-    drawn: readonly number[],
-    live: CalendarCellBuilders,
-  ): CalendarCellBuilders {
-    // Page numbers of another format or first day of the week are other pages.
-    const format = `${view.format}|${view.startingDay}`;
-    if (format !== this.pageBuildersFormat) this.pageBuilders.clear();
-    this.pageBuildersFormat = format;
-    for (const kept of this.pageBuilders.keys()) {
-      if (!drawn.includes(kept)) this.pageBuilders.delete(kept);
-    }
-    const kept = this.pageBuilders.get(index);
-    if (index === view.index || view.format !== 'month' || kept === undefined) {
-      this.pageBuilders.set(index, live);
-      return live;
-    }
-    return kept;
   }
 
   reportMove(focus: Date): void {
@@ -196,11 +170,13 @@ export class GridGestures {
       this.mountTimer = undefined;
       const view = this.inputs?.view;
       if (view !== undefined && !isMountedAround(this.inputs?.mounted, view)) {
-        this.setMounted({ index: view.index, format: view.format, startingDay: view.startingDay });
+        this.setMounted(mountAround(this.inputs?.mounted, view));
       }
     };
     if (delayMs === 0) mount();
-    else this.mountTimer = setTimeout(mount, delayMs);
+    // Pages brought in later are drawn as a transition: React draws them in short slices between
+    // frames, and gives way to a touch or a slide that comes meanwhile.
+    else this.mountTimer = setTimeout(() => startTransition(mount), delayMs);
   }
 
   dispose(): void {

@@ -78,12 +78,21 @@ export class PageCache {
   }
 }
 
-/** The page around which the neighbour pages are drawn, in the format they were drawn for. */
+/** The pages brought in around a shown page, in the format they were drawn for. */
 export interface MountedPages {
+  /** The page they were brought in around. */
   readonly index: number;
   readonly format: GridFormat;
   readonly startingDay: FirstDayOfWeek;
+  /** The pages kept drawn: those beside that page and those seen a move or two before. */
+  readonly kept: readonly number[];
 }
+
+/**
+ * How far from the shown page a page stays drawn. A move back and forth then finds both pages
+ * drawn already and brings nothing in; a page further off is let go.
+ */
+const KEPT_DISTANCE = 2;
 
 export function isMountedAround(mounted: MountedPages | undefined, view: GridViewState): boolean {
   return (
@@ -94,13 +103,27 @@ export function isMountedAround(mounted: MountedPages | undefined, view: GridVie
   );
 }
 
-/** The pages drawn: the shown one and, once they are brought in, those beside it. */
+/** The pages to keep drawn once the pages beside the shown one are brought in. */
+export function mountAround(previous: MountedPages | undefined, view: GridViewState): MountedPages {
+  const sameFormat =
+    previous !== undefined &&
+    previous.format === view.format &&
+    previous.startingDay === view.startingDay;
+  const kept = new Set(sameFormat ? previous.kept : []);
+  for (const index of [view.index - 1, view.index, view.index + 1]) kept.add(index);
+  return {
+    index: view.index,
+    format: view.format,
+    startingDay: view.startingDay,
+    kept: [...kept].filter((index) => Math.abs(index - view.index) <= KEPT_DISTANCE),
+  };
+}
+
+/** The pages drawn: the shown one and, once they are brought in, those kept around it. */
 export function drawnPages(mounted: MountedPages, view: GridViewState, count: number): number[] {
-  const around =
-    mounted.format === view.format && mounted.startingDay === view.startingDay
-      ? [mounted.index - 1, mounted.index, mounted.index + 1]
-      : [];
-  const indexes = new Set([...around, view.index]);
+  const kept =
+    mounted.format === view.format && mounted.startingDay === view.startingDay ? mounted.kept : [];
+  const indexes = new Set([...kept, view.index]);
   return [...indexes].filter((index) => index >= 0 && index < count).sort((a, b) => a - b);
 }
 

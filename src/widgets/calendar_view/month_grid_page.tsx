@@ -44,6 +44,16 @@ function buildCell(
   }
 }
 
+/** The page's props are the same as before: the focused day by its time, the rest as they are. */
+function samePageProps(before: GridPageViewProps, after: GridPageViewProps): boolean {
+  for (const key of Object.keys(after) as (keyof GridPageViewProps)[]) {
+    if (key === 'focusedDay') {
+      if (before.focusedDay.getTime() !== after.focusedDay.getTime()) return false;
+    } else if (before[key] !== after[key]) return false;
+  }
+  return true;
+}
+
 /** One page of rows; only the shown page gives its cells their test ids (neighbours repeat days). */
 export const GridPageView = memo(function GridPageView(props: GridPageViewProps) {
   const rows: ReactElement[] = [];
@@ -109,7 +119,7 @@ export const GridPageView = memo(function GridPageView(props: GridPageViewProps)
       {rows}
     </View>
   );
-});
+}, samePageProps);
 
 interface DaySlotProps {
   day: Date;
@@ -141,7 +151,7 @@ interface Focusable {
  * assistive technology it is a grid cell on the web (the role that can be selected) and a button
  * on phones, named by its full date and what it shows; Enter and Space select it, arrows move.
  */
-function DaySlot(props: DaySlotProps) {
+const DaySlot = memo(function DaySlot(props: DaySlotProps) {
   const { day, isSelected, isCurrent, claimKeyboardFocus } = props;
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
@@ -186,7 +196,7 @@ function DaySlot(props: DaySlotProps) {
       {props.children}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

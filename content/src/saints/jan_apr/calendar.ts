@@ -35,7 +35,12 @@ export const SAINT_DAYS = {
   },
   '01-05': {
     rank: 'six_stichera',
-    saints: ['theopemptus_and_theonas', 'syncletica_of_alexandria', 'apollinaria_the_venerable'],
+    saints: [
+      'theopemptus_and_theonas',
+      'syncletica_of_alexandria',
+      'apollinaria_the_venerable',
+      'gregory_of_akrita',
+    ],
   },
   // Theophany: the menaion gives the feast alone, and the engine adds it.
   '01-06': { rank: 'none', saints: [] },
@@ -71,10 +76,23 @@ export const SAINT_DAYS = {
       'antipas_of_calapodesti',
     ],
   },
-  '01-11': { rank: 'doxology', saints: ['theodosius_the_great', 'michael_of_klopsko'] },
+  '01-11': {
+    rank: 'doxology',
+    saints: [
+      'theodosius_the_great',
+      'michael_of_klopsko',
+      'theodosius_of_antioch',
+      'mairus_the_martyr',
+    ],
+  },
   '01-12': {
     rank: 'six_stichera',
-    saints: ['tatiana_of_rome', 'martinian_of_belozersk', 'galaktotrophousa_icon'],
+    saints: [
+      'tatiana_of_rome',
+      'martinian_of_belozersk',
+      'galaktotrophousa_icon',
+      'mertius_the_martyr',
+    ],
   },
   '01-13': {
     rank: 'six_stichera',
@@ -87,7 +105,12 @@ export const SAINT_DAYS = {
   },
   '01-14': {
     rank: 'six_stichera',
-    saints: ['fathers_of_sinai_and_raithu', 'nino_of_georgia', 'sava_of_serbia'],
+    saints: [
+      'fathers_of_sinai_and_raithu',
+      'nino_of_georgia',
+      'sava_of_serbia',
+      'theodulus_son_of_nilus',
+    ],
   },
   '01-15': {
     rank: 'six_stichera',
@@ -100,15 +123,30 @@ export const SAINT_DAYS = {
   },
   '01-16': {
     rank: 'six_stichera',
-    saints: ['chains_of_apostle_peter', 'speusippus_eleusippus_meleusippus', 'maximus_of_totma'],
+    saints: [
+      'chains_of_apostle_peter',
+      'speusippus_eleusippus_meleusippus',
+      'maximus_of_totma',
+      'danax_the_reader',
+    ],
   },
   '01-17': {
     rank: 'polyeleos',
-    saints: ['anthony_the_great', 'anthony_of_dymsk', 'george_of_ioannina'],
+    saints: [
+      'anthony_the_great',
+      'anthony_of_dymsk',
+      'george_of_ioannina',
+      'emperor_theodosius_the_great',
+    ],
   },
   '01-18': {
     rank: 'doxology',
-    saints: ['athanasius_the_great', 'cyril_of_alexandria', 'maximus_brankovic'],
+    saints: [
+      'athanasius_the_great',
+      'cyril_of_alexandria',
+      'maximus_brankovic',
+      'athanasius_of_syandema',
+    ],
   },
   '01-19': {
     rank: 'six_stichera',
@@ -141,15 +179,26 @@ export const SAINT_DAYS = {
   },
   '01-22': {
     rank: 'six_stichera',
-    saints: ['apostle_timothy', 'anastasius_the_persian', 'manuel_george_peter_and_377'],
+    saints: [
+      'apostle_timothy',
+      'anastasius_the_persian',
+      'manuel_george_peter_and_377',
+      'anastasius_deacon_of_kyiv_caves',
+    ],
   },
   '01-23': {
     rank: 'six_stichera',
-    saints: ['clement_of_ancyra_and_agathangelus', 'paulinus_of_nola', 'gennadius_of_kostroma'],
+    saints: [
+      'clement_of_ancyra_and_agathangelus',
+      'paulinus_of_nola',
+      'gennadius_of_kostroma',
+      'fathers_of_the_sixth_council',
+      'dionysius_of_olympus',
+    ],
   },
   '01-24': {
     rank: 'six_stichera',
-    saints: ['xenia_of_rome', 'xenia_of_petersburg', 'babylas_of_sicily'],
+    saints: ['xenia_of_rome', 'xenia_of_petersburg', 'babylas_of_sicily', 'philo_of_carpasia'],
   },
   '01-25': {
     rank: 'polyeleos',
@@ -160,7 +209,15 @@ export const SAINT_DAYS = {
       'anatolius_the_elder_of_optina',
     ],
   },
-  '01-26': { rank: 'six_stichera', saints: ['xenophon_and_mary', 'david_the_builder'] },
+  '01-26': {
+    rank: 'six_stichera',
+    saints: [
+      'xenophon_and_mary',
+      'david_the_builder',
+      'simeon_the_ancient',
+      'ananias_peter_and_seven_soldiers',
+    ],
+  },
   '01-27': { rank: 'doxology', saints: ['chrysostom_relics_translation'] },
   '01-28': {
     rank: 'six_stichera',
@@ -173,15 +230,26 @@ export const SAINT_DAYS = {
   },
   '01-29': {
     rank: 'six_stichera',
-    saints: ['ignatius_relics_translation', 'laurence_of_turov', 'silvanus_of_emesa'],
+    saints: [
+      'ignatius_relics_translation',
+      'laurence_of_turov',
+      'silvanus_of_emesa',
+      'sarbelus_and_bebaia',
+      'aphraates_the_persian',
+    ],
   },
   '01-30': {
     rank: 'polyeleos',
-    saints: ['three_hierarchs', 'hippolytus_of_rome', 'peter_of_bulgaria'],
+    saints: ['three_hierarchs', 'hippolytus_of_rome', 'peter_of_bulgaria', 'theodore_of_mytilene'],
   },
   '01-31': {
     rank: 'six_stichera',
-    saints: ['cyrus_and_john', 'athanasia_and_her_daughters', 'nikita_of_novgorod'],
+    saints: [
+      'cyrus_and_john',
+      'athanasia_and_her_daughters',
+      'nikita_of_novgorod',
+      'arsenius_of_paros',
+    ],
   },
   '02-01': {
     rank: 'six_stichera',
@@ -196,7 +264,7 @@ export const SAINT_DAYS = {
   '02-02': { rank: 'none', saints: [] },
   '02-03': {
     rank: 'six_stichera',
-    saints: ['simeon_and_anna', 'nicholas_of_japan', 'roman_of_uglich'],
+    saints: ['simeon_and_anna', 'nicholas_of_japan', 'roman_of_uglich', 'ignatius_of_mariupol'],
   },
   '02-04': {
     rank: 'six_stichera',
@@ -226,16 +294,31 @@ export const SAINT_DAYS = {
   },
   '02-08': {
     rank: 'six_stichera',
-    saints: ['theodore_stratelates', 'prophet_zechariah', 'sava_ii_of_serbia'],
+    saints: [
+      'theodore_stratelates',
+      'prophet_zechariah',
+      'sava_ii_of_serbia',
+      'nicephorus_and_stephen',
+    ],
   },
   // The uncovering of St Tikhon's relics (1992) is kept on 22 February civil, 9 February old style.
   '02-09': {
     rank: 'six_stichera',
-    saints: ['nicephorus_of_antioch', 'innocent_of_irkutsk_relics', 'tikhon_of_moscow_relics'],
+    saints: [
+      'nicephorus_of_antioch',
+      'innocent_of_irkutsk_relics',
+      'tikhon_of_moscow_relics',
+      'peter_of_damascus',
+    ],
   },
   '02-10': {
     rank: 'six_stichera',
-    saints: ['charalampus_of_magnesia', 'anna_of_novgorod', 'prochorus_the_orach_eater'],
+    saints: [
+      'charalampus_of_magnesia',
+      'anna_of_novgorod',
+      'prochorus_the_orach_eater',
+      'longinus_of_koryazhma',
+    ],
   },
   '02-11': {
     rank: 'six_stichera',
@@ -249,7 +332,14 @@ export const SAINT_DAYS = {
   },
   '02-12': {
     rank: 'polyeleos',
-    saints: ['alexius_of_moscow', 'meletius_of_antioch', 'iveron_icon'],
+    saints: [
+      'alexius_of_moscow',
+      'meletius_of_antioch',
+      'iveron_icon',
+      'mary_called_marinus',
+      'anthony_kauleas',
+      'meletius_of_kharkov',
+    ],
   },
   '02-13': {
     rank: 'six_stichera',
@@ -269,7 +359,10 @@ export const SAINT_DAYS = {
       'maron_of_syria',
     ],
   },
-  '02-15': { rank: 'six_stichera', saints: ['apostle_onesimus', 'anthimus_of_chios'] },
+  '02-15': {
+    rank: 'six_stichera',
+    saints: ['apostle_onesimus', 'anthimus_of_chios', 'major_of_gaza', 'eusebius_of_syria'],
+  },
   '02-16': {
     rank: 'six_stichera',
     saints: ['pamphilus_and_companions', 'flavian_the_confessor', 'maruthas_of_martyropolis'],
@@ -280,7 +373,7 @@ export const SAINT_DAYS = {
   },
   '02-18': {
     rank: 'six_stichera',
-    saints: ['leo_the_great', 'agapetus_of_synnada', 'cosmas_of_yakhroma'],
+    saints: ['leo_the_great', 'agapetus_of_synnada', 'cosmas_of_yakhroma', 'leo_and_paregorius'],
   },
   '02-19': {
     rank: 'six_stichera',
@@ -288,6 +381,7 @@ export const SAINT_DAYS = {
       'archippus_philemon_and_apphia',
       'philothei_of_athens',
       'dositheus_disciple_of_dorotheus',
+      'theodore_of_sanaxar',
     ],
   },
   '02-20': {
@@ -305,11 +399,16 @@ export const SAINT_DAYS = {
   },
   '02-22': {
     rank: 'six_stichera',
-    saints: ['relics_of_the_martyrs_at_eugenius', 'thalassius_limnaeus_and_baradates'],
+    saints: [
+      'relics_of_the_martyrs_at_eugenius',
+      'thalassius_limnaeus_and_baradates',
+      'maurice_photinus_and_seventy_soldiers',
+      'athanasius_the_confessor',
+    ],
   },
   '02-23': {
     rank: 'six_stichera',
-    saints: ['polycarp_of_smyrna', 'gorgonia', 'hermits_of_syria'],
+    saints: ['polycarp_of_smyrna', 'gorgonia', 'hermits_of_syria', 'damian_of_esphigmenou'],
   },
   '02-24': {
     rank: 'polyeleos',
@@ -320,23 +419,42 @@ export const SAINT_DAYS = {
   '02-26': { rank: 'six_stichera', saints: ['porphyrius_of_gaza', 'photini_the_samaritan'] },
   '02-27': {
     rank: 'six_stichera',
-    saints: ['procopius_the_decapolite', 'thalelaeus_of_syria', 'raphael_of_brooklyn'],
+    saints: [
+      'procopius_the_decapolite',
+      'thalelaeus_of_syria',
+      'raphael_of_brooklyn',
+      'titus_of_kyiv_caves',
+    ],
   },
   '02-28': {
     rank: 'six_stichera',
-    saints: ['basil_the_confessor', 'marina_and_kyra_of_berea', 'nicholas_of_pskov'],
+    saints: [
+      'basil_the_confessor',
+      'marina_and_kyra_of_berea',
+      'nicholas_of_pskov',
+      'proterius_of_alexandria',
+    ],
   },
   // In a common year the engine reads this date on 28 February.
   '02-29': { rank: 'six_stichera', saints: ['john_cassian'] },
   '03-01': {
     rank: 'six_stichera',
-    saints: ['eudokia_of_heliopolis', 'martyrius_of_zelenets', 'antonina_of_nicaea'],
+    saints: [
+      'eudokia_of_heliopolis',
+      'martyrius_of_zelenets',
+      'antonina_of_nicaea',
+      'nestor_and_tribimius',
+      'domnina_of_syria',
+    ],
   },
   '03-02': {
     rank: 'six_stichera',
     saints: ['theodotus_of_cyrenia', 'nicholas_planas', 'derzhavnaya_icon', 'arsenius_of_tver'],
   },
-  '03-03': { rank: 'six_stichera', saints: ['eutropius_cleonicus_and_basiliscus'] },
+  '03-03': {
+    rank: 'six_stichera',
+    saints: ['eutropius_cleonicus_and_basiliscus', 'piama_the_virgin'],
+  },
   '03-04': {
     rank: 'six_stichera',
     saints: [
@@ -360,14 +478,27 @@ export const SAINT_DAYS = {
   },
   '03-06': {
     rank: 'six_stichera',
-    saints: ['forty_two_martyrs_of_amorium', 'finding_of_the_cross_by_helen'],
+    saints: [
+      'forty_two_martyrs_of_amorium',
+      'finding_of_the_cross_by_helen',
+      'arcadius_of_cyprus',
+      'czestochowa_icon',
+    ],
   },
   '03-07': {
     rank: 'six_stichera',
-    saints: ['hieromartyrs_of_cherson', 'paul_the_simple', 'surety_of_sinners_icon'],
+    saints: [
+      'hieromartyrs_of_cherson',
+      'paul_the_simple',
+      'surety_of_sinners_icon',
+      'blessed_heaven_icon',
+    ],
   },
   '03-08': { rank: 'six_stichera', saints: ['theophylact_of_nicomedia', 'apostle_hermas'] },
-  '03-09': { rank: 'polyeleos', saints: ['forty_martyrs_of_sebaste'] },
+  '03-09': {
+    rank: 'polyeleos',
+    saints: ['forty_martyrs_of_sebaste', 'caesarius_of_nazianzus', 'urpasian_of_nicomedia'],
+  },
   '03-10': { rank: 'six_stichera', saints: ['quadratus_of_corinth', 'anastasia_the_patrician'] },
   '03-11': {
     rank: 'six_stichera',
@@ -385,12 +516,23 @@ export const SAINT_DAYS = {
   '03-13': { rank: 'six_stichera', saints: ['nicephorus_relics_translation'] },
   '03-14': {
     rank: 'six_stichera',
-    saints: ['benedict_of_nursia', 'alexander_of_pydna', 'feodorovskaya_icon'],
+    saints: [
+      'benedict_of_nursia',
+      'alexander_of_pydna',
+      'feodorovskaya_icon',
+      'theognostus_of_kyiv',
+      'rostislav_of_kyiv',
+    ],
   },
   '03-15': { rank: 'six_stichera', saints: ['agapius_and_the_seven_martyrs', 'nicander_of_egypt'] },
   '03-16': {
     rank: 'six_stichera',
-    saints: ['apostle_aristobulus', 'sabinus_of_egypt', 'christodoulos_of_patmos'],
+    saints: [
+      'apostle_aristobulus',
+      'sabinus_of_egypt',
+      'christodoulos_of_patmos',
+      'papas_of_lycaonia',
+    ],
   },
   '03-17': {
     rank: 'six_stichera',
@@ -399,18 +541,39 @@ export const SAINT_DAYS = {
   '03-18': { rank: 'six_stichera', saints: ['cyril_of_jerusalem', 'trophimus_and_eucarpius'] },
   '03-19': {
     rank: 'six_stichera',
-    saints: ['chrysanthus_and_daria', 'claudius_hilaria_and_companions'],
+    saints: [
+      'chrysanthus_and_daria',
+      'claudius_hilaria_and_companions',
+      'innocent_of_komel',
+      'alexis_of_bortsurmany',
+    ],
   },
   '03-20': {
     rank: 'six_stichera',
-    saints: ['fathers_of_st_sabbas_monastery', 'photini_the_samaritan'],
+    saints: [
+      'fathers_of_st_sabbas_monastery',
+      'photini_the_samaritan',
+      'women_martyrs_of_amisus',
+      'nicetas_of_apollonias',
+    ],
   },
   '03-21': {
     rank: 'six_stichera',
     saints: ['james_the_confessor', 'thomas_of_constantinople', 'seraphim_of_vyritsa'],
   },
-  '03-22': { rank: 'six_stichera', saints: ['basil_of_ancyra', 'drosis_daughter_of_trajan'] },
-  '03-23': { rank: 'six_stichera', saints: ['nikon_and_his_disciples', 'nikon_of_kyiv_caves'] },
+  '03-22': {
+    rank: 'six_stichera',
+    saints: [
+      'basil_of_ancyra',
+      'drosis_daughter_of_trajan',
+      'callinica_and_basilissa',
+      'euthymius_of_demitsana',
+    ],
+  },
+  '03-23': {
+    rank: 'six_stichera',
+    saints: ['nikon_and_his_disciples', 'nikon_of_kyiv_caves', 'philetus_lydia_and_companions'],
+  },
   '03-24': { rank: 'six_stichera', saints: ['artemon_of_seleucia', 'zachariah_the_faster'] },
   // The Annunciation: the engine adds the feast; beside it only St Tikhon's repose is kept.
   '03-25': { rank: 'none', saints: ['tikhon_of_moscow'] },
@@ -426,11 +589,16 @@ export const SAINT_DAYS = {
   '03-27': { rank: 'six_stichera', saints: ['matrona_of_thessalonica', 'john_the_clairvoyant'] },
   '03-28': {
     rank: 'six_stichera',
-    saints: ['hilarion_of_pelecete', 'stephen_the_wonderworker', 'eustratius_of_kyiv_caves'],
+    saints: [
+      'hilarion_of_pelecete',
+      'stephen_the_wonderworker',
+      'eustratius_of_kyiv_caves',
+      'boyan_enravota',
+    ],
   },
   '03-29': {
     rank: 'six_stichera',
-    saints: ['mark_of_arethusa_and_cyril', 'jonah_and_barachisius'],
+    saints: ['mark_of_arethusa_and_cyril', 'jonah_and_barachisius', 'eustathius_of_kios'],
   },
   '03-30': {
     rank: 'six_stichera',
@@ -443,28 +611,55 @@ export const SAINT_DAYS = {
   },
   '03-31': {
     rank: 'six_stichera',
-    saints: ['hypatius_of_gangra', 'innocent_of_moscow', 'jonah_of_moscow'],
+    saints: ['hypatius_of_gangra', 'innocent_of_moscow', 'jonah_of_moscow', 'hypatius_the_healer'],
   },
   '04-01': {
     rank: 'six_stichera',
-    saints: ['mary_of_egypt', 'euthymius_of_suzdal', 'barsanuphius_of_optina'],
+    saints: [
+      'mary_of_egypt',
+      'euthymius_of_suzdal',
+      'barsanuphius_of_optina',
+      'macarius_of_pelekete',
+      'gerontius_and_basilides',
+    ],
   },
   '04-02': {
     rank: 'six_stichera',
-    saints: ['titus_the_wonderworker', 'amphianus_and_aedesius'],
+    saints: ['titus_the_wonderworker', 'amphianus_and_aedesius', 'polycarp_of_alexandria'],
   },
-  '04-03': { rank: 'six_stichera', saints: ['nicetas_of_medikion', 'unfading_bloom_icon'] },
+  '04-03': {
+    rank: 'six_stichera',
+    saints: [
+      'nicetas_of_medikion',
+      'unfading_bloom_icon',
+      'elpidephorus_dius_bithonius_and_galycus',
+    ],
+  },
   '04-04': {
     rank: 'six_stichera',
-    saints: ['joseph_the_hymnographer', 'george_of_maleon', 'zosimas_of_palestine'],
+    saints: [
+      'joseph_the_hymnographer',
+      'george_of_maleon',
+      'zosimas_of_palestine',
+      'plato_of_studion',
+    ],
   },
   '04-05': {
     rank: 'six_stichera',
-    saints: ['claudius_diodorus_and_companions', 'theodora_of_thessalonica'],
+    saints: [
+      'claudius_diodorus_and_companions',
+      'theodora_of_thessalonica',
+      'theodulus_and_agathopus',
+      'mark_of_athens',
+    ],
   },
   '04-06': {
     rank: 'six_stichera',
-    saints: ['eutychius_of_constantinople', 'methodius_teacher_of_the_slavs'],
+    saints: [
+      'eutychius_of_constantinople',
+      'methodius_teacher_of_the_slavs',
+      'platonida_of_nisibis',
+    ],
   },
   '04-07': {
     rank: 'six_stichera',
@@ -477,9 +672,17 @@ export const SAINT_DAYS = {
   },
   '04-08': {
     rank: 'six_stichera',
-    saints: ['herodion_agabus_and_apostles', 'niphont_of_novgorod'],
+    saints: [
+      'herodion_agabus_and_apostles',
+      'niphont_of_novgorod',
+      'celestine_of_rome',
+      'rufus_of_kiev_caves',
+    ],
   },
-  '04-09': { rank: 'six_stichera', saints: ['eupsychius_of_caesarea', 'vadim_the_archimandrite'] },
+  '04-09': {
+    rank: 'six_stichera',
+    saints: ['eupsychius_of_caesarea', 'vadim_the_archimandrite', 'disan_mariab_and_abdiesus'],
+  },
   '04-10': {
     rank: 'six_stichera',
     saints: ['terence_and_companions', 'gregory_v_of_constantinople'],
@@ -496,9 +699,17 @@ export const SAINT_DAYS = {
   },
   '04-15': {
     rank: 'six_stichera',
-    saints: ['aristarchus_pudens_and_trophimus', 'basilissa_and_anastasia', 'sabbas_the_goth'],
+    saints: [
+      'aristarchus_pudens_and_trophimus',
+      'basilissa_and_anastasia',
+      'sabbas_the_goth',
+      'pausilippus_of_heraclea',
+    ],
   },
-  '04-16': { rank: 'six_stichera', saints: ['agape_irene_and_chionia', 'leonides_and_companions'] },
+  '04-16': {
+    rank: 'six_stichera',
+    saints: ['agape_irene_and_chionia', 'leonides_and_companions', 'amphilochius_of_patmos'],
+  },
   '04-17': {
     rank: 'six_stichera',
     saints: [
@@ -509,17 +720,35 @@ export const SAINT_DAYS = {
       'macarius_of_corinth',
     ],
   },
-  '04-18': { rank: 'six_stichera', saints: ['john_disciple_of_gregory_decapolite'] },
+  '04-18': {
+    rank: 'six_stichera',
+    saints: ['john_disciple_of_gregory_decapolite', 'john_of_ioannina'],
+  },
   '04-19': {
     rank: 'six_stichera',
-    saints: ['matrona_of_moscow', 'john_of_the_ancient_caves', 'paphnutius_of_jerusalem'],
+    saints: [
+      'matrona_of_moscow',
+      'john_of_the_ancient_caves',
+      'paphnutius_of_jerusalem',
+      'christopher_theonas_and_antoninus',
+      'tryphon_of_constantinople',
+    ],
     ranks: { john_of_the_ancient_caves: 'six_stichera' },
   },
   '04-20': {
     rank: 'six_stichera',
-    saints: ['theodore_trichinas', 'anastasius_of_sinai', 'alexander_of_oshevensk'],
+    saints: [
+      'theodore_trichinas',
+      'anastasius_of_sinai',
+      'alexander_of_oshevensk',
+      'gregory_of_antioch',
+      'athanasius_and_joasaph_of_meteora',
+    ],
   },
-  '04-21': { rank: 'six_stichera', saints: ['januarius_and_companions', 'theodore_of_perga'] },
+  '04-21': {
+    rank: 'six_stichera',
+    saints: ['januarius_and_companions', 'theodore_of_perga', 'maximian_of_constantinople'],
+  },
   '04-22': {
     rank: 'six_stichera',
     saints: ['theodore_of_sykeon', 'nathanael_luke_and_clement', 'vitalis_of_gaza'],
@@ -549,7 +778,12 @@ export const SAINT_DAYS = {
   },
   '04-28': {
     rank: 'six_stichera',
-    saints: ['jason_and_sosipater', 'cercyra_and_the_martyrs_of_corfu', 'cyril_of_turov'],
+    saints: [
+      'jason_and_sosipater',
+      'cercyra_and_the_martyrs_of_corfu',
+      'cyril_of_turov',
+      'maximus_dadas_and_quintilian',
+    ],
   },
   '04-29': {
     rank: 'six_stichera',

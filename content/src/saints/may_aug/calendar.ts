@@ -89,11 +89,17 @@ export const SAINT_DAYS = {
   },
   '05-13': {
     rank: 'six_stichera',
-    saints: ['glyceria_of_heraclea', 'euthymius_of_iviron', 'sergius_the_confessor'],
+    saints: [
+      'glyceria_of_heraclea',
+      'euthymius_of_iviron',
+      'sergius_the_confessor',
+      'pausicacus_of_synada',
+      'laodicius_the_jailer',
+    ],
   },
   '05-14': {
     rank: 'six_stichera',
-    saints: ['isidore_of_chios', 'isidore_of_rostov', 'serapion_the_sindonite'],
+    saints: ['isidore_of_chios', 'isidore_of_rostov', 'serapion_the_sindonite', 'maximus_of_asia'],
   },
   '05-15': {
     rank: 'six_stichera',
@@ -147,6 +153,7 @@ export const SAINT_DAYS = {
       'simeon_of_the_wonderful_mountain',
       'nicetas_stylite_of_pereslavl',
       'meletius_stratelates',
+      'vincent_of_lerins',
     ],
   },
   '05-25': { rank: 'polyeleos', saints: ['third_finding_head_forerunner'] },
@@ -169,11 +176,22 @@ export const SAINT_DAYS = {
   },
   '05-28': {
     rank: 'six_stichera',
-    saints: ['nicetas_of_chalcedon', 'ignatius_of_rostov', 'heliconis_of_thessalonica'],
+    saints: [
+      'nicetas_of_chalcedon',
+      'ignatius_of_rostov',
+      'heliconis_of_thessalonica',
+      'eutychius_of_melitene',
+    ],
   },
   '05-29': {
     rank: 'six_stichera',
-    saints: ['theodosia_of_tyre', 'luke_of_crimea', 'john_of_ustyug'],
+    saints: [
+      'theodosia_of_tyre',
+      'luke_of_crimea',
+      'john_of_ustyug',
+      'olbian_of_aneum',
+      'alexander_of_alexandria',
+    ],
   },
   '05-30': { rank: 'six_stichera', saints: ['isaac_of_dalmatia', 'emmelia_mother_of_basil'] },
   '05-31': { rank: 'six_stichera', saints: ['hermas_apostle', 'hermias_of_comana'] },
@@ -204,11 +222,21 @@ export const SAINT_DAYS = {
   },
   '06-05': {
     rank: 'six_stichera',
-    saints: ['dorotheus_of_tyre', 'relics_igor_of_chernigov_translation', 'igor_icon'],
+    saints: [
+      'dorotheus_of_tyre',
+      'relics_igor_of_chernigov_translation',
+      'igor_icon',
+      'peter_of_korisha',
+    ],
   },
   '06-06': {
     rank: 'six_stichera',
-    saints: ['bessarion_of_egypt', 'hilarion_the_new', 'paisius_of_uglich'],
+    saints: [
+      'bessarion_of_egypt',
+      'hilarion_the_new',
+      'paisius_of_uglich',
+      'archelais_thecla_and_susanna',
+    ],
   },
   '06-07': {
     rank: 'six_stichera',
@@ -256,7 +284,12 @@ export const SAINT_DAYS = {
   '06-13': { rank: 'six_stichera', saints: ['aquilina_of_byblos', 'triphyllius_of_leucosia'] },
   '06-14': {
     rank: 'six_stichera',
-    saints: ['prophet_elisha', 'methodius_of_constantinople', 'mstislav_the_brave'],
+    saints: [
+      'prophet_elisha',
+      'methodius_of_constantinople',
+      'mstislav_the_brave',
+      'methodius_of_peshnosha',
+    ],
   },
   '06-15': {
     rank: 'six_stichera',
@@ -270,7 +303,7 @@ export const SAINT_DAYS = {
   },
   '06-16': {
     rank: 'six_stichera',
-    saints: ['tikhon_of_amathus', 'tikhon_of_lukh', 'tikhon_of_kaluga'],
+    saints: ['tikhon_of_amathus', 'tikhon_of_lukh', 'tikhon_of_kaluga', 'moses_of_optina'],
   },
   '06-17': { rank: 'six_stichera', saints: ['manuel_sabel_ismael', 'isaurus_and_companions'] },
   '06-18': {
@@ -289,7 +322,12 @@ export const SAINT_DAYS = {
   },
   '06-20': {
     rank: 'six_stichera',
-    saints: ['methodius_of_patara', 'inna_pinna_rimma', 'nicholas_cabasilas'],
+    saints: [
+      'methodius_of_patara',
+      'inna_pinna_rimma',
+      'nicholas_cabasilas',
+      'relics_gurias_and_barsanuphius_uncovering',
+    ],
   },
   '06-21': {
     rank: 'six_stichera',
@@ -318,7 +356,12 @@ export const SAINT_DAYS = {
   },
   '06-27': {
     rank: 'six_stichera',
-    saints: ['sampson_the_hospitable', 'george_the_athonite', 'joanna_myrrhbearer'],
+    saints: [
+      'sampson_the_hospitable',
+      'george_the_athonite',
+      'joanna_myrrhbearer',
+      'relics_ambrose_of_optina_uncovering',
+    ],
   },
   '06-28': {
     rank: 'six_stichera',
@@ -358,6 +401,8 @@ export const SAINT_DAYS = {
       'hyacinth_of_caesarea',
       'anatolius_of_constantinople',
       'relics_philip_of_moscow_translation',
+      'basil_of_ryazan',
+      'anatolius_recluse_of_kiev_caves',
     ],
   },
   '07-04': {
@@ -381,7 +426,12 @@ export const SAINT_DAYS = {
   },
   '07-06': {
     rank: 'six_stichera',
-    saints: ['sisoes_the_great', 'synaxis_radonezh_saints', 'lucy_the_virgin_of_rome'],
+    saints: [
+      'sisoes_the_great',
+      'synaxis_radonezh_saints',
+      'lucy_the_virgin_of_rome',
+      'juliana_of_olshansk',
+    ],
   },
   '07-07': {
     rank: 'six_stichera',
@@ -404,33 +454,61 @@ export const SAINT_DAYS = {
   },
   '07-09': {
     rank: 'six_stichera',
-    saints: ['pancratius_of_taormina', 'cyril_of_gortyna', 'theodore_of_edessa'],
+    saints: [
+      'pancratius_of_taormina',
+      'cyril_of_gortyna',
+      'theodore_of_edessa',
+      'patermuthius_copres_alexander',
+    ],
   },
   '07-10': {
     rank: 'polyeleos',
-    saints: ['anthony_of_kiev_caves', 'forty_five_martyrs_of_nicopolis', 'konevets_icon'],
+    saints: [
+      'anthony_of_kiev_caves',
+      'robe_of_the_lord_moscow',
+      'forty_five_martyrs_of_nicopolis',
+      'konevets_icon',
+      'bianor_and_silvanus',
+    ],
   },
   '07-11': {
     rank: 'polyeleos',
-    saints: ['olga_equal_to_apostles', 'euphemia_miracle_at_chalcedon'],
+    saints: ['olga_equal_to_apostles', 'euphemia_miracle_at_chalcedon', 'nicodemus_of_elbasan'],
   },
   '07-12': {
     rank: 'six_stichera',
     saints: ['proclus_and_hilary', 'michael_maleinos', 'veronica_righteous', 'golinduch_of_persia'],
   },
-  '07-13': { rank: 'six_stichera', saints: ['synaxis_archangel_gabriel', 'stephen_the_sabbaite'] },
+  '07-13': {
+    rank: 'six_stichera',
+    saints: [
+      'synaxis_archangel_gabriel',
+      'stephen_the_sabbaite',
+      'serapion_the_martyr',
+      'sarah_desert_mother',
+    ],
+  },
   '07-14': {
     rank: 'six_stichera',
-    saints: ['apostle_aquila', 'nicodemus_the_hagiorite', 'stephen_of_makhrishchi'],
+    saints: [
+      'apostle_aquila',
+      'nicodemus_the_hagiorite',
+      'stephen_of_makhrishchi',
+      'martyr_justus',
+    ],
   },
   '07-15': { rank: 'polyeleos', saints: ['vladimir_equal_to_apostles', 'quiricus_and_julitta'] },
-  '07-16': { rank: 'six_stichera', saints: ['athenogenes_of_sebaste', 'julia_of_carthage'] },
+  '07-16': {
+    rank: 'six_stichera',
+    saints: ['athenogenes_of_sebaste', 'julia_of_carthage', 'antiochus_the_physician'],
+  },
   '07-17': {
     rank: 'six_stichera',
     saints: [
       'great_martyr_marina',
       'speratus_and_scillitan_martyrs',
       'anatolius_the_younger_of_optina',
+      'leonid_of_ustnedumsk',
     ],
   },
   '07-18': {
@@ -455,7 +533,10 @@ export const SAINT_DAYS = {
     rank: 'polyeleos',
     saints: ['prophet_elijah', 'abraham_of_galich', 'ilia_chavchavadze'],
   },
-  '07-21': { rank: 'six_stichera', saints: ['simeon_and_john_of_emesa', 'prophet_ezekiel'] },
+  '07-21': {
+    rank: 'six_stichera',
+    saints: ['simeon_and_john_of_emesa', 'prophet_ezekiel', 'onuphrius_and_onesimus_of_kiev_caves'],
+  },
   '07-22': {
     rank: 'six_stichera',
     saints: ['mary_magdalene', 'relics_phocas_translation', 'markella_of_chios'],
@@ -466,6 +547,7 @@ export const SAINT_DAYS = {
       'pochaev_icon_deliverance',
       'trophimus_theophilus_and_companions',
       'apollinaris_of_ravenna',
+      'anna_of_leucadia',
     ],
     ranks: { trophimus_theophilus_and_companions: 'six_stichera' },
   },
@@ -505,7 +587,12 @@ export const SAINT_DAYS = {
   },
   '07-29': {
     rank: 'six_stichera',
-    saints: ['callinicus_of_gangra', 'theodotia_and_her_sons', 'seraphima_virgin_martyr'],
+    saints: [
+      'callinicus_of_gangra',
+      'theodotia_and_her_sons',
+      'seraphima_virgin_martyr',
+      'eustathius_of_mtskheta',
+    ],
   },
   '07-30': {
     rank: 'six_stichera',
@@ -536,7 +623,12 @@ export const SAINT_DAYS = {
   },
   '08-03': {
     rank: 'six_stichera',
-    saints: ['isaac_dalmatus_faustus', 'anthony_the_roman', 'salome_myrrhbearer'],
+    saints: [
+      'isaac_dalmatus_faustus',
+      'anthony_the_roman',
+      'salome_myrrhbearer',
+      'razhden_protomartyr_of_georgia',
+    ],
   },
   '08-04': { rank: 'six_stichera', saints: ['seven_youths_of_ephesus', 'eudokia_of_persia'] },
   '08-05': {
@@ -583,6 +675,8 @@ export const SAINT_DAYS = {
       'tikhon_of_zadonsk',
       'seven_arrows_icon',
       'minsk_icon',
+      'passion_icon',
+      'maximus_of_moscow',
     ],
   },
   '08-14': {
@@ -626,7 +720,7 @@ export const SAINT_DAYS = {
   },
   '08-22': {
     rank: 'six_stichera',
-    saints: ['agathonicus_and_companions', 'anthusa_martyr', 'georgian_icon'],
+    saints: ['agathonicus_and_companions', 'anthusa_martyr', 'georgian_icon', 'gorazd_of_prague'],
   },
   '08-23': {
     rank: 'six_stichera',
@@ -639,6 +733,7 @@ export const SAINT_DAYS = {
       'eutyches_hieromartyr',
       'cosmas_of_aetolia',
       'relics_dionysius_of_zakynthos_translation',
+      'petrovskaya_icon',
     ],
   },
   '08-25': {
@@ -652,11 +747,21 @@ export const SAINT_DAYS = {
   },
   '08-27': {
     rank: 'six_stichera',
-    saints: ['pimen_the_great', 'great_martyr_phanurius', 'kuksha_of_kiev_caves'],
+    saints: [
+      'pimen_the_great',
+      'great_martyr_phanurius',
+      'kuksha_of_kiev_caves',
+      'pimen_the_faster_of_kiev_caves',
+    ],
   },
   '08-28': {
     rank: 'six_stichera',
-    saints: ['moses_the_black', 'relics_job_of_pochaev_uncovering', 'synaxis_fathers_of_far_caves'],
+    saints: [
+      'moses_the_black',
+      'relics_job_of_pochaev_uncovering',
+      'synaxis_fathers_of_far_caves',
+      'sabbas_of_krypetsk',
+    ],
   },
   '08-29': { rank: 'none', saints: ['anastasius_of_strumica'] },
   '08-30': {

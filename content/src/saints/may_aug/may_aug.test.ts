@@ -54,10 +54,13 @@ const KEPT_ON_THEIR_DATES: readonly (readonly [string, string])[] = [
   ['08-01', 'maccabee_martyrs_and_solomonia'],
   ['08-16', 'feodorovskaya_icon_august'],
   ['07-05', 'economissa_icon'],
+  ['07-10', 'robe_of_the_lord_moscow'],
   ['07-20', 'ilia_chavchavadze'],
   ['07-28', 'synaxis_smolensk_saints'],
   ['08-13', 'minsk_icon'],
+  ['08-13', 'passion_icon'],
   ['08-18', 'pantanassa_icon'],
+  ['08-24', 'petrovskaya_icon'],
   ['08-22', 'georgian_icon'],
 ];
 

@@ -20,6 +20,7 @@ export const SAINT_DAYS = {
       'john_the_faster',
       'antony_and_theodosius_of_kiev_caves',
       'kalach_icon',
+      'kaluga_icon',
     ],
   },
   '09-03': {
@@ -149,7 +150,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['eustathius_placidas', 'michael_of_chernigov_and_theodore', 'oleg_of_bryansk'],
   },
-  '09-21': { rank: 'six_stichera', saints: ['quadratus_apostle', 'demetrius_of_rostov_relics'] },
+  '09-21': {
+    rank: 'six_stichera',
+    saints: ['quadratus_apostle', 'demetrius_of_rostov_relics', 'eusebius_nestabus_zeno_of_gaza'],
+  },
   '09-22': {
     rank: 'six_stichera',
     saints: ['phocas_of_sinope', 'jonah_the_prophet', 'jonah_the_presbyter', 'cosmas_of_zographou'],
@@ -199,7 +203,10 @@ export const SAINT_DAYS = {
       'cyril_and_maria_of_radonezh',
     ],
   },
-  '09-29': { rank: 'six_stichera', saints: ['cyriacus_the_anchorite', 'gudelia_of_persia'] },
+  '09-29': {
+    rank: 'six_stichera',
+    saints: ['cyriacus_the_anchorite', 'gudelia_of_persia', 'dadas_gabdelas_casdoa'],
+  },
   '09-30': {
     rank: 'six_stichera',
     saints: ['gregory_the_illuminator', 'michael_of_kiev', 'rhipsime_and_gaiana'],
@@ -226,7 +233,12 @@ export const SAINT_DAYS = {
   },
   '10-03': {
     rank: 'six_stichera',
-    saints: ['dionysius_the_areopagite', 'rusticus_and_eleutherius'],
+    saints: [
+      'dionysius_the_areopagite',
+      'rusticus_and_eleutherius',
+      'john_the_chozebite',
+      'hesychius_the_horebite',
+    ],
   },
   '10-04': {
     rank: 'six_stichera',
@@ -241,10 +253,23 @@ export const SAINT_DAYS = {
   },
   '10-05': {
     rank: 'polyeleos',
-    saints: ['moscow_hierarchs', 'charitina_of_amisus', 'gregory_of_khandzta'],
+    saints: [
+      'moscow_hierarchs',
+      'charitina_of_amisus',
+      'gregory_of_khandzta',
+      'damian_the_healer_of_kiev_caves',
+    ],
   },
   '10-06': { rank: 'doxology', saints: ['thomas_apostle', 'erotiis_the_martyr'] },
-  '10-07': { rank: 'six_stichera', saints: ['sergius_and_bacchus', 'sergius_of_nurom'] },
+  '10-07': {
+    rank: 'six_stichera',
+    saints: [
+      'sergius_and_bacchus',
+      'sergius_of_nurom',
+      'julian_and_caesarius',
+      'pskov_caves_tenderness_icon',
+    ],
+  },
   '10-08': {
     rank: 'six_stichera',
     saints: ['pelagia_the_penitent', 'thaisia_of_egypt', 'pelagia_of_antioch', 'tryphon_of_vyatka'],
@@ -253,7 +278,15 @@ export const SAINT_DAYS = {
     rank: 'doxology',
     saints: ['james_son_of_alphaeus', 'andronicus_and_athanasia', 'abraham_and_lot', 'korsun_icon'],
   },
-  '10-10': { rank: 'six_stichera', saints: ['eulampius_and_eulampia', 'ambrose_of_optina'] },
+  '10-10': {
+    rank: 'six_stichera',
+    saints: [
+      'eulampius_and_eulampia',
+      'ambrose_of_optina',
+      'theophilus_the_confessor',
+      'andrew_of_totma',
+    ],
+  },
   '10-11': {
     rank: 'six_stichera',
     saints: [
@@ -261,6 +294,7 @@ export const SAINT_DAYS = {
       'theophanes_the_hymnographer',
       'optina_elders',
       'zenais_and_philonilla',
+      'leonid_of_optina',
     ],
   },
   '10-12': {
@@ -282,9 +316,14 @@ export const SAINT_DAYS = {
   },
   '10-15': {
     rank: 'six_stichera',
-    saints: ['lucian_of_antioch', 'euthymius_the_new', 'multiplier_of_wheat_icon'],
+    saints: [
+      'lucian_of_antioch',
+      'euthymius_the_new',
+      'multiplier_of_wheat_icon',
+      'athanasius_of_kovrov',
+    ],
   },
-  '10-16': { rank: 'six_stichera', saints: ['longinus_the_centurion'] },
+  '10-16': { rank: 'six_stichera', saints: ['longinus_the_centurion', 'longinus_the_gatekeeper'] },
   '10-17': {
     rank: 'six_stichera',
     saints: [
@@ -294,7 +333,10 @@ export const SAINT_DAYS = {
       'cosmas_and_damian_of_arabia',
     ],
   },
-  '10-18': { rank: 'doxology', saints: ['luke_the_evangelist', 'peter_of_cetinje'] },
+  '10-18': {
+    rank: 'doxology',
+    saints: ['luke_the_evangelist', 'peter_of_cetinje', 'marinus_the_elder'],
+  },
   '10-19': {
     rank: 'six_stichera',
     saints: [
@@ -325,7 +367,12 @@ export const SAINT_DAYS = {
   },
   '10-22': {
     rank: 'vigil',
-    saints: ['kazan_icon', 'abercius_of_hierapolis', 'seven_youths_of_ephesus'],
+    saints: [
+      'kazan_icon',
+      'abercius_of_hierapolis',
+      'seven_youths_of_ephesus',
+      'alexander_heraclius_and_companions',
+    ],
   },
   '10-23': {
     rank: 'doxology',
@@ -340,7 +387,10 @@ export const SAINT_DAYS = {
       'joy_of_all_who_sorrow_icon',
     ],
   },
-  '10-25': { rank: 'six_stichera', saints: ['marcian_and_martyrius', 'tabitha_righteous'] },
+  '10-25': {
+    rank: 'six_stichera',
+    saints: ['marcian_and_martyrius', 'tabitha_righteous', 'martyrius_of_kiev_caves'],
+  },
   '10-26': {
     rank: 'polyeleos',
     saints: ['demetrius_of_thessalonica', 'great_earthquake_constantinople'],
@@ -378,11 +428,17 @@ export const SAINT_DAYS = {
       'stachys_and_companions',
       'epimachus_the_martyr',
       'spyridon_and_nicodemus_of_the_caves',
+      'john_kochurov',
     ],
   },
   '11-01': {
     rank: 'six_stichera',
-    saints: ['cosmas_and_damian_of_asia', 'david_of_euboea', 'cyrenia_and_juliana'],
+    saints: [
+      'cosmas_and_damian_of_asia',
+      'david_of_euboea',
+      'cyrenia_and_juliana',
+      'james_the_new_of_kastoria',
+    ],
   },
   '11-02': { rank: 'six_stichera', saints: ['acindynus_and_companions', 'marcian_of_cyrrhus'] },
   '11-03': { rank: 'six_stichera', saints: ['acepsimas_joseph_aithalas', 'george_church_lydda'] },
@@ -400,7 +456,12 @@ export const SAINT_DAYS = {
   },
   '11-07': {
     rank: 'six_stichera',
-    saints: ['thirty_three_martyrs_of_melitene', 'lazarus_of_galesion'],
+    saints: [
+      'thirty_three_martyrs_of_melitene',
+      'lazarus_of_galesion',
+      'melasippus_cassina_antony',
+      'cyril_smirnov_of_kazan',
+    ],
   },
   '11-08': { rank: 'vigil', saints: ['synaxis_of_archangel_michael'] },
   '11-09': {
@@ -439,13 +500,18 @@ export const SAINT_DAYS = {
   '11-13': { rank: 'polyeleos', saints: ['john_chrysostom'] },
   '11-14': {
     rank: 'doxology',
-    saints: ['philip_apostle', 'gregory_palamas', 'justinian_and_theodora'],
+    saints: ['philip_apostle', 'gregory_palamas', 'justinian_and_theodora', 'constantine_of_hydra'],
   },
   '11-15': { rank: 'six_stichera', saints: ['gurias_samonas_abibus', 'paisius_velichkovsky'] },
   '11-16': { rank: 'doxology', saints: ['matthew_the_evangelist', 'fulvian_of_ethiopia'] },
   '11-17': {
     rank: 'six_stichera',
-    saints: ['gregory_of_neocaesarea', 'nikon_of_radonezh', 'lazarus_the_iconographer'],
+    saints: [
+      'gregory_of_neocaesarea',
+      'nikon_of_radonezh',
+      'lazarus_the_iconographer',
+      'gobron_and_companions',
+    ],
   },
   '11-18': {
     rank: 'six_stichera',
@@ -506,8 +572,14 @@ export const SAINT_DAYS = {
       'theodosius_of_tarnovo',
     ],
   },
-  '11-28': { rank: 'six_stichera', saints: ['stephen_the_new', 'irenarchus_the_martyr'] },
-  '11-29': { rank: 'six_stichera', saints: ['paramon_and_companions', 'philoumenos_of_ancyra'] },
+  '11-28': {
+    rank: 'six_stichera',
+    saints: ['stephen_the_new', 'irenarchus_the_martyr', 'seraphim_chichagov'],
+  },
+  '11-29': {
+    rank: 'six_stichera',
+    saints: ['paramon_and_companions', 'philoumenos_of_ancyra', 'abibus_of_nekresi'],
+  },
   '11-30': {
     rank: 'polyeleos',
     saints: [
@@ -517,10 +589,18 @@ export const SAINT_DAYS = {
       'vakhtang_gorgasali',
     ],
   },
-  '12-01': { rank: 'six_stichera', saints: ['nahum_the_prophet', 'philaret_the_merciful'] },
+  '12-01': {
+    rank: 'six_stichera',
+    saints: ['nahum_the_prophet', 'philaret_the_merciful', 'ananias_the_persian'],
+  },
   '12-02': {
     rank: 'six_stichera',
-    saints: ['habakkuk_the_prophet', 'myrope_of_chios', 'porphyrios_of_kafsokalyvia'],
+    saints: [
+      'habakkuk_the_prophet',
+      'myrope_of_chios',
+      'porphyrios_of_kafsokalyvia',
+      'athanasius_recluse_of_kiev_caves',
+    ],
   },
   '12-03': {
     rank: 'six_stichera',
@@ -533,21 +613,32 @@ export const SAINT_DAYS = {
   },
   '12-04': {
     rank: 'six_stichera',
-    saints: ['barbara_great_martyr', 'john_of_damascus', 'gennadius_of_novgorod'],
+    saints: [
+      'barbara_great_martyr',
+      'john_of_damascus',
+      'gennadius_of_novgorod',
+      'juliana_of_heliopolis',
+    ],
   },
   '12-05': { rank: 'doxology', saints: ['sabbas_the_sanctified', 'gurias_of_kazan'] },
   '12-06': { rank: 'vigil', saints: ['nicholas_of_myra'] },
   '12-07': {
     rank: 'six_stichera',
-    saints: ['ambrose_of_milan', 'antony_of_siya', 'nilus_of_stolobny'],
+    saints: ['ambrose_of_milan', 'antony_of_siya', 'nilus_of_stolobny', 'philothea_of_arges'],
   },
-  '12-08': { rank: 'six_stichera', saints: ['patapius_of_thebes', 'sosthenes_and_companions'] },
+  '12-08': {
+    rank: 'six_stichera',
+    saints: ['patapius_of_thebes', 'sosthenes_and_companions', 'cyril_of_chelmogorsk'],
+  },
   '12-09': {
     rank: 'doxology',
     saints: ['conception_of_the_theotokos', 'anna_mother_of_samuel', 'unexpected_joy_icon'],
   },
   '12-10': { rank: 'six_stichera', saints: ['menas_hermogenes_eugraphus', 'joasaph_of_belgorod'] },
-  '12-11': { rank: 'six_stichera', saints: ['daniel_the_stylite', 'luke_the_stylite'] },
+  '12-11': {
+    rank: 'six_stichera',
+    saints: ['daniel_the_stylite', 'luke_the_stylite', 'nikon_the_dry', 'kuksha_of_odessa'],
+  },
   '12-12': { rank: 'six_stichera', saints: ['spyridon_of_trimythous'] },
   '12-13': {
     rank: 'six_stichera',
@@ -569,9 +660,13 @@ export const SAINT_DAYS = {
       'stephen_of_surozh',
       'paul_of_latros',
       'tryphon_of_pechenga',
+      'hilarion_troitsky',
     ],
   },
-  '12-16': { rank: 'six_stichera', saints: ['haggai_the_prophet', 'theophano_the_empress'] },
+  '12-16': {
+    rank: 'six_stichera',
+    saints: ['haggai_the_prophet', 'theophano_the_empress', 'sophia_of_suzdal'],
+  },
   '12-17': { rank: 'six_stichera', saints: ['daniel_and_three_youths', 'dionysius_of_aegina'] },
   '12-18': {
     rank: 'six_stichera',
@@ -580,6 +675,7 @@ export const SAINT_DAYS = {
       'modestus_of_jerusalem',
       'daniel_the_hermit_of_voronet',
       'simeon_of_verkhoturye',
+      'thaddeus_of_tver',
     ],
   },
   '12-19': {
@@ -597,7 +693,12 @@ export const SAINT_DAYS = {
   },
   '12-21': {
     rank: 'polyeleos',
-    saints: ['peter_of_moscow', 'juliana_of_nicomedia', 'themistocles_of_myra'],
+    saints: [
+      'peter_of_moscow',
+      'juliana_of_nicomedia',
+      'themistocles_of_myra',
+      'procopius_of_vyatka',
+    ],
   },
   '12-22': {
     rank: 'six_stichera',
@@ -622,7 +723,7 @@ export const SAINT_DAYS = {
   },
   '12-29': {
     rank: 'six_stichera',
-    saints: ['holy_innocents_of_bethlehem', 'marcellus_of_the_unsleeping'],
+    saints: ['holy_innocents_of_bethlehem', 'marcellus_of_the_unsleeping', 'mark_the_gravedigger'],
   },
   '12-30': { rank: 'six_stichera', saints: ['anysia_of_thessalonica', 'macarius_of_moscow'] },
   '12-31': {

@@ -13,6 +13,9 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   antony_and_theodosius_of_kiev_caves:
     'Sfinții Cuvioși Antonie și Teodosie de la Lavra Peșterilor din Kiev',
   kalach_icon: 'Icoana Maicii Domnului de la Kalaci',
+  kaluga_icon: 'Icoana Maicii Domnului de la Kaluga',
+  eusebius_nestabus_zeno_of_gaza: 'Sfinții Mucenici Eusebiu, Nestavu și Zinon din Gaza',
+  dadas_gabdelas_casdoa: 'Sfinții Mucenici Dada, Gavdela și Casdoa din Persia',
   anthimus_of_nicomedia: 'Sfântul Sfințit Mucenic Antim, Episcopul Nicomidiei',
   theoctistus_of_palestine:
     'Sfântul Cuvios Teoctist, împreună-nevoitorul Sfântului Eftimie cel Mare',
@@ -244,6 +247,24 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   epimachus_the_martyr: 'Sfântul Mucenic Epimah',
   spyridon_and_nicodemus_of_the_caves:
     'Sfinții Cuvioși Spiridon și Nicodim, prescurarii de la Lavra Peșterilor',
+  john_the_chozebite: 'Sfântul Cuvios Ioan Hozevitul, Episcopul Cezareei Palestinei',
+  hesychius_the_horebite: 'Sfântul Cuvios Isihie Horevitul',
+  damian_the_healer_of_kiev_caves:
+    'Sfântul Cuvios Damian Tămăduitorul, preot la Lavra Peșterilor din Kiev',
+  julian_and_caesarius: 'Sfinții Mucenici Iulian preotul și Chesarie diaconul',
+  theophilus_the_confessor: 'Sfântul Cuvios Teofil Mărturisitorul',
+  andrew_of_totma: 'Sfântul Andrei de la Totma, cel nebun pentru Hristos',
+  leonid_of_optina: 'Sfântul Cuvios Leonid (Lev) de la Optina',
+  marinus_the_elder: 'Sfântul Mucenic Marin cel bătrân',
+  alexander_heraclius_and_companions:
+    'Sfinții Mucenici Alexandru episcopul, Iraclie ostașul și femeile Ana, Elisabeta, Teodotia și Glicheria',
+  martyrius_of_kiev_caves:
+    'Sfinții Cuvioși Martirie diaconul și Martirie zăvorâtul de la Lavra Peșterilor din Kiev',
+  john_kochurov: 'Sfântul Sfințit Mucenic Ioan Kociurov, protoiereu la Țarskoe Selo',
+  longinus_the_gatekeeper: 'Sfântul Cuvios Longhin portarul de la Lavra Peșterilor din Kiev',
+  pskov_caves_tenderness_icon:
+    'Icoana Maicii Domnului „Umilenie“ de la Mănăstirea Peșterilor din Pskov',
+  athanasius_of_kovrov: 'Sfântul Ierarh Atanasie (Saharov), Episcopul de Kovrov, Mărturisitorul',
   cosmas_and_damian_of_asia:
     'Sfinții Doctori fără de arginți Cosma și Damian din Asia și mama lor, Teodotia',
   david_of_euboea: 'Sfântul Cuvios David din Evia',
@@ -331,6 +352,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   philoumenos_of_ancyra: 'Sfântul Mucenic Filumen din Ancira',
   andrew_the_first_called: 'Sfântul Apostol Andrei, cel întâi chemat, Ocrotitorul României',
   frumentius_of_ethiopia: 'Sfântul Ierarh Frumențiu, Arhiepiscopul Etiopiei',
+  gobron_and_companions:
+    'Sfântul Mucenic Gobron, în botez Mihail, și cei 133 de ostași împreună cu el',
+  seraphim_chichagov: 'Sfântul Sfințit Mucenic Serafim (Ciceagov), Mitropolitul Leningradului',
+  abibus_of_nekresi:
+    'Sfântul Sfințit Mucenic Abib, Episcopul de Nekresi, unul dintre cei treisprezece Părinți sirieni',
+  james_the_new_of_kastoria:
+    'Sfântul Cuvios Mucenic Iacob cel Nou din Kastoria și ucenicii săi Iacob diaconul și Dionisie monahul',
+  melasippus_cassina_antony: 'Sfinții Mucenici Melasip, soția sa Casina și fiul lor Antonie',
+  constantine_of_hydra: 'Sfântul Nou Mucenic Constantin din Hydra',
+  cyril_smirnov_of_kazan: 'Sfântul Sfințit Mucenic Chiril (Smirnov), Mitropolitul Kazanului',
   nahum_the_prophet: 'Sfântul Proroc Naum',
   philaret_the_merciful: 'Sfântul Drept Filaret cel Milostiv',
   habakkuk_the_prophet: 'Sfântul Proroc Avacum',
@@ -410,6 +441,19 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   melania_the_younger: 'Sfânta Cuvioasă Melania Romana',
   zoticus_the_orphan_feeder: 'Sfântul Sfințit Mucenic Zotic, preotul, hrănitorul de orfani',
   peter_mohyla: 'Sfântul Ierarh Petru Movilă, Mitropolitul Kievului',
+  kuksha_of_odessa: 'Sfântul Cuvios Cuksa de la Odesa',
+  cyril_of_chelmogorsk: 'Sfântul Cuvios Chiril de la Celmogorsk, făcătorul de minuni din Kargopol',
+  sophia_of_suzdal: 'Sfânta Cuvioasă Sofia de la Suzdal',
+  thaddeus_of_tver: 'Sfântul Sfințit Mucenic Tadeu (Uspenski), Arhiepiscopul de Tver',
+  procopius_of_vyatka: 'Sfântul Procopie de la Viatka, cel nebun pentru Hristos',
+  mark_the_gravedigger: 'Sfântul Cuvios Marcu Groparul de la Lavra Peșterilor din Kiev',
+  ananias_the_persian: 'Sfântul Mucenic Anania Persul',
+  athanasius_recluse_of_kiev_caves:
+    'Sfântul Cuvios Atanasie zăvorâtul de la Lavra Peșterilor din Kiev',
+  juliana_of_heliopolis: 'Sfânta Muceniță Iuliana din Heliopolis',
+  philothea_of_arges: 'Sfânta Muceniță Filofteia de la Curtea de Argeș',
+  nikon_the_dry: 'Sfântul Cuvios Nicon cel Uscat de la Lavra Peșterilor din Kiev',
+  hilarion_troitsky: 'Sfântul Sfințit Mucenic Ilarion (Troițki), Arhiepiscopul de Vereia',
   theodosius_of_chernigov_glorification:
     'Canonizarea Sfântului Ierarh Teodosie, Arhiepiscopul Cernigovului',
   symeon_the_new_theologian: 'Sfântul Cuvios Simeon Noul Teolog',

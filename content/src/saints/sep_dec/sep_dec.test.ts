@@ -19,7 +19,6 @@ const GREAT_FEASTS: readonly string[] = ['09-08', '09-14', '10-01', '11-21', '12
  */
 const SPARSE_DATES: readonly string[] = [
   '09-08',
-  '10-16',
   '11-08',
   '11-13',
   '11-21',
@@ -33,7 +32,9 @@ const SPARSE_DATES: readonly string[] = [
  * loss or a move to another date is a fault.
  */
 const KEPT_ON_THEIR_DATES: readonly (readonly [string, string])[] = [
+  ['09-02', 'kaluga_icon'],
   ['09-08', 'kursk_root_icon'],
+  ['10-07', 'pskov_caves_tenderness_icon'],
   ['10-13', 'iveron_icon'],
   ['10-22', 'kazan_icon'],
   ['10-24', 'joy_of_all_who_sorrow_icon'],

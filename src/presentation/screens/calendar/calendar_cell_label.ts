@@ -36,12 +36,33 @@ export function calendarCellLabel(
   return parts.join(', ');
 }
 
-/** The label of a day given the loaded month's records by day index. */
-export function labelFromRecords(
-  records: ReadonlyMap<string, MonthInfo>,
+/**
+ * The labels of days, each made once per record: a page is drawn again on each page change and
+ * tap, and writing a full date in the language is the costly part. Made anew for another
+ * language or fast exception setting.
+ */
+export function cellLabeller(
   localizations: AppLocalizations,
   fastExceptionApplied: boolean,
+): (day: Date, records: ReadonlyMap<string, MonthInfo>) => string {
+  const made = new Map<string, { record: MonthInfo | undefined; label: string }>();
+  return (day, records) => {
+    const index = createIndex(day);
+    const record = records.get(index);
+    const known = made.get(index);
+    if (known !== undefined && known.record === record) return known.label;
+    const label = calendarCellLabel(day, record, localizations, fastExceptionApplied);
+    // About three years of days; more is made again.
+    if (made.size > 1200) made.clear();
+    made.set(index, { record, label });
+    return label;
+  };
+}
+
+/** The label of a day given the loaded months' records by day index. */
+export function labelFromRecords(
+  records: ReadonlyMap<string, MonthInfo>,
+  labeller: (day: Date, records: ReadonlyMap<string, MonthInfo>) => string,
 ): (day: Date) => string {
-  return (day) =>
-    calendarCellLabel(day, records.get(createIndex(day)), localizations, fastExceptionApplied);
+  return (day) => labeller(day, records);
 }

@@ -54,14 +54,19 @@ async function openScreen(store = new CalendarTestStore()) {
   return { ...view, store };
 }
 
-/** Two quick taps at one place, as a finger gives them. */
+/**
+ * Two quick taps at one place, as a finger gives them, 80 ms apart on the test clock (set here, so
+ * a busy machine cannot stretch the gap past the double-tap window).
+ */
 function doubleTap(testID: string) {
   const target = screen.getByTestId(testID);
   const touch = { pageX: 120, pageY: 300, touches: [{}] };
-  fireEvent(target, 'touchStart', { nativeEvent: touch });
-  fireEvent(target, 'touchEnd', { nativeEvent: { ...touch, touches: [] } });
-  fireEvent(target, 'touchStart', { nativeEvent: touch });
-  fireEvent(target, 'touchEnd', { nativeEvent: { ...touch, touches: [] } });
+  const first = Date.now();
+  for (const at of [first, first + 80]) {
+    jest.setSystemTime(at);
+    fireEvent(target, 'touchStart', { nativeEvent: touch });
+    fireEvent(target, 'touchEnd', { nativeEvent: { ...touch, touches: [] } });
+  }
 }
 
 async function wait(ms: number) {
@@ -101,13 +106,14 @@ describe('the calendar screen', () => {
     ).toBeTruthy();
   });
 
-  it('shows a tapped day in the panel and logs the tap', async () => {
+  it('shows a tapped day of the shown month in the panel at once and logs the tap', async () => {
     await openScreen();
     recordAnalytics();
     tapDay('2024_05_05');
-    expect(screen.getByTestId('day_info_placeholder')).toBeTruthy();
-    await settle();
+    // The shown month is kept: the panel needs no read and shows no placeholder in between.
+    expect(screen.queryByTestId('day_info_placeholder')).toBeNull();
     expect(screen.getByTestId('day_info_date')).toHaveTextContent('Sunday, May 5');
+    await settle();
     expect(screen.getByTestId('day_info_summary_title')).toHaveTextContent('Headline of 2024-5-5');
     expect(loggedEvents('day_is_clicked')).toEqual([
       ['day_is_clicked', { day: '05/05/2024', weekday: 'Sunday', calendar_type: 'julian' }],

@@ -46,9 +46,11 @@ import { AppText } from '@/widgets/text/app_text';
 import { useTabOverlay } from '@/presentation/interface/tab_overlays';
 import type { FastExceptionProvider } from '@/presentation/provider/fast_exception_provider';
 import { useSettingsObjects } from '@/presentation/provider/settings_objects';
+import { createIndex } from '@/utilities/database_utils';
 import { useWatch } from '@/utilities/use_watch';
 import { chooseCalendarCell } from './calendar_cell_choice';
-import { labelFromRecords } from './calendar_cell_label';
+import { cellLabeller, labelFromRecords } from './calendar_cell_label';
+import { BuiltCells } from './built_cells';
 import { calendarHeaderTitle, weekdayLabel } from './calendar_header_texts';
 import { CalendarScreenState } from './calendar_screen_state';
 
@@ -73,31 +75,48 @@ function _dayBuilder(
 }
 
 /**
- * The cell builders over the loaded month: `_defaultBuilder`, `_todayBuilder`, `_selectedBuilder`
- * and `_outsideBuilder`. Made again only when what they read changes, so the grid's pages are not
- * drawn again for anything else.
+ * The cell builders over the loaded months: `_defaultBuilder`, `_todayBuilder`,
+ * `_selectedBuilder` and `_outsideBuilder`. A cell whose record and kind are unchanged comes back
+ * as the very element built before, so the grid skips it; only the cells that look different are
+ * drawn again on a page change or a tap.
  */
 function useCellBuilders(
-  monthInfo: ReadonlyMap<string, MonthInfo>,
+  records: ReadonlyMap<string, MonthInfo>,
   selectedDay: Date,
   fastExceptionProvider: FastExceptionProvider,
   format: GridFormat,
+  screenSize: string,
 ): CalendarCellBuilders {
   const fastExceptionApplied = fastExceptionProvider.fastExceptionApplied;
+  // Cells are built again for another fast exception setting or screen size (their sizes).
+  const built = useMemo(
+    () => new BuiltCells(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [fastExceptionProvider, fastExceptionApplied, screenSize],
+  );
   return useMemo(() => {
     const wholePage = format !== 'month';
     const build = (kind: CellKind, day: Date, focusedDay: Date) => {
-      const choice = chooseCalendarCell(kind, day, focusedDay, selectedDay, monthInfo, wholePage);
-      return choice.cell === 'record' ? (
-        _dayBuilder(day, choice.record, fastExceptionProvider, choice.borderSide)
-      ) : (
-        <DefaultCalendarCell day={day} />
-      );
+      const index = createIndex(day);
+      // What the choice reads: the kind, the day's record, the focused month and, for the
+      // selected kind, the selected day's month.
+      const key = `${kind}|${index}|${wholePage}|${focusedDay.getMonth()}|${
+        kind === 'selected' ? selectedDay.getMonth() : ''
+      }`;
+      return built.cell(key, records.get(index), () => {
+        const choice = chooseCalendarCell(kind, day, focusedDay, selectedDay, records, wholePage);
+        return choice.cell === 'record' ? (
+          _dayBuilder(day, choice.record, fastExceptionProvider, choice.borderSide)
+        ) : (
+          <DefaultCalendarCell day={day} />
+        );
+      });
     };
     const _defaultBuilder = (day: Date) => build('default', day, day);
     const _todayBuilder = (day: Date, focusedDay: Date) => build('today', day, focusedDay);
     const _selectedBuilder = (day: Date, focusedDay: Date) => build('selected', day, focusedDay);
-    const _outsideBuilder = (day: Date) => <DefaultCalendarCell day={day} />;
+    const _outsideBuilder = (day: Date) =>
+      built.cell(`outside|${createIndex(day)}`, undefined, () => <DefaultCalendarCell day={day} />);
     return {
       defaultBuilder: _defaultBuilder,
       todayBuilder: _todayBuilder,
@@ -106,7 +125,7 @@ function useCellBuilders(
     };
     // The provider's flag is read when a cell is built; a new value needs new builders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [monthInfo, selectedDay, fastExceptionProvider, fastExceptionApplied, format]);
+  }, [records, selectedDay, fastExceptionProvider, fastExceptionApplied, format, built]);
 }
 
 /** The interface language of the last drawing, for the dates the screen's state formats. */
@@ -137,6 +156,7 @@ export function CalendarScreen() {
         repository: new MonthInfoRepositoryImpl(new FirestoreMonthInfoSource()),
         settings,
         interfaceLanguage: language.get,
+        keepsMonths: true,
       }),
   );
   useWatch(state);
@@ -172,17 +192,22 @@ export function CalendarScreen() {
 
   const fastExceptionProvider = settings.get('FastExceptionProvider');
   const fastExceptionApplied = fastExceptionProvider.fastExceptionApplied === true;
+  const labeller = useMemo(
+    () => cellLabeller(localizations, fastExceptionApplied),
+    [localizations, fastExceptionApplied],
+  );
   const dayLabel = useMemo(
-    () => labelFromRecords(state._monthInfo, localizations, fastExceptionApplied),
-    [state._monthInfo, localizations, fastExceptionApplied],
+    () => labelFromRecords(state._gridRecords, labeller),
+    [state._gridRecords, labeller],
   );
   const calendarType = settings.get('CalendarTypeProvider').calendarType ?? '';
   const format = settings.get('CalendarFormatProvider').calendarFormat ?? 'month';
   const builders = useCellBuilders(
-    state._monthInfo,
+    state._gridRecords,
     state._selectedDay,
     fastExceptionProvider,
     format,
+    `${metrics.width}|${metrics.height}`,
   );
   const startOfWeek = settings.get('StartOfWeekProvider').startOfWeek;
   const languageCode = localizations.localeName;

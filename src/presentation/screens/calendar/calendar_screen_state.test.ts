@@ -95,13 +95,14 @@ function eventsNamed(name: string) {
   return analyticsRecorder.events().filter(([event]) => event === name);
 }
 
-async function makeScreen(store: ChosenMonthsStore, now: Date = TODAY) {
+async function makeScreen(store: ChosenMonthsStore, now: Date = TODAY, keepsMonths = false) {
   const settings = new SettingsObjects();
   const state = new CalendarScreenState({
     repository: new MonthInfoRepositoryImpl(new FirestoreMonthInfoSource(store)),
     settings,
     now: () => new Date(now),
     interfaceLanguage: () => 'en',
+    keepsMonths,
   });
   state.start();
   await settle();
@@ -533,6 +534,105 @@ describe('the week formats', () => {
   });
 });
 
+describe('a screen that keeps its months', () => {
+  const afterTheReadAhead = () => new Promise((resolve) => setTimeout(resolve, 350));
+  const monthsRead = (store: ChosenMonthsStore) => store.reads.map((read) => read.split('/')[1]);
+
+  async function keepingScreen(store: ChosenMonthsStore, now: Date = TODAY) {
+    const made = await makeScreen(store, now, true);
+    await afterTheReadAhead();
+    await settle();
+    return made;
+  }
+
+  function servedAround(): ChosenMonthsStore {
+    const store = new ChosenMonthsStore();
+    for (const month of [3, 4, 5, 6, 7, 8]) store.serve(2024, month);
+    return store;
+  }
+
+  it('reads the months beside the shown one ahead and draws the grid with them', async () => {
+    const store = servedAround();
+    const { state } = await keepingScreen(store);
+    // May once for the grid and the panel, then April and June.
+    expect(monthsRead(store)).toEqual(['2024_05', '2024_04', '2024_06']);
+    expect(state._monthInfo.has('2024_06_01')).toBe(false);
+    expect(state._gridRecords.has('2024_04_30')).toBe(true);
+    expect(state._gridRecords.has('2024_06_01')).toBe(true);
+    expect(state._gridRecords.has('2024_05_17')).toBe(true);
+  });
+
+  it('shows a month read ahead in the same call as the page change, with one rebuild', async () => {
+    const store = servedAround();
+    const { state } = await keepingScreen(store);
+    const rebuilds: boolean[] = [];
+    state.addListener(() => rebuilds.push(state._isMonthLoaded));
+    state.onPageChanged(new Date(2024, 5, 1));
+    expect(state._isMonthLoaded).toBe(true);
+    expect(state._monthInfo.has('2024_06_01')).toBe(true);
+    expect(rebuilds).toEqual([true]);
+    await afterTheReadAhead();
+    await settle();
+    // July joins the grid's records; nothing already read is read again.
+    expect(monthsRead(store)).toEqual(['2024_05', '2024_04', '2024_06', '2024_07']);
+    expect(state._gridRecords.has('2024_07_01')).toBe(true);
+    expect(rebuilds).toEqual([true, true]);
+  });
+
+  it('fills the panel at once for a tapped day of a kept month', async () => {
+    const store = servedAround();
+    const { state } = await keepingScreen(store);
+    const reads = store.reads.length;
+    state.onDaySelected(new Date(2024, 4, 5), new Date(2024, 4, 5));
+    expect(state._isDayInfoLoaded).toBe(true);
+    expect(state.summaryTitle).toBe('Headline of 2024-5-5');
+    expect(store.reads).toHaveLength(reads);
+  });
+
+  it('reads again a month whose read ahead failed, and reports nothing for the read ahead', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    const { state } = await keepingScreen(store);
+    // April and June are missing: read ahead, they fail without a report.
+    expect(crashRecords).toEqual([]);
+    expect(state._gridRecords.size).toBe(31);
+    store.serve(2024, 6);
+    state.onPageChanged(new Date(2024, 5, 1));
+    await settle();
+    expect(state._isMonthLoaded).toBe(true);
+    expect(state._monthInfo.has('2024_06_01')).toBe(true);
+    expect(monthsRead(store).filter((month) => month === '2024_06')).toHaveLength(2);
+  });
+
+  it('keeps the months of one collection apart from another', async () => {
+    const store = servedAround();
+    const { state, settings } = await keepingScreen(store);
+    settings.get('CalendarTypeProvider').setCalendarType('revised_julian');
+    state.onPageChanged(new Date(2024, 5, 1));
+    await settle();
+    expect(store.reads.at(-1)).toBe('month_collection_revised_julian_en_v1/2024_06');
+    expect(state._collection).toBe('revised_julian_en');
+  });
+
+  it('lets far months go as the pages move on, so the kept months stay few', async () => {
+    const store = new ChosenMonthsStore();
+    for (let month = 1; month <= 12; month++) store.serve(2024, month);
+    const { state } = await keepingScreen(store, new Date(2024, 0, 10, 10));
+    for (let month = 1; month < 12; month++) {
+      state.onPageChanged(new Date(2024, month, 1));
+      await settle();
+      await afterTheReadAhead();
+      await settle();
+    }
+    const reads = store.reads.length;
+    // January was let go long ago: going back reads it again.
+    state.onPageChanged(new Date(2024, 0, 1));
+    await settle();
+    expect(store.reads.slice(reads).map((read) => read.split('/')[1])).toContain('2024_01');
+    expect(state._monthInfo.has('2024_01_10')).toBe(true);
+  });
+});
+
 function createIndexOf(day: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}_${pad(day.getMonth() + 1)}_${pad(day.getDate())}`;
@@ -540,36 +640,44 @@ function createIndexOf(day: Date): string {
 
 describe('a calendar built again (its tab selected anew)', () => {
   /** A second screen over the same store and settings, as the tab shell builds it. */
-  function screenAgain(store: ChosenMonthsStore, settings: SettingsObjects) {
+  function screenAgain(store: ChosenMonthsStore, settings: SettingsObjects, keepsMonths = false) {
     return new CalendarScreenState({
       repository: new MonthInfoRepositoryImpl(new FirestoreMonthInfoSource(store)),
       settings,
       now: () => new Date(TODAY),
       interfaceLanguage: () => 'en',
+      keepsMonths,
     });
   }
 
-  it('draws today and its month at once from the month read before, then reads it again', async () => {
-    const store = new ChosenMonthsStore();
-    store.serve(2024, 5);
-    const { state: first, settings } = await makeScreen(store);
-    first.dispose();
-    store.reads.length = 0;
+  it.each([
+    ['reads every time', false],
+    ['keeps its months', true],
+  ])(
+    'draws today and its month at once from the month read before, then reads it again (a screen that %s)',
+    async (_case, keepsMonths) => {
+      const store = new ChosenMonthsStore();
+      store.serve(2024, 5);
+      const { state: first, settings } = await makeScreen(store);
+      first.dispose();
+      store.reads.length = 0;
 
-    const again = screenAgain(store, settings);
-    expect(again._isMonthLoaded).toBe(true);
-    expect(again._isDayInfoLoaded).toBe(true);
-    expect(again._monthInfo).toBe(first._monthInfo);
-    expect(again.summaryTitle).toBe('Headline of 2024-5-17');
-    expect(again.oldDate).toBe('Friday, May 17');
-    const drawings = jest.fn();
-    again.addListener(drawings);
-    again.start();
-    await settle();
-    expect(store.reads).toHaveLength(2);
-    // The same document again: nothing to draw anew.
-    expect(drawings).not.toHaveBeenCalled();
-  });
+      const again = screenAgain(store, settings, keepsMonths);
+      expect(again._isMonthLoaded).toBe(true);
+      expect(again._isDayInfoLoaded).toBe(true);
+      expect(again._monthInfo).toBe(first._monthInfo);
+      expect(again._gridRecords).toBe(first._monthInfo);
+      expect(again.summaryTitle).toBe('Headline of 2024-5-17');
+      expect(again.oldDate).toBe('Friday, May 17');
+      const drawings = jest.fn();
+      again.addListener(drawings);
+      again.start();
+      await settle();
+      expect(store.reads).toContain('month_collection_julian_en_v1/2024_05');
+      // The same document again: nothing to draw anew.
+      expect(drawings).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the month as it is read now when it has changed since', async () => {
     const store = new ChosenMonthsStore();

@@ -32,10 +32,28 @@ export interface CalendarScreenDependencies {
   readonly interfaceLanguage: () => string;
   /** The days the calendar has; the content kit's span unless a test gives another. */
   readonly range?: GridRange;
+  /**
+   * Whether months are kept once read and the months beside the shown one read ahead, so that a
+   * page change or a tap draws its records at once (the app's screen does; the tests of the order
+   * of reads and replies read every time).
+   */
+  readonly keepsMonths?: boolean;
 }
+
+/** How long after a month is shown the months beside it are read: once a slide has ended. */
+const READ_AHEAD_DELAY_MS = 200;
+
+/** How many months a screen keeps at most (the shown ones and those beside them fit well). */
+const KEPT_MONTHS = 8;
 
 function joined(months: readonly ReadonlyMap<string, MonthInfo>[]): Map<string, MonthInfo> {
   return new Map(months.flatMap((month) => [...month]));
+}
+
+/** A month asked of the repository: its reply, and the month once it has arrived. */
+interface MonthRead {
+  readonly reply: Promise<Map<string, MonthInfo>>;
+  month?: Map<string, MonthInfo>;
 }
 
 function isSameMonth(a: Date, b: Date): boolean {
@@ -64,11 +82,21 @@ export class CalendarScreenState extends ChangeNotifier {
   private readonly now: () => Date;
   private readonly interfaceLanguage: () => string;
   readonly range: GridRange;
+  private readonly keepsMonths: boolean;
+  /** Months read or being read, by collection and month, in the order they were asked for. */
+  private readonly months = new Map<string, MonthRead>();
 
   _selectedDay: Date;
   _focusedDay: Date;
   _collection: string | undefined;
   _monthInfo: Map<string, MonthInfo> = new Map();
+  /**
+   * What the grid draws its cells from: the shown month's records and, once read, those of the
+   * months beside it, so the page a swipe brings in is already drawn with its records.
+   */
+  _gridRecords: ReadonlyMap<string, MonthInfo> = this._monthInfo;
+  private readAheadTimer: ReturnType<typeof setTimeout> | undefined;
+  private gridRecordParts: readonly ReadonlyMap<string, MonthInfo>[] = [this._monthInfo];
   _isMonthLoaded = false;
   _isDayInfoLoaded = false;
   /** The record the panel fields were copied from, for which day and in which language. */
@@ -104,6 +132,7 @@ export class CalendarScreenState extends ChangeNotifier {
     this.now = deps.now ?? (() => new Date());
     this.interfaceLanguage = deps.interfaceLanguage;
     this.range = deps.range ?? CALENDAR_RANGE;
+    this.keepsMonths = deps.keepsMonths ?? false;
     this._selectedDay = this.today();
     this._focusedDay = this.today();
     this._tabController = new CustomTabController(DayInfoTabs.dayInfoTabs.length, (index) => {
@@ -116,8 +145,9 @@ export class CalendarScreenState extends ChangeNotifier {
 
   /**
    * A calendar built again (each select of its tab) has its first drawing complete when today's
-   * month was read before and is still kept: grid records and panel come from those records, and
-   * the start reads everything again as usual, drawing again only what has changed.
+   * month was read before and is still kept by the repository: grid records and panel come from
+   * those records, and the start reads everything again as usual, drawing again only what has
+   * changed.
    */
   private showKeptMonth(): void {
     const repository = this._monthInfoRepository;
@@ -125,23 +155,16 @@ export class CalendarScreenState extends ChangeNotifier {
       (name) => this.settings.has(name) && this.settings.get(name).isLoaded,
     );
     if (repository.peekMonthInfo === undefined || !loaded) return;
-    const collection = this.collectionKey();
+    const collection = this.currentCollection();
     if (collection === undefined) return;
     const months = this.shownMonthKeys().map((key) => repository.peekMonthInfo?.(key, collection));
     if (!months.every((month) => month !== undefined)) return;
     this._collection = collection;
     this._monthInfo = months.length === 1 ? months[0] : joined(months);
     this._isMonthLoaded = true;
+    this.updateGridRecords();
     const record = this._monthInfo.get(createIndex(this._selectedDay));
     if (record !== undefined) this.showDayRecord(this._selectedDay, record);
-  }
-
-  /** The collection of the language and calendar type; undefined until both have loaded. */
-  private collectionKey(): string | undefined {
-    const locale = this.settings.get('LanguageProvider').locale;
-    const calendarType = this.settings.get('CalendarTypeProvider').calendarType;
-    if (locale === undefined || calendarType === undefined) return undefined;
-    return `${calendarType}_${locale}`;
   }
 
   /** Now, or the nearest day of the calendar when the clock lies outside it. */
@@ -152,6 +175,11 @@ export class CalendarScreenState extends ChangeNotifier {
   /** The spinner is up: the last month read or the selected day's read has not delivered. */
   private get isLoading(): boolean {
     return !this._isDayInfoLoaded || !this._isMonthLoaded;
+  }
+
+  override dispose(): void {
+    if (this.readAheadTimer !== undefined) clearTimeout(this.readAheadTimer);
+    super.dispose();
   }
 
   /** Called once when the screen is first created. */
@@ -196,23 +224,150 @@ export class CalendarScreenState extends ChangeNotifier {
     return [...keys];
   }
 
-  /** Reads the focused month. A reply for a month no longer focused is dropped. */
+  /** The collection the settings point to, or undefined while they are not loaded. */
+  private currentCollection(): string | undefined {
+    const locale = this.settings.get('LanguageProvider').locale;
+    const calendarType = this.settings.get('CalendarTypeProvider').calendarType;
+    return locale === undefined || calendarType === undefined
+      ? undefined
+      : `${calendarType}_${locale}`;
+  }
+
+  /** A month of a collection: read once and kept when the screen keeps months, else read now. */
+  private readMonth(key: string, collection: string): Promise<Map<string, MonthInfo>> {
+    if (!this.keepsMonths) return this._monthInfoRepository.getMonthInfo(key, collection);
+    const id = `${collection}/${key}`;
+    const known = this.months.get(id);
+    if (known !== undefined) return known.reply;
+    const read: MonthRead = { reply: this._monthInfoRepository.getMonthInfo(key, collection) };
+    this.months.set(id, read);
+    // A failed read is not kept: the month is read again when it is asked for next.
+    read.reply.then(
+      (month) => {
+        read.month = month;
+      },
+      () => {
+        if (this.months.get(id) === read) this.months.delete(id);
+      },
+    );
+    this.forgetFarMonths();
+    return read.reply;
+  }
+
+  /** A kept month that has arrived, or undefined. */
+  private keptMonth(key: string, collection: string): Map<string, MonthInfo> | undefined {
+    return this.months.get(`${collection}/${key}`)?.month;
+  }
+
+  /** The oldest months are let go, except the focused one and those beside it. */
+  private forgetFarMonths(): void {
+    const near = new Set(this.nearMonthKeys());
+    for (const id of this.months.keys()) {
+      if (this.months.size <= KEPT_MONTHS) return;
+      if (!near.has(id.slice(id.indexOf('/') + 1))) this.months.delete(id);
+    }
+  }
+
+  /** The focused month and the months before and after it that lie in the calendar. */
+  private nearMonthKeys(): string[] {
+    const focus = this._focusedDay;
+    return [-1, 0, 1]
+      .map((by) => new Date(focus.getFullYear(), focus.getMonth() + by, 1))
+      .filter(
+        (first) =>
+          isWithinRange(first, this.range) ||
+          isWithinRange(new Date(first.getFullYear(), first.getMonth() + 1, 0), this.range),
+      )
+      .map((first) => createIndex(first, { includeDay: false }));
+  }
+
+  /**
+   * Reads the focused month. A reply for a month no longer focused is dropped. Months already
+   * kept are shown at once, before this returns, so the page change draws them in one go.
+   */
   async fetchData(): Promise<void> {
-    const collection = this.collectionKey();
+    const collection = this.currentCollection();
     if (collection === undefined) return;
     this._collection = collection;
+    const keys = this.shownMonthKeys();
+    const kept = keys.map((key) => this.keptMonth(key, collection));
+    if (kept.every((month) => month !== undefined)) {
+      this.showMonths(kept);
+      return;
+    }
     const monthKey = createIndex(this._focusedDay, { includeDay: false });
-    const months = await Promise.all(
-      this.shownMonthKeys().map((key) => this._monthInfoRepository.getMonthInfo(key, collection)),
-    );
+    const months = await Promise.all(keys.map((key) => this.readMonth(key, collection)));
     if (this.isDisposed) return;
     if (monthKey !== createIndex(this._focusedDay, { includeDay: false })) return;
+    this.showMonths(months);
+  }
+
+  private showMonths(months: readonly Map<string, MonthInfo>[]): void {
     const monthInfo = months.length === 1 && months[0] !== undefined ? months[0] : joined(months);
-    // The same records again (a month read before) leave the drawing as it is.
-    if (this._isMonthLoaded && monthInfo === this._monthInfo) return;
+    const gridRecords = this._gridRecords;
+    // The same records again (a month the repository kept) leave the drawing as it is.
+    const unchanged = this._isMonthLoaded && monthInfo === this._monthInfo;
     this._monthInfo = monthInfo;
     this._isMonthLoaded = true;
-    this.notifyListeners();
+    this.updateGridRecords();
+    if (!unchanged || this._gridRecords !== gridRecords) this.notifyListeners();
+    this.readMonthsAround();
+  }
+
+  /**
+   * The grid's records: the shown months and the other kept months. The same
+   * object while its months stay the same, so the grid is not drawn again for nothing.
+   */
+  private updateGridRecords(): void {
+    const collection = this._collection;
+    const parts: ReadonlyMap<string, MonthInfo>[] = [this._monthInfo];
+    if (this.keepsMonths && collection !== undefined) {
+      // All kept months, not only those beside the focused one: the page a move leaves stays
+      // drawn a moment, and keeps its records.
+      for (const [id, read] of this.months) {
+        const month = read.month;
+        if (id.startsWith(`${collection}/`) && month !== undefined && month !== this._monthInfo) {
+          parts.push(month);
+        }
+      }
+    }
+    const unchanged =
+      parts.length === this.gridRecordParts.length &&
+      parts.every((part, i) => part === this.gridRecordParts[i]);
+    if (unchanged) return;
+    this.gridRecordParts = parts;
+    this._gridRecords = parts.length === 1 ? this._monthInfo : joined(parts);
+  }
+
+  /**
+   * The months beside the focused one are read ahead, a moment after the shown month has been
+   * drawn (a slide has ended by then); each that arrives joins the grid's records.
+   */
+  private readMonthsAround(): void {
+    if (!this.keepsMonths) return;
+    if (this.readAheadTimer !== undefined) clearTimeout(this.readAheadTimer);
+    this.readAheadTimer = setTimeout(() => {
+      this.readAheadTimer = undefined;
+      if (!this.isDisposed) this.readMonthsAroundNow();
+    }, READ_AHEAD_DELAY_MS);
+  }
+
+  private readMonthsAroundNow(): void {
+    const collection = this._collection;
+    if (collection === undefined) return;
+    for (const key of this.nearMonthKeys()) {
+      if (this.months.has(`${collection}/${key}`)) continue;
+      this.readMonth(key, collection).then(
+        () => {
+          if (this.isDisposed || collection !== this._collection) return;
+          const before = this._gridRecords;
+          this.updateGridRecords();
+          if (this._gridRecords !== before) this.notifyListeners();
+        },
+        // A month read ahead that fails is read again (and reported) when it is shown.
+        () => undefined,
+      );
+    }
   }
 
   /**
@@ -224,23 +379,23 @@ export class CalendarScreenState extends ChangeNotifier {
   async updateDayInfo(day: Date): Promise<void> {
     const collection = this._collection;
     if (collection === undefined) return;
-    const monthInfo = await this._monthInfoRepository.getMonthInfo(
-      createIndex(day, { includeDay: false }),
-      collection,
-    );
+    const key = createIndex(day, { includeDay: false });
+    // A kept month fills the panel at once, in the same drawing as the tap.
+    const monthInfo = this.keptMonth(key, collection) ?? (await this.readMonth(key, collection));
     if (this.isDisposed || !isSameDay(day, this._selectedDay)) return;
     const standsForFetch =
       !this._isMonthLoaded && isSameMonth(day, this._focusedDay) && collection === this._collection;
     if (standsForFetch) {
       this._monthInfo = monthInfo;
       this._isMonthLoaded = true;
+      this.updateGridRecords();
     }
     const record = monthInfo.get(createIndex(day));
     if (record === undefined) {
       this.notifyListeners();
       return;
     }
-    // The panel already shows this record (drawn from the kept month): nothing to draw again.
+    // The panel already shows this record (drawn from a kept month): nothing to draw again.
     if (!standsForFetch && this._isDayInfoLoaded && this.isShownRecord(day, record)) return;
     this.showDayRecord(day, record);
     this.notifyListeners();
