@@ -621,6 +621,7 @@ export const SAINT_DAYS = {
       'barsanuphius_of_optina',
       'macarius_of_pelekete',
       'gerontius_and_basilides',
+      'abraham_of_bulgar',
     ],
   },
   '04-02': {
@@ -633,6 +634,8 @@ export const SAINT_DAYS = {
       'nicetas_of_medikion',
       'unfading_bloom_icon',
       'elpidephorus_dius_bithonius_and_galycus',
+      'illyricus_of_myrsinon',
+      'paul_the_russian',
     ],
   },
   '04-04': {
@@ -659,6 +662,8 @@ export const SAINT_DAYS = {
       'eutychius_of_constantinople',
       'methodius_teacher_of_the_slavs',
       'platonida_of_nisibis',
+      'one_hundred_twenty_martyrs_of_persia',
+      'jeremiah_and_archilius',
     ],
   },
   '04-07': {
@@ -689,13 +694,26 @@ export const SAINT_DAYS = {
   },
   '04-11': {
     rank: 'six_stichera',
-    saints: ['antipas_of_pergamum', 'barsanuphius_of_tver', 'callinicus_of_cernica'],
+    saints: [
+      'antipas_of_pergamum',
+      'barsanuphius_of_tver',
+      'callinicus_of_cernica',
+      'pharmuthius_of_egypt',
+    ],
   },
-  '04-12': { rank: 'six_stichera', saints: ['basil_of_parium'] },
+  '04-12': {
+    rank: 'six_stichera',
+    saints: [
+      'basil_of_parium',
+      'zeno_of_verona',
+      'acacius_the_new_of_kavsokalyvia',
+      'anthusa_daughter_of_constantine_v',
+    ],
+  },
   '04-13': { rank: 'six_stichera', saints: ['artemon_of_laodicea'] },
   '04-14': {
     rank: 'six_stichera',
-    saints: ['martin_the_confessor', 'martyrs_of_vilnius', 'vilna_icon'],
+    saints: ['martin_the_confessor', 'martyrs_of_vilnius', 'vilna_icon', 'ardalion_the_actor'],
   },
   '04-15': {
     rank: 'six_stichera',
@@ -718,11 +736,16 @@ export const SAINT_DAYS = {
       'alexander_of_svir_relics',
       'acacius_of_melitene',
       'macarius_of_corinth',
+      'agapetus_pope_of_rome',
     ],
   },
   '04-18': {
     rank: 'six_stichera',
-    saints: ['john_disciple_of_gregory_decapolite', 'john_of_ioannina'],
+    saints: [
+      'john_disciple_of_gregory_decapolite',
+      'john_of_ioannina',
+      'cosmas_of_chalcedon_and_auxentius',
+    ],
   },
   '04-19': {
     rank: 'six_stichera',
@@ -743,11 +766,17 @@ export const SAINT_DAYS = {
       'alexander_of_oshevensk',
       'gregory_of_antioch',
       'athanasius_and_joasaph_of_meteora',
+      'gabriel_of_bialystok',
     ],
   },
   '04-21': {
     rank: 'six_stichera',
-    saints: ['januarius_and_companions', 'theodore_of_perga', 'maximian_of_constantinople'],
+    saints: [
+      'januarius_and_companions',
+      'theodore_of_perga',
+      'maximian_of_constantinople',
+      'isaac_apollos_and_codratus',
+    ],
   },
   '04-22': {
     rank: 'six_stichera',
@@ -774,7 +803,7 @@ export const SAINT_DAYS = {
   '04-26': { rank: 'six_stichera', saints: ['basil_of_amasea', 'stephen_of_perm', 'glaphyra'] },
   '04-27': {
     rank: 'six_stichera',
-    saints: ['symeon_kinsman_of_the_lord', 'stephen_of_the_kyiv_caves'],
+    saints: ['symeon_kinsman_of_the_lord', 'stephen_of_the_kyiv_caves', 'eulogius_the_hospitable'],
   },
   '04-28': {
     rank: 'six_stichera',

@@ -65,7 +65,7 @@ const OTHER_RANGES: Readonly<Record<string, Readonly<Record<Lang, NameTable>>>> 
 const GREAT_FEAST_DATES: readonly string[] = ['01-06', '02-02', '03-25'];
 
 // Dates whose menaion names a single principal commemoration that could be confirmed.
-const SINGLE_COMMEMORATION_DATES: readonly string[] = ['01-27', '02-29', '03-13', '04-12', '04-13'];
+const SINGLE_COMMEMORATION_DATES: readonly string[] = ['01-27', '02-29', '03-13', '04-13'];
 
 // Dates where only two or three of the commemorations the printed calendars give could be
 // confirmed: the eve of the Theophany, the synaxis and leave-taking days beside a great feast, and
@@ -84,8 +84,6 @@ const TWO_COMMEMORATION_DATES: readonly string[] = [
   '03-24',
   '03-27',
   '04-10',
-  '04-18',
-  '04-27',
 ];
 
 const THREE_COMMEMORATION_DATES: readonly string[] = [
@@ -99,17 +97,14 @@ const THREE_COMMEMORATION_DATES: readonly string[] = [
   '03-23',
   '03-29',
   '04-02',
-  '04-03',
-  '04-06',
   '04-09',
-  '04-11',
-  '04-14',
   '04-16',
-  '04-21',
+  '04-18',
   '04-22',
   '04-23',
   '04-25',
   '04-26',
+  '04-27',
 ];
 
 // Letters that give away text of a neighbouring language (or a wrong encoding) pasted in.

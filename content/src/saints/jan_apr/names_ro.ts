@@ -376,12 +376,16 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   barsanuphius_of_optina: 'Sfântul Cuvios Varsanufie de la Optina',
   macarius_of_pelekete: 'Sfântul Cuvios Macarie Mărturisitorul, egumenul Mănăstirii Pelechitis',
   gerontius_and_basilides: 'Sfinții Mucenici Gherontie și Vasilid',
+  abraham_of_bulgar:
+    'Sfântul Mucenic Avraam din Bulgaria de pe Volga, făcătorul de minuni din Vladimir',
   titus_the_wonderworker: 'Sfântul Cuvios Tit Făcătorul de minuni',
   amphianus_and_aedesius: 'Sfinții Mucenici Amfian și Edesie',
   polycarp_of_alexandria: 'Sfântul Mucenic Policarp din Alexandria',
   nicetas_of_medikion: 'Sfântul Cuvios Nichita Mărturisitorul, egumenul mănăstirii Midichiei',
   unfading_bloom_icon: 'Icoana Maicii Domnului „Floarea cea neveștejită”',
   elpidephorus_dius_bithonius_and_galycus: 'Sfinții Mucenici Elpidifor, Die, Vitonie și Galic',
+  illyricus_of_myrsinon: 'Sfântul Cuvios Ilirie din Muntele Mirsinon',
+  paul_the_russian: 'Sfântul Nou Mucenic Pavel Rusul, care a pătimit în Constantinopol',
   joseph_the_hymnographer: 'Sfântul Cuvios Iosif Imnograful',
   george_of_maleon: 'Sfântul Cuvios Gheorghe din Maleon',
   zosimas_of_palestine: 'Sfântul Cuvios Zosima din Palestina',
@@ -395,6 +399,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   methodius_teacher_of_the_slavs:
     'Sfântul Ierarh Metodie, întocmai cu Apostolii, Arhiepiscopul Moraviei, luminătorul slavilor',
   platonida_of_nisibis: 'Sfânta Cuvioasă Platonida din Nisibi',
+  one_hundred_twenty_martyrs_of_persia: 'Sfinții 120 de Mucenici din Persia',
+  jeremiah_and_archilius: 'Sfinții Mucenici Ieremia și Arhilie preotul',
   george_of_mytilene: 'Sfântul Ierarh Gheorghe Mărturisitorul, Episcopul Mitilenei',
   calliopius_of_pompeiopolis: 'Sfântul Mucenic Caliopie din Pompeiopolis',
   daniel_of_pereslavl: 'Sfântul Cuvios Daniil de Pereslavl',
@@ -416,11 +422,18 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   barsanuphius_of_tver:
     'Sfântul Ierarh Varsanufie, Episcopul Tverului, făcătorul de minuni din Kazan',
   callinicus_of_cernica: 'Sfântul Ierarh Calinic de la Cernica, Episcopul Râmnicului',
+  pharmuthius_of_egypt: 'Sfântul Cuvios Farmutie Egipteanul',
   basil_of_parium: 'Sfântul Ierarh Vasile Mărturisitorul, Episcopul Pariei',
+  zeno_of_verona: 'Sfântul Ierarh Zenon, Episcopul Veronei',
+  acacius_the_new_of_kavsokalyvia:
+    'Sfântul Cuvios Acachie cel Nou de la Kavsokalyvia, în Muntele Athos',
+  anthusa_daughter_of_constantine_v:
+    'Sfânta Cuvioasă Antusa, fiica împăratului Constantin Copronim',
   artemon_of_laodicea: 'Sfântul Sfințit Mucenic Artemon, preot din Laodiceea',
   martin_the_confessor: 'Sfântul Ierarh Martin Mărturisitorul, Papă al Romei',
   martyrs_of_vilnius: 'Sfinții Mucenici Antonie, Ioan și Eustatie din Vilnius',
   vilna_icon: 'Icoana Maicii Domnului de la Vilnius',
+  ardalion_the_actor: 'Sfântul Mucenic Ardalion actorul',
   aristarchus_pudens_and_trophimus: 'Sfinții Apostoli Aristarh, Pud și Trofim',
   basilissa_and_anastasia: 'Sfintele Mucenițe Vasilisa și Anastasia din Roma',
   sabbas_the_goth: 'Sfântul Mucenic Sava Gotul de la Buzău',
@@ -434,9 +447,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_svir_relics: 'Aflarea moaștelor Sfântului Cuvios Alexandru de la Svir',
   acacius_of_melitene: 'Sfântul Ierarh Acachie, Episcopul Melitinei',
   macarius_of_corinth: 'Sfântul Ierarh Macarie Notaras, Mitropolitul Corintului',
+  agapetus_pope_of_rome: 'Sfântul Ierarh Agapet, Papă al Romei',
   john_disciple_of_gregory_decapolite:
     'Sfântul Cuvios Ioan, ucenicul Sfântului Grigorie Decapolitul',
   john_of_ioannina: 'Sfântul Nou Mucenic Ioan din Ioannina',
+  cosmas_of_chalcedon_and_auxentius:
+    'Sfântul Ierarh Cosma Mărturisitorul, Episcopul Calcedonului, și Sfântul Cuvios Auxentie, împreună-nevoitorul său',
   matrona_of_moscow: 'Sfânta Fericită Matrona din Moscova',
   john_of_the_ancient_caves: 'Sfântul Cuvios Ioan de la Peștera Veche',
   paphnutius_of_jerusalem: 'Sfântul Sfințit Mucenic Pafnutie din Ierusalim',
@@ -447,10 +463,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_of_oshevensk: 'Sfântul Cuvios Alexandru de Oșevensk',
   gregory_of_antioch: 'Sfântul Ierarh Grigorie, Patriarhul Antiohiei',
   athanasius_and_joasaph_of_meteora: 'Sfinții Cuvioși Atanasie și Ioasaf de la Meteora',
+  gabriel_of_bialystok: 'Sfântul Mucenic Gavriil Pruncul din Bialystok',
   januarius_and_companions:
     'Sfântul Sfințit Mucenic Ianuarie, Episcopul Beneventului, și cei împreună cu el',
   theodore_of_perga: 'Sfântul Mucenic Teodor din Perga, mama sa Filipia și cei împreună cu ei',
   maximian_of_constantinople: 'Sfântul Ierarh Maximian, Patriarhul Constantinopolului',
+  isaac_apollos_and_codratus: 'Sfinții Mucenici Isaachie, Apolo și Codrat',
   theodore_of_sykeon: 'Sfântul Cuvios Teodor Sicheotul, Episcopul Anastasiopolei',
   nathanael_luke_and_clement: 'Sfinții Apostoli Natanael, Luca și Clement',
   vitalis_of_gaza: 'Sfântul Cuvios Vitalie',
@@ -473,6 +491,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Sfințit Mucenic Simeon, ruda Domnului, Episcopul Ierusalimului',
   stephen_of_the_kyiv_caves:
     'Sfântul Cuvios Ștefan, egumenul Lavrei Peșterilor din Kiev, Episcopul de Vladimir-Volânsk',
+  eulogius_the_hospitable: 'Sfântul Cuvios Evloghie, primitorul de străini',
   jason_and_sosipater: 'Sfinții Apostoli Iason și Sosipatru',
   cercyra_and_the_martyrs_of_corfu:
     'Sfânta Fecioară Muceniță Cherchira și cei împreună cu ea din Corfu',

@@ -57,6 +57,7 @@ export const SAINT_DAYS = {
       'prophet_isaiah',
       'martyr_christopher',
       'joseph_of_optina',
+      'shio_of_mgvime',
     ],
   },
   '05-10': {
@@ -103,7 +104,13 @@ export const SAINT_DAYS = {
   },
   '05-15': {
     rank: 'six_stichera',
-    saints: ['pachomius_the_great', 'dmitry_of_uglich', 'isaiah_of_rostov', 'euphrosynus_of_pskov'],
+    saints: [
+      'pachomius_the_great',
+      'dmitry_of_uglich',
+      'isaiah_of_rostov',
+      'euphrosynus_of_pskov',
+      'achillius_of_larissa',
+    ],
   },
   '05-16': { rank: 'six_stichera', saints: ['theodore_the_sanctified', 'ephraim_of_perekom'] },
   '05-17': {
@@ -163,6 +170,7 @@ export const SAINT_DAYS = {
       'carpus_and_alphaeus',
       'george_the_new_of_sofia',
       'relics_macarius_of_kalyazin_uncovering',
+      'averky_and_helen',
     ],
   },
   '05-27': {
@@ -248,7 +256,12 @@ export const SAINT_DAYS = {
   },
   '06-08': {
     rank: 'six_stichera',
-    saints: ['relics_theodore_stratelates_translation', 'ephraim_of_antioch', 'kalliope_martyr'],
+    saints: [
+      'relics_theodore_stratelates_translation',
+      'ephraim_of_antioch',
+      'kalliope_martyr',
+      'nicander_and_marcian',
+    ],
   },
   '06-09': {
     rank: 'polyeleos',
@@ -281,7 +294,10 @@ export const SAINT_DAYS = {
       'anna_of_kashin_glorification',
     ],
   },
-  '06-13': { rank: 'six_stichera', saints: ['aquilina_of_byblos', 'triphyllius_of_leucosia'] },
+  '06-13': {
+    rank: 'six_stichera',
+    saints: ['aquilina_of_byblos', 'triphyllius_of_leucosia', 'andronicus_of_moscow'],
+  },
   '06-14': {
     rank: 'six_stichera',
     saints: [
@@ -333,7 +349,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['julian_of_tarsus', 'terence_of_iconium', 'julius_and_julian', 'archil_and_luarsab'],
   },
-  '06-22': { rank: 'six_stichera', saints: ['eusebius_of_samosata', 'zeno_and_zenas'] },
+  '06-22': {
+    rank: 'six_stichera',
+    saints: ['eusebius_of_samosata', 'zeno_and_zenas', 'gregory_the_teacher_of_wallachia'],
+  },
   '06-23': {
     rank: 'six_stichera',
     saints: [
@@ -504,12 +523,7 @@ export const SAINT_DAYS = {
   },
   '07-17': {
     rank: 'six_stichera',
-    saints: [
-      'great_martyr_marina',
-      'speratus_and_scillitan_martyrs',
-      'anatolius_the_younger_of_optina',
-      'leonid_of_ustnedumsk',
-    ],
+    saints: ['great_martyr_marina', 'speratus_and_scillitan_martyrs', 'leonid_of_ustnedumsk'],
   },
   '07-18': {
     rank: 'six_stichera',
@@ -596,7 +610,12 @@ export const SAINT_DAYS = {
   },
   '07-30': {
     rank: 'six_stichera',
-    saints: ['silas_silvanus_and_companions', 'john_the_warrior', 'herman_of_solovki'],
+    saints: [
+      'silas_silvanus_and_companions',
+      'john_the_warrior',
+      'herman_of_solovki',
+      'anatolius_the_younger_of_optina',
+    ],
   },
   '07-31': {
     rank: 'six_stichera',
@@ -667,7 +686,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['euplus_of_catania', 'niphon_of_constantinople', 'basil_and_theodore_of_kiev_caves'],
   },
-  '08-12': { rank: 'six_stichera', saints: ['photius_and_anicetus', 'pamphilus_and_capito'] },
+  '08-12': {
+    rank: 'six_stichera',
+    saints: ['photius_and_anicetus', 'pamphilus_and_capito', 'alexander_of_comana'],
+  },
   '08-13': {
     rank: 'six_stichera',
     saints: [
@@ -697,7 +719,12 @@ export const SAINT_DAYS = {
   },
   '08-17': {
     rank: 'six_stichera',
-    saints: ['myron_of_cyzicus', 'alypius_iconographer', 'straton_philip_eutychian_cyprian'],
+    saints: [
+      'myron_of_cyzicus',
+      'paul_and_juliana',
+      'alypius_iconographer',
+      'straton_philip_eutychian_cyprian',
+    ],
   },
   '08-18': {
     rank: 'six_stichera',
@@ -710,7 +737,7 @@ export const SAINT_DAYS = {
   },
   '08-19': {
     rank: 'six_stichera',
-    saints: ['don_icon', 'andrew_stratelates', 'timothy_agapius_thecla'],
+    saints: ['don_icon', 'andrew_stratelates', 'timothy_agapius_thecla', 'pitirim_of_perm'],
     ranks: { andrew_stratelates: 'six_stichera' },
   },
   '08-20': { rank: 'six_stichera', saints: ['prophet_samuel', 'severus_memnon_and_companions'] },
@@ -724,7 +751,12 @@ export const SAINT_DAYS = {
   },
   '08-23': {
     rank: 'six_stichera',
-    saints: ['lupus_martyr', 'irenaeus_of_lyons', 'callinicus_of_constantinople'],
+    saints: [
+      'lupus_martyr',
+      'irenaeus_of_lyons',
+      'callinicus_of_constantinople',
+      'prousiotissa_icon',
+    ],
   },
   '08-24': {
     rank: 'polyeleos',
@@ -775,7 +807,12 @@ export const SAINT_DAYS = {
   },
   '08-31': {
     rank: 'doxology',
-    saints: ['placing_of_the_sash', 'cyprian_of_carthage', 'gennadius_of_constantinople'],
+    saints: [
+      'placing_of_the_sash',
+      'cyprian_of_carthage',
+      'gennadius_of_constantinople',
+      'new_martyrs_of_jasenovac',
+    ],
     ranks: { cyprian_of_carthage: 'six_stichera' },
   },
 } as const satisfies Readonly<Record<string, SaintDay>>;

@@ -101,6 +101,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Преподобни Арсений Коневски',
   aquilina_of_byblos: 'Света мъченица Акилина Библска',
   triphyllius_of_leucosia: 'Свети Трифилий, епископ Левкусийски',
+  andronicus_of_moscow:
+    'Преподобни Андроник, игумен Московски, ученик на преподобни Сергий Радонежки',
   prophet_elisha: 'Свети пророк Елисей',
   methodius_of_constantinople: 'Свети Методий изповедник, патриарх Цариградски',
   prophet_amos: 'Свети пророк Амос',
@@ -124,6 +126,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Свети свещеномъченик Терентий, епископ Иконийски',
   eusebius_of_samosata: 'Свети свещеномъченик Евсевий, епископ Самосатски',
   zeno_and_zenas: 'Свети мъченици Зинон и Зина',
+  gregory_the_teacher_of_wallachia: 'Свети Григорий Учител, митрополит Унгро-Влашки',
   agrippina_of_rome: 'Света мъченица Агрипина Римска',
   artemius_of_verkola: 'Свети праведен Артемий Верколски',
   orentius_and_brothers:
@@ -259,6 +262,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_and_theodore_of_kiev_caves: 'Преподобномъченици Василий и Теодор Печерски',
   photius_and_anicetus: 'Свети мъченици Фотий и Аникита и мнозина с тях',
   pamphilus_and_capito: 'Свети мъченици Памфил и Капитон',
+  alexander_of_comana: 'Свети свещеномъченик Александър Въглищар, епископ Комански',
   relics_maximus_confessor_translation: 'Пренасяне мощите на преподобни Максим Изповедник',
   tikhon_of_zadonsk: 'Свети Тихон, епископ Воронежки, Задонски чудотворец',
   prophet_micah: 'Свети пророк Михей',
@@ -267,11 +271,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Свети мъченици Константин Бранковяну със синовете си Константин, Стефан, Раду и Матей и съветника Янаке',
   myron_of_cyzicus: 'Свети мъченик Мирон презвитер Кизически',
+  paul_and_juliana: 'Светите мъченици Павел и сестра му Юлиания',
   alypius_iconographer: 'Преподобни Алипий иконописец, Печерски',
   florus_and_laurus: 'Свети мъченици Флор и Лавър',
   john_of_rila_repose: 'Успение на преподобни Йоан Рилски Чудотворец',
   andrew_stratelates: 'Свети мъченик Андрей Стратилат и 2593 воини с него',
   timothy_agapius_thecla: 'Свети мъченици Тимотей, Агапий и Текла',
+  pitirim_of_perm: 'Свети свещеномъченик Питирим, епископ Пермски',
   prophet_samuel: 'Свети пророк Самуил',
   severus_memnon_and_companions:
     'Свети мъченици Север, Мемнон стотник и тридесет и седемте мъченици Пловдивски',
@@ -301,6 +307,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_john_paul_patriarchs: 'Светите Александър, Йоан и Павел Нови, патриарси Цариградски',
   cyprian_of_carthage: 'Свети свещеномъченик Киприан, епископ Картагенски',
   gennadius_of_constantinople: 'Свети Генадий, патриарх Цариградски',
+  new_martyrs_of_jasenovac: 'Светите новомъченици Ясеновацки',
   passion_icon: 'Страстна икона на Пресвета Богородица',
   petrovskaya_icon: 'Петровска икона на Пресвета Богородица, изписана от свети Петър Московски',
   pimen_the_faster_of_kiev_caves: 'Преподобни Пимен постник, Печерски',
@@ -319,6 +326,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Жировицка икона на Пресвета Богородица',
   arsenius_the_labourer: 'Преподобни Арсений Трудолюбиви, Печерски',
   joseph_of_optina: 'Преподобни Йосиф Оптински',
+  shio_of_mgvime: 'Преподобни Шио Мгвимски, един от тринадесетте сирийски отци',
   isidora_the_fool: 'Преподобна Исидора, Христа ради юродива',
   kiev_bratsk_icon: 'Киево-Братска икона на Пресвета Богородица',
   renewal_of_constantinople: 'Обновяване на Цариград',
@@ -330,6 +338,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Преподобни Серапион Синдонит',
   maximus_of_asia: 'Свети мъченик Максим Асийски',
   euphrosynus_of_pskov: 'Преподобни Евфросин Псковски',
+  achillius_of_larissa: 'Свети Ахилий, архиепископ Лариски',
   dmitry_donskoy: 'Свети благоверен велик княз Димитрий Донски',
   nino_arrival_in_georgia:
     'Идването в Грузия на света равноапостолна Нина, просветителка на Грузия',
@@ -341,6 +350,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Преподобни Викентий Лирински',
   relics_macarius_of_kalyazin_uncovering:
     'Откриване мощите на преподобни Макарий, игумен Калязински',
+  averky_and_helen: 'Светите мъченици Аверкий и Елена, деца на апостол Алфей',
   heliconis_of_thessalonica: 'Света мъченица Еликонида Солунска',
   eutychius_of_melitene: 'Свети свещеномъченик Евтихий, епископ Мелитински',
   luke_of_crimea: 'Свети Лука Изповедник, архиепископ Симферополски и Кримски',
@@ -407,6 +417,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Откриване мощите на преподобни Амвросий Оптински',
   polycarp_of_kiev_caves: 'Преподобни Поликарп, архимандрит Печерски',
   callinicus_of_constantinople: 'Свети Калиник, патриарх Константинополски',
+  prousiotissa_icon: 'Икона на Пресвета Богородица „Прусиотиса“',
   benjamin_of_petrograd: 'Свети свещеномъченик Вениамин, митрополит Петроградски, и с него убитите',
   relics_zosima_sabbatius_translation:
     'Пренасяне мощите на преподобните Зосима и Саватий Соловецки',
@@ -426,6 +437,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Преподобни Паисий Углички',
   archelais_thecla_and_susanna: 'Светите мъченици Архелая, Текла и Сусана',
   kalliope_martyr: 'Света мъченица Калиопия',
+  nicander_and_marcian: 'Светите мъченици Никандър и Маркиан',
   seraphima_virgin_martyr: 'Света мъченица Серафима девица',
   stephen_i_of_constantinople: 'Свети Стефан, патриарх Константинополски',
   david_and_tarichan: 'Свети мъченици Давид и Тарихан Грузински',

@@ -105,6 +105,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Hl. Arsenios von Konewez',
   aquilina_of_byblos: 'Hl. Märtyrerin Akylina von Byblos',
   triphyllius_of_leucosia: 'Hl. Triphyllios, Bischof von Leukosia auf Zypern',
+  andronicus_of_moscow: 'Ehrw. Andronik, Abt in Moskau, Schüler des hl. Sergius von Radonesch',
   prophet_elisha: 'Hl. Prophet Elischa',
   methodius_of_constantinople: 'Hl. Methodios der Bekenner, Patriarch von Konstantinopel',
   prophet_amos: 'Hl. Prophet Amos',
@@ -128,6 +129,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Hl. Priestermärtyrer Terentios, Bischof von Ikonion',
   eusebius_of_samosata: 'Hl. Priestermärtyrer Eusebios, Bischof von Samosata',
   zeno_and_zenas: 'Hll. Märtyrer Zenon und Zenas',
+  gregory_the_teacher_of_wallachia: 'Hl. Gregor der Lehrer, Metropolit der Walachei',
   agrippina_of_rome: 'Hl. Märtyrerin Agrippina von Rom',
   artemius_of_verkola: 'Hl. gerechter Artemij von Werkola',
   orentius_and_brothers:
@@ -274,6 +276,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Mönchsmärtyrer Basilius und Theodor vom Kiewer Höhlenkloster',
   photius_and_anicetus: 'Hll. Märtyrer Photios und Aniketos und viele mit ihnen',
   pamphilus_and_capito: 'Hll. Märtyrer Pamphilos und Kapiton',
+  alexander_of_comana: 'Hl. Hieromärtyrer Alexander der Köhler, Bischof von Komana',
   relics_maximus_confessor_translation: 'Übertragung der Reliquien des hl. Maximos des Bekenners',
   tikhon_of_zadonsk: 'Hl. Tichon, Bischof von Woronesch, Wundertäter von Sadonsk',
   prophet_micah: 'Hl. Prophet Micha',
@@ -283,11 +286,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Hll. Märtyrer Constantin Brâncoveanu, seine Söhne Constantin, Ștefan, Radu und Matei und sein Ratgeber Ianache',
   myron_of_cyzicus: 'Hl. Märtyrer Myron, Priester von Kyzikos',
+  paul_and_juliana: 'Hll. Märtyrer Paulus und seine Schwester Juliana',
   alypius_iconographer: 'Hl. Alipij der Ikonenmaler vom Kiewer Höhlenkloster',
   florus_and_laurus: 'Hll. Märtyrer Florus und Laurus',
   john_of_rila_repose: 'Entschlafen des hl. Johannes von Rila, des Wundertäters',
   andrew_stratelates: 'Hl. Märtyrer Andreas Stratelates und die 2593 Krieger mit ihm',
   timothy_agapius_thecla: 'Hll. Märtyrer Timotheos, Agapios und Thekla',
+  pitirim_of_perm: 'Hl. Hieromärtyrer Pitirim, Bischof von Perm',
   prophet_samuel: 'Hl. Prophet Samuel',
   severus_memnon_and_companions:
     'Hll. Märtyrer Severus, Memnon der Hauptmann und die siebenunddreißig Märtyrer von Philippopolis',
@@ -320,6 +325,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Alexander, Johannes und Paulus der Neue, Patriarchen von Konstantinopel',
   cyprian_of_carthage: 'Hl. Priestermärtyrer Cyprian, Bischof von Karthago',
   gennadius_of_constantinople: 'Hl. Gennadios, Patriarch von Konstantinopel',
+  new_martyrs_of_jasenovac: 'Hll. Neumärtyrer von Jasenovac',
   passion_icon: 'Leidensikone der allheiligen Gottesgebärerin (Strastnaja)',
   petrovskaya_icon:
     'Petrowskaja-Ikone der allheiligen Gottesgebärerin, gemalt vom hl. Metropoliten Pjotr von Moskau',
@@ -340,6 +346,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Ikone der allheiligen Gottesgebärerin von Schirowitschi',
   arsenius_the_labourer: 'Hl. Arsenios der Arbeitsame vom Kiewer Höhlenkloster',
   joseph_of_optina: 'Hl. Joseph, Starez von Optina',
+  shio_of_mgvime: 'Ehrw. Schio von Mgwime, einer der dreizehn syrischen Väter',
   isidora_the_fool: 'Hl. Isidora von Tabennisi, Närrin um Christi willen',
   kiev_bratsk_icon: 'Ikone der allheiligen Gottesgebärerin des Kiewer Bruderschaftsklosters',
   renewal_of_constantinople: 'Einweihung (Erneuerung) Konstantinopels',
@@ -351,6 +358,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Hl. Serapion der Sindonit',
   maximus_of_asia: 'Hl. Märtyrer Maximus von Asien',
   euphrosynus_of_pskov: 'Hl. Euphrosynos von Pskow',
+  achillius_of_larissa: 'Hl. Achillios, Erzbischof von Larissa',
   dmitry_donskoy: 'Hl. rechtgläubiger Großfürst Dimitri Donskoi',
   nino_arrival_in_georgia:
     'Ankunft der hl. apostelgleichen Nino, der Erleuchterin Georgiens, in Georgien',
@@ -363,6 +371,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Hl. Vinzenz von Lérins',
   relics_macarius_of_kalyazin_uncovering:
     'Auffindung der Reliquien des hl. Makarios, Abt von Kaljasin',
+  averky_and_helen: 'Hll. Märtyrer Averkios und Helena, Kinder des Apostels Alphäus',
   heliconis_of_thessalonica: 'Hl. Märtyrerin Helikonis von Thessaloniki',
   eutychius_of_melitene: 'Hl. Hieromärtyrer Eutychios, Bischof von Melitene',
   luke_of_crimea: 'Hl. Lukas der Bekenner, Erzbischof von Simferopol und der Krim',
@@ -435,6 +444,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Auffindung der Reliquien des hl. Amwrossij von Optina',
   polycarp_of_kiev_caves: 'Hl. Polykarp, Archimandrit des Kiewer Höhlenklosters',
   callinicus_of_constantinople: 'Hl. Kallinikos, Patriarch von Konstantinopel',
+  prousiotissa_icon: 'Ikone der allheiligen Gottesgebärerin „Prousiotissa“ (von Prusa)',
   benjamin_of_petrograd: 'Hl. Priestermärtyrer Benjamin, Metropolit von Petrograd, und die mit ihm',
   relics_zosima_sabbatius_translation:
     'Übertragung der Reliquien der hll. Zosima und Sawwatij von Solowki',
@@ -455,6 +465,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Hl. Paisij von Uglitsch',
   archelais_thecla_and_susanna: 'Hll. Märtyrerinnen Archelais, Thekla und Susanna',
   kalliope_martyr: 'Hl. Märtyrerin Kalliope',
+  nicander_and_marcian: 'Hll. Märtyrer Nikandros und Markianos',
   seraphima_virgin_martyr: 'Hl. Jungfrau und Märtyrerin Seraphima von Antiochien',
   stephen_i_of_constantinople: 'Hl. Stephanos, Patriarch von Konstantinopel',
   david_and_tarichan: 'Hll. Märtyrer David und Tarichan von Georgien',

@@ -102,6 +102,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Όσιος Αρσένιος του Κόνεβετς',
   aquilina_of_byblos: 'Αγία Μάρτυς Ακυλίνα η εν Βύβλω',
   triphyllius_of_leucosia: 'Άγιος Τριφύλλιος, Επίσκοπος Λευκωσίας',
+  andronicus_of_moscow:
+    'Όσιος Ανδρόνικος, Ηγούμενος εν Μόσχα, μαθητής του Οσίου Σεργίου του Ραντονέζ',
   prophet_elisha: 'Άγιος Προφήτης Ελισσαίος',
   methodius_of_constantinople: 'Άγιος Μεθόδιος ο Ομολογητής, Πατριάρχης Κωνσταντινουπόλεως',
   prophet_amos: 'Άγιος Προφήτης Αμώς',
@@ -125,6 +127,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Άγιος Ιερομάρτυς Τερέντιος, Επίσκοπος Ικονίου',
   eusebius_of_samosata: 'Άγιος Ιερομάρτυς Ευσέβιος, Επίσκοπος Σαμοσάτων',
   zeno_and_zenas: 'Άγιοι Μάρτυρες Ζήνων και Ζηνάς',
+  gregory_the_teacher_of_wallachia: 'Άγιος Γρηγόριος ο Διδάσκαλος, Μητροπολίτης Ουγγροβλαχίας',
   agrippina_of_rome: 'Αγία Μάρτυς Αγριππίνα η εν Ρώμη',
   artemius_of_verkola: 'Δίκαιος Αρτέμιος του Βερκόλα',
   orentius_and_brothers:
@@ -222,7 +225,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   joseph_of_arimathea: 'Άγιος Δίκαιος Ιωσήφ ο από Αριμαθαίας',
   basil_of_ryazan: 'Άγιος Βασίλειος, Επίσκοπος Ριαζάν',
   anatolius_recluse_of_kiev_caves: 'Όσιος Ανατόλιος ο έγκλειστος, των Σπηλαίων του Κιέβου',
-  patermuthius_copres_alexander: 'Άγιοι Μάρτυρες Πατερμούθιος, Κόπρις και Αλέξανδρος οι εν Αιγύπτω',
+  patermuthius_copres_alexander: 'Άγιοι Μάρτυρες Πατερμούθιος, Κοπρής και Αλέξανδρος οι εν Αιγύπτω',
   robe_of_the_lord_moscow:
     'Κατάθεσις του Τιμίου Χιτώνος του Κυρίου ημών Ιησού Χριστού εν Μόσχα (1625)',
   bianor_and_silvanus: 'Άγιοι Μάρτυρες Βιάνωρ και Σιλουανός οι εν Πισιδία',
@@ -265,6 +268,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Άγιοι Οσιομάρτυρες Βασίλειος και Θεόδωρος των Σπηλαίων του Κιέβου',
   photius_and_anicetus: 'Άγιοι Μάρτυρες Φώτιος και Ανίκητος και οι συν αυτοίς',
   pamphilus_and_capito: 'Άγιοι Μάρτυρες Πάμφιλος και Καπίτων',
+  alexander_of_comana: 'Άγιος Ιερομάρτυς Αλέξανδρος ο Ανθρακεύς, Επίσκοπος Κομάνων',
   relics_maximus_confessor_translation: 'Ανακομιδή των λειψάνων του Οσίου Μαξίμου του Ομολογητού',
   tikhon_of_zadonsk: 'Άγιος Τύχων, Επίσκοπος Βορονέζ, ο Θαυματουργός του Ζαντόνσκ',
   prophet_micah: 'Άγιος Προφήτης Μιχαίας',
@@ -274,11 +278,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Άγιοι Μάρτυρες Κωνσταντίνος Μπρανκοβεάνου, οι υιοί αυτού Κωνσταντίνος, Στέφανος, Ράδος και Ματθαίος και ο σύμβουλος Ιανάκης',
   myron_of_cyzicus: 'Άγιος Μάρτυς Μύρων ο Πρεσβύτερος, ο εν Κυζίκω',
+  paul_and_juliana: 'Άγιοι Μάρτυρες Παύλος και Ιουλιανή η αδελφή του',
   alypius_iconographer: 'Όσιος Αλύπιος ο Αγιογράφος των Σπηλαίων του Κιέβου',
   florus_and_laurus: 'Άγιοι Μάρτυρες Φλώρος και Λαύρος',
   john_of_rila_repose: 'Κοίμησις του Οσίου Ιωάννου της Ρίλας, του Θαυματουργού',
   andrew_stratelates: 'Άγιος Μάρτυς Ανδρέας ο Στρατηλάτης και οι συν αυτώ 2593 στρατιώται',
   timothy_agapius_thecla: 'Άγιοι Μάρτυρες Τιμόθεος, Αγάπιος και Θέκλα',
+  pitirim_of_perm: 'Άγιος Ιερομάρτυς Πιτιρίμ, Επίσκοπος Περμ',
   prophet_samuel: 'Άγιος Προφήτης Σαμουήλ',
   severus_memnon_and_companions:
     'Άγιοι Μάρτυρες Σεβήρος, Μέμνων ο Εκατόνταρχος και οι τριάκοντα επτά Μάρτυρες της Φιλιππουπόλεως',
@@ -310,6 +316,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Άγιοι Αλέξανδρος, Ιωάννης και Παύλος ο Νέος, Πατριάρχαι Κωνσταντινουπόλεως',
   cyprian_of_carthage: 'Άγιος Ιερομάρτυς Κυπριανός, Επίσκοπος Καρθαγένης',
   gennadius_of_constantinople: 'Άγιος Γεννάδιος, Πατριάρχης Κωνσταντινουπόλεως',
+  new_martyrs_of_jasenovac: 'Άγιοι Νεομάρτυρες του Γιασένοβατς',
   passion_icon: 'Εικόνα της Υπεραγίας Θεοτόκου «του Πάθους»',
   petrovskaya_icon: 'Εικόνα της Υπεραγίας Θεοτόκου «Πετρόφσκαγια», έργο του Αγίου Πέτρου Μόσχας',
   pimen_the_faster_of_kiev_caves: 'Όσιος Ποιμήν ο νηστευτής, των Σπηλαίων του Κιέβου',
@@ -329,6 +336,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Εικόνα της Υπεραγίας Θεοτόκου του Ζιρόβιτσι',
   arsenius_the_labourer: 'Όσιος Αρσένιος ο Φιλόπονος, των Σπηλαίων του Κιέβου',
   joseph_of_optina: 'Όσιος Ιωσήφ της Όπτινα',
+  shio_of_mgvime: 'Όσιος Σίο ο Μγκβιμέλι, εκ των δεκατριών Σύρων Πατέρων',
   isidora_the_fool: 'Οσία Ισιδώρα η δια Χριστόν Σαλή',
   kiev_bratsk_icon: 'Εικόνα της Υπεραγίας Θεοτόκου της Αδελφότητος του Κιέβου',
   renewal_of_constantinople: 'Τα γενέθλια (εγκαίνια) της Κωνσταντινουπόλεως',
@@ -341,6 +349,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Όσιος Σεραπίων ο Σινδονίτης',
   maximus_of_asia: 'Άγιος Μάρτυς Μάξιμος ο εν Ασία',
   euphrosynus_of_pskov: 'Όσιος Ευφρόσυνος του Πσκωφ',
+  achillius_of_larissa: 'Άγιος Αχίλλιος, Αρχιεπίσκοπος Λαρίσης',
   dmitry_donskoy: 'Άγιος Δημήτριος Ντονσκόι, Μέγας Πρίγκιπας της Μόσχας',
   nino_arrival_in_georgia:
     'Έλευσις εις Γεωργίαν της Αγίας Ισαποστόλου Νίνας, της Φωτιστού της Γεωργίας',
@@ -352,6 +361,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Όσιος Βικέντιος του Λερίνου',
   relics_macarius_of_kalyazin_uncovering:
     'Εύρεση των λειψάνων του Οσίου Μακαρίου, ηγουμένου του Καλιάζιν',
+  averky_and_helen: 'Άγιοι Μάρτυρες Αβέρκιος και Ελένη, τα τέκνα του Αποστόλου Αλφαίου',
   heliconis_of_thessalonica: 'Αγία Μάρτυς Ελικωνίς η Θεσσαλονικεύς',
   eutychius_of_melitene: 'Άγιος Ιερομάρτυς Ευτύχιος, Επίσκοπος Μελιτινής',
   luke_of_crimea: 'Άγιος Λουκάς ο Ομολογητής, Αρχιεπίσκοπος Συμφερουπόλεως και Κριμαίας, ο Ιατρός',
@@ -418,6 +428,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Εύρεση των λειψάνων του Οσίου Αμβροσίου της Όπτινα',
   polycarp_of_kiev_caves: 'Όσιος Πολύκαρπος, αρχιμανδρίτης της Λαύρας των Σπηλαίων του Κιέβου',
   callinicus_of_constantinople: 'Άγιος Καλλίνικος, Πατριάρχης Κωνσταντινουπόλεως',
+  prousiotissa_icon: 'Εικόνα της Υπεραγίας Θεοτόκου Προυσιώτισσα',
   benjamin_of_petrograd: 'Άγιος Ιερομάρτυς Βενιαμίν, Μητροπολίτης Πετρουπόλεως, και οι συν αυτώ',
   relics_zosima_sabbatius_translation:
     'Ανακομιδή των λειψάνων των Οσίων Ζωσιμά και Σαββατίου του Σολοβκί',
@@ -437,6 +448,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Όσιος Παΐσιος του Ούγκλιτς',
   archelais_thecla_and_susanna: 'Αγίες Μάρτυρες Αρχελαΐς, Θέκλα και Σωσάννα',
   kalliope_martyr: 'Αγία Μάρτυς Καλλιόπη',
+  nicander_and_marcian: 'Άγιοι Μάρτυρες Νίκανδρος και Μαρκιανός',
   seraphima_virgin_martyr: 'Αγία Μάρτυς Σεραφείμα η Παρθένος',
   stephen_i_of_constantinople: 'Άγιος Στέφανος, Πατριάρχης Κωνσταντινουπόλεως',
   david_and_tarichan: 'Άγιοι Μάρτυρες Δαβίδ και Ταριχάν οι Ίβηρες',

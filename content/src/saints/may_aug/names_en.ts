@@ -104,6 +104,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Venerable Arsenius of Konevets',
   aquilina_of_byblos: 'Martyr Aquilina of Byblos',
   triphyllius_of_leucosia: 'St Triphyllius, Bishop of Leucosia in Cyprus',
+  andronicus_of_moscow: 'Venerable Andronicus, Abbot in Moscow, disciple of St Sergius of Radonezh',
   prophet_elisha: 'Prophet Elisha',
   methodius_of_constantinople: 'St Methodius the Confessor, Patriarch of Constantinople',
   prophet_amos: 'Prophet Amos',
@@ -127,6 +128,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Hieromartyr Terence, Bishop of Iconium',
   eusebius_of_samosata: 'Hieromartyr Eusebius, Bishop of Samosata',
   zeno_and_zenas: 'Martyrs Zeno and Zenas',
+  gregory_the_teacher_of_wallachia: 'St Gregory the Teacher, Metropolitan of Wallachia',
   agrippina_of_rome: 'Martyr Agrippina of Rome',
   artemius_of_verkola: 'Righteous Artemius of Verkola',
   orentius_and_brothers:
@@ -268,6 +270,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_and_theodore_of_kiev_caves: 'Venerable-martyrs Basil and Theodore of the Kiev Caves',
   photius_and_anicetus: 'Martyrs Photius and Anicetus and many with them',
   pamphilus_and_capito: 'Martyrs Pamphilus and Capito',
+  alexander_of_comana: 'Hieromartyr Alexander the Charcoal-burner, Bishop of Comana',
   relics_maximus_confessor_translation:
     'Translation of the relics of Venerable Maximus the Confessor',
   tikhon_of_zadonsk: 'St Tikhon, Bishop of Voronezh, Wonderworker of Zadonsk',
@@ -278,11 +281,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Holy Brâncoveanu Martyrs: Prince Constantine, his sons Constantine, Stephen, Radu and Matthew, and his counsellor Ianache',
   myron_of_cyzicus: 'Martyr Myron the Presbyter of Cyzicus',
+  paul_and_juliana: 'Martyrs Paul and his sister Juliana of Ptolemais',
   alypius_iconographer: 'Venerable Alypius the Iconographer of the Kiev Caves',
   florus_and_laurus: 'Martyrs Florus and Laurus',
   john_of_rila_repose: 'Repose of Venerable John of Rila, Wonderworker',
   andrew_stratelates: 'Martyr Andrew Stratelates and the 2,593 soldiers with him',
   timothy_agapius_thecla: 'Martyrs Timothy, Agapius and Thecla',
+  pitirim_of_perm: 'Hieromartyr Pitirim, Bishop of Perm',
   prophet_samuel: 'Prophet Samuel',
   severus_memnon_and_companions:
     'Martyrs Severus, Memnon the Centurion and the thirty-seven martyrs of Philippopolis',
@@ -314,6 +319,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sts Alexander, John and Paul the New, Patriarchs of Constantinople',
   cyprian_of_carthage: 'Hieromartyr Cyprian, Bishop of Carthage',
   gennadius_of_constantinople: 'St Gennadius, Patriarch of Constantinople',
+  new_martyrs_of_jasenovac: 'Holy New Martyrs of Jasenovac',
   passion_icon: 'Passion Icon of the Most Holy Theotokos',
   petrovskaya_icon: 'Petrovskaya Icon of the Most Holy Theotokos, painted by St Peter of Moscow',
   pimen_the_faster_of_kiev_caves: 'Venerable Pimen the Faster of the Kiev Caves',
@@ -334,6 +340,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Zhirovichi Icon of the Most Holy Theotokos',
   arsenius_the_labourer: 'Venerable Arsenius the Labourer of the Kiev Caves',
   joseph_of_optina: 'Venerable Joseph, Elder of Optina',
+  shio_of_mgvime: 'Venerable Shio of Mgvime, one of the Thirteen Syrian Fathers',
   isidora_the_fool: 'Venerable Isidora of Tabennisi, Fool-for-Christ',
   kiev_bratsk_icon: 'Kiev-Bratsk Icon of the Most Holy Theotokos',
   renewal_of_constantinople: 'Founding (Renewal) of Constantinople',
@@ -345,6 +352,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Venerable Serapion the Sindonite',
   maximus_of_asia: 'Martyr Maximus of Asia',
   euphrosynus_of_pskov: 'Venerable Euphrosynus of Pskov',
+  achillius_of_larissa: 'St Achillius, Archbishop of Larissa',
   dmitry_donskoy: 'Right-believing Grand Prince Dimitry Donskoy',
   nino_arrival_in_georgia:
     'Arrival in Georgia of St Nino, Equal-to-the-Apostles, Enlightener of Georgia',
@@ -356,6 +364,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Venerable Vincent of Lerins',
   relics_macarius_of_kalyazin_uncovering:
     'Uncovering of the relics of Venerable Macarius, Abbot of Kalyazin',
+  averky_and_helen: 'Martyrs Averky and Helen, children of the Apostle Alphaeus',
   heliconis_of_thessalonica: 'Martyr Heliconis of Thessalonica',
   eutychius_of_melitene: 'Hieromartyr Eutychius, Bishop of Melitene',
   luke_of_crimea: 'St Luke the Confessor, Archbishop of Simferopol and Crimea',
@@ -425,6 +434,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Uncovering of the relics of Venerable Ambrose of Optina',
   polycarp_of_kiev_caves: 'Venerable Polycarp, Archimandrite of the Kiev Caves',
   callinicus_of_constantinople: 'St Callinicus, Patriarch of Constantinople',
+  prousiotissa_icon: 'Icon of the Most Holy Theotokos of Prousa (Prousiotissa)',
   benjamin_of_petrograd: 'Hieromartyr Benjamin, Metropolitan of Petrograd, and those with him',
   relics_zosima_sabbatius_translation:
     'Translation of the relics of Venerable Zosima and Sabbatius of Solovki',
@@ -444,6 +454,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Venerable Paisius of Uglich',
   archelais_thecla_and_susanna: 'Martyrs Archelais, Thecla and Susanna',
   kalliope_martyr: 'Martyr Kalliope',
+  nicander_and_marcian: 'Martyrs Nicander and Marcian',
   seraphima_virgin_martyr: 'Virgin-martyr Seraphima of Antioch',
   stephen_i_of_constantinople: 'St Stephen, Patriarch of Constantinople',
   david_and_tarichan: 'Martyrs David and Tarichan of Georgia',

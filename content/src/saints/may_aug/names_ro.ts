@@ -105,6 +105,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Sfântul Cuvios Arsenie de la Konevița',
   aquilina_of_byblos: 'Sfânta Muceniță Achilina din Byblos',
   triphyllius_of_leucosia: 'Sfântul Ierarh Trifilie, Episcopul Leucosiei',
+  andronicus_of_moscow:
+    'Sfântul Cuvios Andronic, egumen în Moscova, ucenicul Sfântului Serghie de Radonej',
   prophet_elisha: 'Sfântul Proroc Elisei',
   methodius_of_constantinople:
     'Sfântul Ierarh Metodie Mărturisitorul, Patriarhul Constantinopolului',
@@ -130,6 +132,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Sfântul Sfințit Mucenic Terentie, Episcopul Iconiei',
   eusebius_of_samosata: 'Sfântul Sfințit Mucenic Eusebiu, Episcopul Samosatelor',
   zeno_and_zenas: 'Sfinții Mucenici Zinon și Zina',
+  gregory_the_teacher_of_wallachia:
+    'Sfântul Ierarh Grigorie Dascălul, Mitropolitul Țării Românești',
   agrippina_of_rome: 'Sfânta Muceniță Agripina din Roma',
   artemius_of_verkola: 'Sfântul Drept Artemie de la Verkola',
   orentius_and_brothers:
@@ -271,6 +275,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Cuvioși Mucenici Vasile și Teodor de la Lavra Peșterilor',
   photius_and_anicetus: 'Sfinții Mucenici Fotie și Anichit și cei împreună cu ei',
   pamphilus_and_capito: 'Sfinții Mucenici Pamfil și Capiton',
+  alexander_of_comana: 'Sfântul Sfințit Mucenic Alexandru Cărbunarul, Episcopul Comanei',
   relics_maximus_confessor_translation: 'Aducerea moaștelor Sfântului Cuvios Maxim Mărturisitorul',
   tikhon_of_zadonsk: 'Sfântul Ierarh Tihon, Episcopul Voronejului, făcătorul de minuni din Zadonsk',
   prophet_micah: 'Sfântul Proroc Miheia',
@@ -280,11 +285,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Sfinții Martiri Brâncoveni Constantin Vodă, cu cei patru fii ai săi Constantin, Ștefan, Radu și Matei, și sfetnicul Ianache',
   myron_of_cyzicus: 'Sfântul Mucenic Miron Preotul din Cizic',
+  paul_and_juliana: 'Sfinții Mucenici Pavel și sora sa Iuliana',
   alypius_iconographer: 'Sfântul Cuvios Alipie Iconarul de la Lavra Peșterilor',
   florus_and_laurus: 'Sfinții Mucenici Flor și Lavru',
   john_of_rila_repose: 'Adormirea Sfântului Cuvios Ioan de la Rila, făcătorul de minuni',
   andrew_stratelates: 'Sfântul Mucenic Andrei Stratilat și cei 2593 de ostași împreună cu el',
   timothy_agapius_thecla: 'Sfinții Mucenici Timotei, Agapie și Tecla',
+  pitirim_of_perm: 'Sfântul Sfințit Mucenic Pitirim, Episcopul de Perm',
   prophet_samuel: 'Sfântul Proroc Samuel',
   severus_memnon_and_companions:
     'Sfinții Mucenici Sever, Memnon Sutașul și cei treizeci și șapte de mucenici din Filipopole',
@@ -318,6 +325,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Ierarhi Alexandru, Ioan și Pavel cel Nou, Patriarhii Constantinopolului',
   cyprian_of_carthage: 'Sfântul Sfințit Mucenic Ciprian, Episcopul Cartaginei',
   gennadius_of_constantinople: 'Sfântul Ierarh Ghenadie, Patriarhul Constantinopolului',
+  new_martyrs_of_jasenovac: 'Sfinții Noi Mucenici de la Jasenovac',
   passion_icon: 'Icoana Maicii Domnului „a Patimilor“',
   petrovskaya_icon: 'Icoana Maicii Domnului „Petrovskaia“, pictată de Sfântul Petru al Moscovei',
   pimen_the_faster_of_kiev_caves: 'Sfântul Cuvios Pimen Postitorul de la Lavra Peșterilor',
@@ -337,6 +345,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Icoana Maicii Domnului de la Jirovița',
   arsenius_the_labourer: 'Sfântul Cuvios Arsenie cel Iubitor de osteneală, de la Lavra Peșterilor',
   joseph_of_optina: 'Sfântul Cuvios Iosif de la Optina',
+  shio_of_mgvime: 'Sfântul Cuvios Șio de la Mgvime, unul dintre cei treisprezece Părinți sirieni',
   isidora_the_fool: 'Sfânta Cuvioasă Isidora, cea nebună pentru Hristos',
   kiev_bratsk_icon: 'Icoana Maicii Domnului de la Mănăstirea Frăției din Kiev',
   renewal_of_constantinople: 'Sfințirea (Înnoirea) Constantinopolului',
@@ -350,6 +359,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Sfântul Cuvios Serapion Sindonitul',
   maximus_of_asia: 'Sfântul Mucenic Maxim din Asia',
   euphrosynus_of_pskov: 'Sfântul Cuvios Eufrosin de la Pskov',
+  achillius_of_larissa: 'Sfântul Ierarh Ahile, Arhiepiscopul Larisei',
   dmitry_donskoy: 'Sfântul Binecredinciosul Mare Cneaz Dimitrie Donskoi',
   nino_arrival_in_georgia:
     'Venirea în Georgia a Sfintei întocmai cu Apostolii Nina, luminătoarea Georgiei',
@@ -362,6 +372,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Sfântul Cuvios Vichentie de Lerin',
   relics_macarius_of_kalyazin_uncovering:
     'Aflarea moaștelor Sfântului Cuvios Macarie, egumenul de la Kaleazin',
+  averky_and_helen: 'Sfinții Mucenici Averchie și Elena, copiii Apostolului Alfeu',
   heliconis_of_thessalonica: 'Sfânta Muceniță Eliconida din Tesalonic',
   eutychius_of_melitene: 'Sfântul Sfințit Mucenic Eutihie, Episcopul Melitinei',
   luke_of_crimea: 'Sfântul Ierarh Luca Mărturisitorul, Arhiepiscopul Simferopolului și Crimeei',
@@ -429,6 +440,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Aflarea moaștelor Sfântului Cuvios Ambrozie de la Optina',
   polycarp_of_kiev_caves: 'Sfântul Cuvios Policarp, arhimandritul Lavrei Peșterilor',
   callinicus_of_constantinople: 'Sfântul Ierarh Calinic, Patriarhul Constantinopolului',
+  prousiotissa_icon: 'Icoana Maicii Domnului „Prusiotisa“',
   benjamin_of_petrograd:
     'Sfântul Sfințit Mucenic Veniamin, Mitropolitul Petrogradului, și cei împreună cu el',
   relics_zosima_sabbatius_translation:
@@ -449,6 +461,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Sfântul Cuvios Paisie de la Uglici',
   archelais_thecla_and_susanna: 'Sfintele Mucenițe Arhelaa, Tecla și Suzana',
   kalliope_martyr: 'Sfânta Muceniță Caliopia',
+  nicander_and_marcian: 'Sfinții Mucenici Nicandru și Marcian',
   seraphima_virgin_martyr: 'Sfânta Muceniță Serafima fecioara',
   stephen_i_of_constantinople: 'Sfântul Ierarh Ștefan, Patriarhul Constantinopolului',
   david_and_tarichan: 'Sfinții Mucenici David și Tarihan din Georgia',

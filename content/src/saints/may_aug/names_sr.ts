@@ -101,6 +101,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   arsenius_of_konevets: 'Преподобни Арсеније Коневски',
   aquilina_of_byblos: 'Света мученица Акилина из Библа',
   triphyllius_of_leucosia: 'Свети Трифилије, епископ левкусијски',
+  andronicus_of_moscow:
+    'Преподобни Андроник, игуман московски, ученик преподобног Сергија Радоњешког',
   prophet_elisha: 'Свети пророк Јелисеј',
   methodius_of_constantinople: 'Свети Методије исповедник, патријарх цариградски',
   prophet_amos: 'Свети пророк Амос',
@@ -124,6 +126,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   terence_of_iconium: 'Свети свештеномученик Терентије, епископ иконијски',
   eusebius_of_samosata: 'Свети свештеномученик Јевсевије, епископ самосатски',
   zeno_and_zenas: 'Свети мученици Зинон и Зина',
+  gregory_the_teacher_of_wallachia: 'Свети Григорије Учитељ, митрополит унгровлашки',
   agrippina_of_rome: 'Света мученица Агрипина Римска',
   artemius_of_verkola: 'Свети праведни Артемије Веркољски',
   orentius_and_brothers:
@@ -257,6 +260,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   basil_and_theodore_of_kiev_caves: 'Преподобномученици Василије и Теодор Печерски',
   photius_and_anicetus: 'Свети мученици Фотије и Аникита и многи с њима',
   pamphilus_and_capito: 'Свети мученици Памфил и Капитон',
+  alexander_of_comana: 'Свети свештеномученик Александар Угљар, епископ комански',
   relics_maximus_confessor_translation: 'Пренос моштију преподобног Максима Исповедника',
   tikhon_of_zadonsk: 'Свети Тихон, епископ вороњешки, задонски чудотворац',
   prophet_micah: 'Свети пророк Михеј',
@@ -265,11 +269,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Свети мученици Константин Бранковјану са синовима Константином, Стефаном, Радуом и Матејом и саветником Јанакијем',
   myron_of_cyzicus: 'Свети мученик Мирон презвитер кизички',
+  paul_and_juliana: 'Свети мученици Павле и сестра његова Јулијанија',
   alypius_iconographer: 'Преподобни Алимпије иконописац, Печерски',
   florus_and_laurus: 'Свети мученици Флор и Лавр',
   john_of_rila_repose: 'Упокојење преподобног Јована Рилског, чудотворца',
   andrew_stratelates: 'Свети мученик Андреј Стратилат и 2593 војника с њим',
   timothy_agapius_thecla: 'Свети мученици Тимотеј, Агапије и Текла',
+  pitirim_of_perm: 'Свети свештеномученик Питирим, епископ пермски',
   prophet_samuel: 'Свети пророк Самуило',
   severus_memnon_and_companions:
     'Свети мученици Север, Мемнон стотник и тридесет седам мученика филипопољских',
@@ -299,6 +305,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   alexander_john_paul_patriarchs: 'Свети Александар, Јован и Павле Нови, патријарси цариградски',
   cyprian_of_carthage: 'Свети свештеномученик Кипријан, епископ картагински',
   gennadius_of_constantinople: 'Свети Генадије, патријарх цариградски',
+  new_martyrs_of_jasenovac: 'Свети новомученици јасеновачки',
   passion_icon: 'Страсна икона Пресвете Богородице',
   petrovskaya_icon: 'Петровска икона Пресвете Богородице, коју је насликао свети Петар Московски',
   pimen_the_faster_of_kiev_caves: 'Преподобни Пимен посник, Печерски',
@@ -318,6 +325,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zhirovichi_icon: 'Жировичка икона Пресвете Богородице',
   arsenius_the_labourer: 'Преподобни Арсеније Трудољубиви Печерски',
   joseph_of_optina: 'Преподобни Јосиф Оптински',
+  shio_of_mgvime: 'Преподобни Шио Мгвимски, један од тринаест сиријских отаца',
   isidora_the_fool: 'Преподобна Исидора, Христа ради јуродива',
   kiev_bratsk_icon: 'Кијевско-братска икона Пресвете Богородице',
   renewal_of_constantinople: 'Обновљење Цариграда',
@@ -329,6 +337,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   serapion_the_sindonite: 'Преподобни Серапион Синдонит',
   maximus_of_asia: 'Свети мученик Максим Асијски',
   euphrosynus_of_pskov: 'Преподобни Јефросин Псковски',
+  achillius_of_larissa: 'Свети Ахилије, архиепископ ларисијски',
   dmitry_donskoy: 'Свети благоверни велики кнез Димитрије Донски',
   nino_arrival_in_georgia: 'Долазак у Грузију свете равноапостолне Нине, просветитељке Грузије',
   vladimir_icon_may:
@@ -339,6 +348,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   vincent_of_lerins: 'Преподобни Викентије Лерински',
   relics_macarius_of_kalyazin_uncovering:
     'Проналазак моштију преподобног Макарија, игумана калазинског',
+  averky_and_helen: 'Свети мученици Аверкије и Јелена, деца апостола Алфеја',
   heliconis_of_thessalonica: 'Света мученица Еликонида Солунска',
   eutychius_of_melitene: 'Свети свештеномученик Евтихије, епископ мелитински',
   luke_of_crimea: 'Свети Лука Исповедник, архиепископ симферопољски и кримски',
@@ -404,6 +414,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Проналазак моштију преподобног Амвросија Оптинског',
   polycarp_of_kiev_caves: 'Преподобни Поликарп, архимандрит печерски',
   callinicus_of_constantinople: 'Свети Калиник, патријарх цариградски',
+  prousiotissa_icon: 'Икона Пресвете Богородице „Прусиотиса“',
   benjamin_of_petrograd:
     'Свети свештеномученик Венијамин, митрополит петроградски, и са њим пострадали',
   relics_zosima_sabbatius_translation: 'Пренос моштију преподобних Зосима и Саватија Соловецких',
@@ -423,6 +434,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paisius_of_uglich: 'Преподобни Пајсије Углички',
   archelais_thecla_and_susanna: 'Свете мученице Архелаја, Текла и Сусана',
   kalliope_martyr: 'Света мученица Калиопија',
+  nicander_and_marcian: 'Свети мученици Никандар и Маркијан',
   seraphima_virgin_martyr: 'Света мученица Серафима девица',
   stephen_i_of_constantinople: 'Свети Стефан, патријарх цариградски',
   david_and_tarichan: 'Свети мученици Давид и Тарихан Грузијски',

@@ -78,6 +78,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   trophimus_sabbatius_dorymedon: 'Свети мъченици Трофим, Саватий и Доримедонт',
   theodore_of_yaroslavl:
     'Свети благоверни княз Теодор Смоленски и Ярославски и синовете му Давид и Константин',
+  igor_of_chernigov: 'Свети благоверен княз Игор Черниговски и Киевски',
   eustathius_placidas:
     'Свети великомъченик Евстатий Плакида, съпругата му Теопистия и синовете им Агапий и Теопист',
   michael_of_chernigov_and_theodore:
@@ -102,8 +103,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Преставление на преподобни Сергий, игумен Радонежки, чудотворец на цяла Русия',
   euphrosyne_of_alexandria: 'Преподобна Евфросина Александрийска и баща ѝ Пафнутий',
   euphrosyne_of_suzdal: 'Преподобна Евфросиния Суздалска',
+  paul_and_tatta_with_their_sons:
+    'Светите мъченици Павел и Тата и чедата им Савиниан, Максим, Руф и Евгений',
   john_the_theologian_repose: 'Преставление на свети апостол и евангелист Йоан Богослов',
   tikhon_of_moscow_glorification: 'Прославяне на свети Тихон, патриарх Московски и на цяла Русия',
+  gideon_the_judge: 'Свети праведен Гедеон, съдия Израилев',
+  neagoe_basarab: 'Свети благоверен войвода Нягое Басараб Влашки',
   callistratus_and_companions: 'Свети мъченик Калистрат и четиридесет и деветте войници с него',
   epicharis_the_martyr: 'Света мъченица Епихария',
   sabbatius_of_solovki: 'Преподобни Саватий Соловецки',
@@ -117,6 +122,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gudelia_of_persia: 'Света мъченица Гуделия Персийска',
   gregory_the_illuminator: 'Свети свещеномъченик Григорий Просветител, епископ на Велика Армения',
   michael_of_kiev: 'Свети Михаил, първи митрополит Киевски',
+  gregory_of_pelshma: 'Преподобни Григорий Пелшемски, Вологодски чудотворец',
   rhipsime_and_gaiana: 'Свети мъченици Рипсимия, Гаяния и другите с тях',
   ananias_apostle: 'Свети апостол от седемдесетте Анания',
   romanos_the_melodist: 'Преподобни Роман Сладкопевец',
@@ -167,6 +173,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_iasi: 'Преподобна Петка Българска (Параскева Търновска)',
   nazarius_gervasius_protasius_celsus: 'Свети мъченици Назарий, Гервасий, Протасий и Келсий',
   nicholas_svyatosha: 'Преподобни Николай Святоша, княз Черниговски, Печерски',
+  ignatius_of_methymna: 'Свети Игнатий Агалиан, митрополит Митимнийски',
   lucian_of_antioch: 'Свети свещеномъченик Лукиан, презвитер Антиохийски',
   euthymius_the_new: 'Преподобни Евтимий Нови Солунски',
   multiplier_of_wheat_icon: 'Икона на Пресвета Богородица „Умножителка на хлябовете“',
@@ -194,6 +201,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_brother_of_the_lord: 'Свети апостол Яков, брат Господен, първи епископ Йерусалимски',
   ignatius_of_constantinople: 'Свети Игнатий, патриарх Цариградски',
   james_of_borovichi: 'Свети праведни Яков Боровички',
+  elisha_of_lavrishevo: 'Преподобни Елисей Лавришевски',
   arethas_and_companions: 'Свети мъченик Арета и 4299-те мъченици с него',
   sebastiana_the_martyr: 'Света мъченица Севастиана',
   arethas_of_the_caves: 'Преподобни Арета Печерски, затворник',
@@ -216,18 +224,21 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zenobius_and_zenobia: 'Свети свещеномъченик Зиновий, епископ Егейски, и сестра му Зиновия',
   tertius_mark_justus_artemas: 'Свети апостоли от седемдесетте Тертий, Марко, Юст и Артема',
   stefan_milutin_of_serbia: 'Свети крал Стефан Милутин Сръбски',
+  cleopas_apostle: 'Свети апостол от седемдесетте Клеопа',
   stachys_and_companions:
     'Свети апостоли от седемдесетте Стахий, Амплий, Урван, Наркис, Апелий и Аристовул',
   epimachus_the_martyr: 'Свети мъченик Епимах',
   spyridon_and_nicodemus_of_the_caves: 'Преподобни Спиридон и Никодим, просфорници Печерски',
   john_the_chozebite: 'Преподобни Йоан Хозевит, епископ Кесарийски',
   hesychius_the_horebite: 'Преподобни Исихий Хоривит',
+  agathangel_of_yaroslavl: 'Свети Агатангел (Преображенски), митрополит Ярославски, изповедник',
   damian_the_healer_of_kiev_caves: 'Преподобни Дамян Лечител, презвитер Печерски',
   julian_and_caesarius: 'Свети мъченици Юлиан презвитер и Кесарий дякон',
   theophilus_the_confessor: 'Преподобни Теофил Изповедник',
   andrew_of_totma: 'Свети блажени Андрей Тотемски, Христа ради юродив',
   leonid_of_optina: 'Преподобни Лъв (Леонид) Оптински',
   marinus_the_elder: 'Свети мъченик Марин старец',
+  julian_the_hermit_of_mesopotamia: 'Преподобни Юлиан, пустинник Месопотамски',
   alexander_heraclius_and_companions:
     'Свети мъченици Александър епископ, Ираклий воин и жените Анна, Елисавета, Теодотия и Гликерия',
   martyrius_of_kiev_caves: 'Преподобни Мартирий дякон и Мартирий затворник Печерски',
@@ -293,6 +304,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_the_georgian: 'Преподобни Иларион Грузинец',
   gregory_the_decapolite: 'Преподобни Григорий Декаполит',
   proclus_of_constantinople: 'Свети Прокъл, архиепископ Цариградски',
+  eustathius_thespesius_anatolius: 'Свети мъченици Евстатий, Теспесий и Анатолий',
   philemon_and_companions:
     'Свети апостоли от седемдесетте Филимон, Архип и Онисим и света мъченица Апфия',
   cecilia_of_rome: 'Света мъченица Кикилия и другите с нея',
@@ -322,6 +334,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   frumentius_of_ethiopia: 'Свети Фрументий, архиепископ Етиопски',
   gobron_and_companions: 'Свети мъченик Гоброн, в кръщението Михаил, и с него 133 воини',
   seraphim_chichagov: 'Свети свещеномъченик Серафим (Чичагов), митрополит Ленинградски',
+  theodore_of_rostov:
+    'Свети Теодор, архиепископ Ростовски, племенник на преподобни Сергий Радонежки',
   abibus_of_nekresi:
     'Свети свещеномъченик Авив, епископ Некреси, един от тринадесетте сирийски отци',
   james_the_new_of_kastoria:
@@ -371,6 +385,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophano_the_empress: 'Света благоверна царица Теофания',
   daniel_and_three_youths: 'Свети пророк Даниил и тримата отроци Анания, Азария и Мисаил',
   dionysius_of_aegina: 'Свети Дионисий Закинтски, архиепископ Егински',
+  daniel_the_confessor_stephen: 'Преподобни Даниил Изповедник, в схима Стефан',
   sebastian_and_companions: 'Свети мъченик Севастиан и дружината му',
   modestus_of_jerusalem: 'Свети Модест, архиепископ Йерусалимски',
   daniel_the_hermit_of_voronet: 'Преподобни Даниил Отшелник от Воронец',
@@ -388,6 +403,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chrysogonus_the_martyr: 'Свети мъченик Хрисогон, учител на света Анастасия',
   ten_martyrs_of_crete: 'Свети десет мъченици Критски',
   naum_of_ohrid: 'Свети Наум Охридски Чудотворец',
+  niphon_of_constantia: 'Свети Нифонт, епископ на Констанция Кипърска',
   eugenia_of_rome: 'Преподобномъченица Евгения Римска',
   philip_protus_hyacinth:
     'Свети мъченици Филип, баща на света Евгения, Прот, Якинт, Василла и Клавдия',
@@ -408,10 +424,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Свети Петър (Могила), митрополит Киевски',
   kuksha_of_odessa: 'Преподобни Кукша Одески',
   cyril_of_chelmogorsk: 'Преподобни Кирил Челмогорски, Каргополски чудотворец',
+  sophronius_of_cyprus: 'Свети Софроний, архиепископ Кипърски',
   sophia_of_suzdal: 'Преподобна София Суздалска',
   thaddeus_of_tver: 'Свети свещеномъченик Тадей (Успенски), архиепископ Тверски',
   procopius_of_vyatka: 'Свети блажени Прокопий Вятски, Христа ради юродив',
   mark_the_gravedigger: 'Преподобни Марко Гробокопач Печерски',
+  thaddeus_the_studite: 'Преподобни Тадей Изповедник, Студит',
   ananias_the_persian: 'Свети мъченик Анания Персийски',
   athanasius_recluse_of_kiev_caves: 'Преподобни Атанасий затворник Печерски',
   juliana_of_heliopolis: 'Света мъченица Юлиания Илиополска',
@@ -432,11 +450,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_cernica: 'Преподобни Георги Черникски',
   zlata_of_meglen: 'Света великомъченица Злата Мъгленска',
   george_karslidis: 'Преподобни Георги Карслидис',
+  simon_of_yuryevets: 'Свети блажени Симон Юриевецки, Христа ради юродив',
   iakovos_tsalikis: 'Преподобни Яков (Цаликис) Евбейски',
   vakhtang_gorgasali: 'Свети благоверен цар Вахтанг Горгасали Грузински',
   john_of_prislop: 'Преподобни Йоан Прислопски',
   stefan_stiljanovic: 'Свети благоверен деспот Стефан Щилянович',
   theodosius_of_tarnovo: 'Преподобни Теодосий Търновски',
   mercurius_of_smolensk: 'Свети мъченик Меркурий Смоленски',
+  mercurius_of_kiev_caves: 'Преподобни Меркурий Печерски, постник',
 };
 export default NAMES;

@@ -80,6 +80,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   trophimus_sabbatius_dorymedon: 'წმიდა მოწამენი ტროფიმე, საბატი და დორიმედონტე',
   theodore_of_yaroslavl:
     'წმიდა კეთილმსახური მთავარი თეოდორე სმოლენსკელი და იაროსლაველი და მისი ძენი დავით და კონსტანტინე',
+  igor_of_chernigov: 'წმიდა კეთილმორწმუნე მთავარი იგორ ჩერნიგოველი და კიეველი',
   eustathius_placidas:
     'წმიდა დიდმოწამე ევსტათი პლაკიდა, მისი მეუღლე თეოპისტია და ძენი მათნი აგაპი და თეოპისტე',
   michael_of_chernigov_and_theodore:
@@ -105,9 +106,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'ღირსი სერგი რადონეჟელი იღუმენის, სრულიად რუსეთის საკვირველთმოქმედის, მიცვალება',
   euphrosyne_of_alexandria: 'ღირსი ევფროსინე ალექსანდრიელი და მამა მისი პაფნუტი',
   euphrosyne_of_suzdal: 'ღირსი ევფროსინე სუზდალელი',
+  paul_and_tatta_with_their_sons:
+    'წმიდა მოწამენი პავლე და ტატა და მათი ძენი საბინიანე, მაქსიმე, რუფი და ევგენი',
   john_the_theologian_repose: 'წმიდა მოციქულისა და მახარებლის იოანე ღვთისმეტყველის მიცვალება',
   tikhon_of_moscow_glorification:
     'წმიდა ტიხონის, მოსკოვისა და სრულიად რუსეთის პატრიარქის, წმიდანად შერაცხვა',
+  gideon_the_judge: 'მართალი გედეონ, ისრაელის მსაჯული',
+  neagoe_basarab: 'წმიდა კეთილმორწმუნე ნეაგოე ბასარაბი, ვლახეთის მთავარი',
   callistratus_and_companions: 'წმიდა მოწამე კალისტრატე და მასთან ერთად ორმოცდაცხრა მხედარი',
   epicharis_the_martyr: 'წმიდა მოწამე ეპიქარია',
   sabbatius_of_solovki: 'ღირსი საბატი სოლოვეცელი',
@@ -121,6 +126,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gudelia_of_persia: 'წმიდა მოწამე გუდელია სპარსელი',
   gregory_the_illuminator: 'წმიდა მღვდელმოწამე გრიგოლ განმანათლებელი, დიდი სომხეთის ეპისკოპოსი',
   michael_of_kiev: 'წმიდა მიქაელ, კიევის პირველი მიტროპოლიტი',
+  gregory_of_pelshma: 'ღირსი გრიგოლ პელშემელი, ვოლოგდელი სასწაულთმოქმედი',
   rhipsime_and_gaiana: 'წმიდა ქალწული მოწამენი რიფსიმე, გაიანე და მათთანანი',
   ananias_apostle: 'სამოცდაათთაგანი წმიდა მოციქული ანანია',
   romanos_the_melodist: 'ღირსი რომანოზ ტკბილადმგალობელი',
@@ -173,6 +179,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_iasi: 'ღირსი პარასკევა სერბი',
   nazarius_gervasius_protasius_celsus: 'წმიდა მოწამენი ნაზარი, გერვასი, პროტასი და კელსი',
   nicholas_svyatosha: 'ღირსი ნიკოლოზ სვიატოშა, ჩერნიგოვის მთავარი, კიევ-პეჩერელი',
+  ignatius_of_methymna: 'წმიდა ეგნატე აგალიანი, მეთიმნის მიტროპოლიტი',
   lucian_of_antioch: 'წმიდა მღვდელმოწამე ლუკიანე, ანტიოქიის ხუცესი',
   euthymius_the_new: 'ღირსი ექვთიმე ახალი, თესალონიკელი',
   multiplier_of_wheat_icon: 'ყოვლადწმიდა ღვთისმშობლის ხატი „პურთა განმამრავლებელი“',
@@ -200,6 +207,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_brother_of_the_lord: 'წმიდა მოციქული იაკობ, უფლის ძმა, იერუსალიმის პირველი ეპისკოპოსი',
   ignatius_of_constantinople: 'წმიდა ეგნატე, კონსტანტინოპოლის პატრიარქი',
   james_of_borovichi: 'მართალი იაკობ ბოროვიჩელი',
+  elisha_of_lavrishevo: 'ღირსი ელისე ლავრიშეველი',
   arethas_and_companions: 'წმიდა მოწამე არეთა და მასთან ერთად 4299 მოწამე',
   sebastiana_the_martyr: 'წმიდა მოწამე სებასტიანა',
   arethas_of_the_caves: 'ღირსი არეთა პეჩერელი, დაყუდებული',
@@ -222,6 +230,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zenobius_and_zenobia: 'წმიდა მღვდელმოწამე ზენობი, ეგეის ეპისკოპოსი, და მისი და ზენობია',
   tertius_mark_justus_artemas: 'სამოცდაათთაგანნი წმიდა მოციქულნი ტერტიოს, მარკოზ, იუსტე და არტემა',
   stefan_milutin_of_serbia: 'წმიდა მეფე სტეფანე მილუტინ სერბი',
+  cleopas_apostle: 'სამოცდაათთაგანი წმიდა მოციქული კლეოპა',
   stachys_and_companions:
     'სამოცდაათთაგანნი წმიდა მოციქულნი სტაქი, ამპლია, ურბანე, ნარკისე, აპელე და არისტობულე',
   epimachus_the_martyr: 'წმიდა მოწამე ეპიმაქე',
@@ -229,12 +238,15 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'ღირსნი სპირიდონ და ნიკოდიმოს პეჩერელნი, სეფისკვერის მცხობელნი',
   john_the_chozebite: 'ღირსი იოანე ხოზევიტი, კესარიის ეპისკოპოსი',
   hesychius_the_horebite: 'ღირსი ისიქიოს ქორებელი',
+  agathangel_of_yaroslavl:
+    'წმიდა აგათანგელოზ (პრეობრაჟენსკი), იაროსლავლის მიტროპოლიტი, აღმსარებელი',
   damian_the_healer_of_kiev_caves: 'ღირსი დამიანე მკურნალი, კიევ-პეჩერელი ხუცესი',
   julian_and_caesarius: 'წმიდა მოწამენი იულიანე ხუცესი და კესარი დიაკონი',
   theophilus_the_confessor: 'ღირსი თეოფილე აღმსარებელი',
   andrew_of_totma: 'ნეტარი ანდრია ტოტმელი, ქრისტესთვის სალოსი',
   leonid_of_optina: 'ღირსი ლეონიდე (ლეონ) ოპტინელი',
   marinus_the_elder: 'წმიდა მოწამე მარინე მოხუცებული',
+  julian_the_hermit_of_mesopotamia: 'ღირსი იულიანე მეუდაბნოე, მესოპოტამიელი',
   alexander_heraclius_and_companions:
     'წმიდა მოწამენი ალექსანდრე ეპისკოპოსი, ჰერაკლე მხედარი და დედანი ანა, ელისაბედი, თეოდოტია და გლიკერია',
   martyrius_of_kiev_caves: 'ღირსნი მარტვირი დიაკონი და მარტვირი დაყუდებული, კიევ-პეჩერელნი',
@@ -300,6 +312,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_the_georgian: 'ღირსი ილარიონ ქართველი, საკვირველთმოქმედი',
   gregory_the_decapolite: 'ღირსი გრიგოლ დეკაპოლელი',
   proclus_of_constantinople: 'წმიდა პროკლე, კონსტანტინოპოლის მთავარეპისკოპოსი',
+  eustathius_thespesius_anatolius: 'წმიდა მოწამენი ევსტათი, თესპესი და ანატოლი',
   philemon_and_companions:
     'სამოცდაათთაგანნი წმიდა მოციქულნი ფილიმონ, არქიპოს და ონისიმე და მოწამე აფია',
   cecilia_of_rome: 'წმიდა მოწამე კიკილია და მასთან მყოფნი',
@@ -329,6 +342,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   frumentius_of_ethiopia: 'წმიდა ფრუმენტი, ეთიოპიის მთავარეპისკოპოსი, განმანათლებელი',
   gobron_and_companions: 'წმიდა მოწამე მიქაელ-გობრონი და მასთან ერთად 133 მხედარი',
   seraphim_chichagov: 'წმიდა მღვდელმოწამე სერაფიმე (ჩიჩაგოვი), ლენინგრადის მიტროპოლიტი',
+  theodore_of_rostov: 'წმიდა თეოდორე, როსტოვის მთავარეპისკოპოსი, ღირსი სერგი რადონეჟელის ძმისწული',
   abibus_of_nekresi: 'წმიდა მღვდელმოწამე აბიბოს ნეკრესელი ეპისკოპოსი, ათცამეტ ასურელ მამათაგანი',
   james_the_new_of_kastoria:
     'ღირსმოწამე იაკობ ახალი კასტორიელი და მისი მოწაფენი იაკობ დიაკონი და დიონისე მონაზონი',
@@ -377,6 +391,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophano_the_empress: 'წმიდა კეთილმსახური დედოფალი თეოფანო',
   daniel_and_three_youths: 'წმიდა წინასწარმეტყველი დანიელ და სამი ყრმა: ანანია, აზარია და მისაელ',
   dionysius_of_aegina: 'წმიდა დიონისე ზაკინთელი, ეგინის მთავარეპისკოპოსი',
+  daniel_the_confessor_stephen: 'ღირსი დანიელ აღმსარებელი, სქემით სტეფანე',
   sebastian_and_companions: 'წმიდა მოწამე სებასტიანე და მასთან მყოფნი',
   modestus_of_jerusalem: 'წმიდა მოდესტოს, იერუსალიმის მთავარეპისკოპოსი',
   daniel_the_hermit_of_voronet: 'ღირსი დანიელ მეუდაბნოე ვორონეცელი',
@@ -395,6 +410,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chrysogonus_the_martyr: 'წმიდა მოწამე ქრისოგონე, წმიდა ანასტასიას მოძღვარი',
   ten_martyrs_of_crete: 'კრეტელი ათი წმიდა მოწამე',
   naum_of_ohrid: 'წმიდა ნაუმ ოჰრიდელი, საკვირველთმოქმედი',
+  niphon_of_constantia: 'წმიდა ნიფონ, კვიპროსის კონსტანციის ეპისკოპოსი',
   eugenia_of_rome: 'ღირსმოწამე ევგენია რომაელი',
   philip_protus_hyacinth:
     'წმიდა მოწამენი ფილიპე, წმიდა ევგენიას მამა, პროტე, იაკინთე, ვასილა და კლავდია',
@@ -415,10 +431,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'წმიდა პეტრე (მოგილა), კიევის მიტროპოლიტი',
   kuksha_of_odessa: 'ღირსი კუქშა ოდესელი',
   cyril_of_chelmogorsk: 'ღირსი კირილე ჩელმოგორელი, კარგოპოლელი საკვირველთმოქმედი',
+  sophronius_of_cyprus: 'წმიდა სოფრონი, კვიპროსის მთავარეპისკოპოსი',
   sophia_of_suzdal: 'ღირსი სოფიო სუზდალელი',
   thaddeus_of_tver: 'წმიდა მღვდელმოწამე თადეოზ (უსპენსკი), ტვერის მთავარეპისკოპოსი',
   procopius_of_vyatka: 'ნეტარი პროკოპი ვიატკელი, ქრისტესთვის სალოსი',
   mark_the_gravedigger: 'ღირსი მარკოზ მესაფლავე, კიევ-პეჩერელი',
+  thaddeus_the_studite: 'ღირსი თადეოზ აღმსარებელი, სტუდიელი',
   ananias_the_persian: 'წმიდა მოწამე ანანია სპარსი',
   athanasius_recluse_of_kiev_caves: 'ღირსი ათანასე დაყუდებული, კიევ-პეჩერელი',
   juliana_of_heliopolis: 'წმიდა მოწამე იულიანა ჰელიოპოლელი',
@@ -440,11 +458,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_cernica: 'ღირსი გიორგი ჩერნიკელი',
   zlata_of_meglen: 'წმიდა დიდმოწამე ზლატა მეგლენელი',
   george_karslidis: 'ღირსი გიორგი კარსლიდისი',
+  simon_of_yuryevets: 'ნეტარი სიმონ იურიევეცელი, ქრისტესთვის სალოსი',
   iakovos_tsalikis: 'ღირსი იაკობ (ცალიკისი) ევბეელი',
   vakhtang_gorgasali: 'წმიდა მეფე ვახტანგ გორგასალი',
   john_of_prislop: 'ღირსი იოანე პრისლოპელი',
   stefan_stiljanovic: 'წმიდა კეთილმსახური დესპოტი სტეფანე შტილიანოვიჩი',
   theodosius_of_tarnovo: 'ღირსი თევდოსი ტირნოველი',
   mercurius_of_smolensk: 'წმიდა მოწამე მერკური სმოლენსკელი',
+  mercurius_of_kiev_caves: 'ღირსი მერკური მმარხველი, კიევ-პეჩერელი',
 };
 export default NAMES;

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PreferencesStore } from '@/services/preferences_store';
 
 import { setDeviceLocalesForTests } from '@/utilities/device_locale';
 import { drag, line } from '@/test_support/gesture_test_support';
+import { DayInfoPager } from '@/widgets/day_info/day_info_pager';
 import { CalendarScreen } from './calendar_screen';
 import {
   CalendarTestStore,
@@ -67,6 +68,13 @@ function doubleTap(testID: string) {
     fireEvent(target, 'touchStart', { nativeEvent: touch });
     fireEvent(target, 'touchEnd', { nativeEvent: { ...touch, touches: [] } });
   }
+}
+
+/** The zoom runs on animation frames, which a busy machine delays: wait for its end. */
+async function zoomAnimationDone(swipeEnabled: boolean) {
+  await waitFor(() =>
+    expect(screen.UNSAFE_getByType(DayInfoPager).props.swipeEnabled).toBe(swipeEnabled),
+  );
 }
 
 async function wait(ms: number) {
@@ -188,12 +196,12 @@ describe('the calendar screen', () => {
     await openScreen();
     recordAnalytics();
     doubleTap('day_info_header');
-    await wait(250);
+    await zoomAnimationDone(false);
     drag(screen.getByTestId('day_info_pager'), line({ x: 300, y: 500 }, { x: 60, y: 505 }));
     await settle();
     expect(screen.getByTestId('day_info_date')).toHaveTextContent('Friday, May 17');
     doubleTap('day_info_tab_contents');
-    await wait(250);
+    await zoomAnimationDone(true);
     drag(screen.getByTestId('day_info_pager'), line({ x: 300, y: 500 }, { x: 60, y: 505 }));
     await settle();
     expect(screen.getByTestId('day_info_date')).toHaveTextContent('Saturday, May 18');
