@@ -4,7 +4,7 @@ import { WEB_FONT_FILES } from './web_font_files';
 import { webFontFaceCss } from './web_fonts';
 
 const STYLE_ID = 'app-font-faces';
-let appliedLanguage: string | undefined;
+let appliedRules: string | undefined;
 
 function urlOf(file: unknown): string {
   if (typeof file === 'string') return file;
@@ -25,15 +25,20 @@ export function useAppFonts(): { loaded: boolean; error: Error | null } {
   return { loaded: true, error: null };
 }
 
-/** Writes the page's font rules for the interface language (again only when it changes). */
+/**
+ * Writes the page's font rules for the interface language, only when they change: most languages
+ * share one set, and new rules make the browser set every text of the page anew.
+ */
 export function applyFontLanguage(languageCode: string): void {
-  if (typeof document === 'undefined' || appliedLanguage === languageCode) return;
-  appliedLanguage = languageCode;
+  if (typeof document === 'undefined') return;
+  const rules = webFontFaceCss(languageCode, WEB_FONT_FILES, urlOf);
+  if (rules === appliedRules) return;
+  appliedRules = rules;
   let style = document.getElementById(STYLE_ID);
   if (style === null) {
     style = document.createElement('style');
     style.id = STYLE_ID;
     document.head.appendChild(style);
   }
-  style.textContent = webFontFaceCss(languageCode, WEB_FONT_FILES, urlOf);
+  style.textContent = rules;
 }

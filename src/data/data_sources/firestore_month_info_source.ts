@@ -7,7 +7,7 @@ import type {
 } from '@/services/document_store/document_store.types';
 
 export class FirestoreMonthInfoSource {
-  constructor(private readonly store: DocumentStore = defaultDocumentStore()) {}
+  constructor(readonly store: DocumentStore = defaultDocumentStore()) {}
 
   /** The month document's snapshot, or null when it does not exist. */
   async getMonthInfo(documentId: string, collectionKey: string): Promise<DocumentSnapshot | null> {

@@ -1,4 +1,5 @@
 import { chunkComponent } from '@/utilities/chunk_component';
+import { SourcedTexts } from '@/widgets/text/texts_provider';
 import { FirstPage } from './first_page';
 import { RootNavigator } from './root_navigator';
 import { loadKitGallery } from './root_screens';
@@ -7,5 +8,11 @@ const KitGalleryRoot = chunkComponent(loadKitGallery, FirstPage);
 
 /** Everything below the root: the app's screen stacks, or on request the control kit's gallery. */
 export function AppStacks({ gallery }: { gallery: boolean }) {
-  return gallery ? <KitGalleryRoot /> : <RootNavigator />;
+  return gallery ? (
+    <SourcedTexts>
+      <KitGalleryRoot />
+    </SourcedTexts>
+  ) : (
+    <RootNavigator />
+  );
 }

@@ -1,16 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyFontLanguage, useAppFonts } from '@/constants/font_loading';
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsProvider, resolveCatalogueLanguage } from '@/l10n/localizations_provider';
+import { lookupAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { resolveCatalogueLanguage } from '@/l10n/localizations_provider';
+import { LocalizationsSource, LocalizationsSourceContext } from '@/l10n/localizations_source';
 import { setDocumentLanguage } from '@/services/screen_change';
 import { applySystemBars } from '@/services/system_bars';
 import { devicePreferredLanguageCodes } from '@/utilities/device_locale';
 import { WEB_COLUMN_MAX_WIDTH } from '@/utilities/responsive';
-import { ScriptLanguageContext } from '@/widgets/text/script_language';
+import type { LanguageProvider } from '../provider/language_provider';
 import { SettingsObjectsProvider, useWatchedSettings } from '../provider/settings_objects';
 import { CrashReportingBoundary } from './crash_reporting_boundary';
 import { GestureRoot } from './gesture_root';
@@ -27,25 +28,51 @@ function isKitGalleryRequested(): boolean {
   );
 }
 
-/** The catalogue follows the language setting; every screen below is rebuilt when it changes. */
+function catalogueLanguageOf(languageProvider: LanguageProvider): string {
+  return resolveCatalogueLanguage(languageProvider.locale, devicePreferredLanguageCodes());
+}
+
+const catalogues = new Map<string, AppLocalizations>();
+
+/** One catalogue object per language, so a setting that names the same language changes nothing. */
+function catalogueOf(language: string): AppLocalizations {
+  let catalogue = catalogues.get(language);
+  if (catalogue === undefined) {
+    catalogue = lookupAppLocalizations(language);
+    catalogues.set(language, catalogue);
+  }
+  return catalogue;
+}
+
+/**
+ * The catalogue follows the language setting. It reaches the views through a source of its own:
+ * each root page, the navigation bar and the tab shown take a new catalogue as it comes.
+ */
 function LocalizedRoot() {
   const languageProvider = useWatchedSettings('LanguageProvider');
-  const language = resolveCatalogueLanguage(
-    languageProvider.locale,
-    devicePreferredLanguageCodes(),
-  );
-  const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
+  const language = catalogueLanguageOf(languageProvider);
+  const localizations = catalogueOf(language);
+  const [source] = useState(() => new LocalizationsSource(localizations));
+  // The source follows the setting in the same event as the setting changes, so the views that
+  // follow it are drawn once, together with whatever else the change redraws.
+  useEffect(() => {
+    const follow = () => source.set(catalogueOf(catalogueLanguageOf(languageProvider)));
+    languageProvider.addListener(follow);
+    follow();
+    return () => languageProvider.removeListener(follow);
+  }, [languageProvider, source]);
   useLayoutEffect(() => applyFontLanguage(language), [language]);
   useEffect(
     () => setDocumentLanguage({ languageCode: language, appName: localizations.title }),
     [language, localizations],
   );
+  // The stacks are the same element across language changes: only the views that follow the
+  // source are drawn again, not the navigators above them.
+  const stacks = useMemo(() => <AppStacks gallery={isKitGalleryRequested()} />, []);
   return (
-    <ScriptLanguageContext.Provider value={language}>
-      <AppLocalizationsProvider localizations={localizations}>
-        <AppStacks gallery={isKitGalleryRequested()} />
-      </AppLocalizationsProvider>
-    </ScriptLanguageContext.Provider>
+    <LocalizationsSourceContext.Provider value={source}>
+      {stacks}
+    </LocalizationsSourceContext.Provider>
   );
 }
 

@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, argb } from '@/constants/colors';
+import { SourcedTexts } from '@/widgets/text/texts_provider';
 import { useWatch } from '@/utilities/use_watch';
 import { AppNavigationBar } from './app_navigation_bar';
 import { exitApp, subscribeBackAction } from './back_action';
 import { NavigationBarInterfaceState } from './navigation_bar_state';
 import { TabNavigator, type TabRoutes } from './tab_navigator';
 import { TAB_FIRST_SCREENS, TAB_PUSHED_SCREENS } from './tab_route_table';
+import { TabTexts } from './tab_texts';
 
 const DEFAULT_ROUTES: TabRoutes = {
   firstScreens: TAB_FIRST_SCREENS,
@@ -51,25 +53,29 @@ export function NavigationBarInterface({
             style={[StyleSheet.absoluteFill, route !== state._currentPage && styles.hidden]}
             testID={`tab_stack_${route}`}
           >
-            {state.hasStack(route) && (
-              <TabNavigator
-                key={state._stackKeys[route]}
-                stackKey={state._stackKeys[route] ?? 0}
-                tabItem={route}
-                routes={routes}
-                onAttach={attach(route)}
-              />
-            )}
+            <TabTexts shown={route === state._currentPage}>
+              {state.hasStack(route) && (
+                <TabNavigator
+                  key={state._stackKeys[route]}
+                  stackKey={state._stackKeys[route] ?? 0}
+                  tabItem={route}
+                  routes={routes}
+                  onAttach={attach(route)}
+                />
+              )}
+            </TabTexts>
           </View>
         ))}
       </View>
-      <AppNavigationBar
-        selectedIndex={state._selectedIndex}
-        onSelect={(route, index) => {
-          state._selectTab(route, index);
-          onScreenShown({ moveFocus: true });
-        }}
-      />
+      <SourcedTexts>
+        <AppNavigationBar
+          selectedIndex={state._selectedIndex}
+          onSelect={(route, index) => {
+            state._selectTab(route, index);
+            onScreenShown({ moveFocus: true });
+          }}
+        />
+      </SourcedTexts>
     </SafeAreaView>
   );
 }

@@ -8,6 +8,7 @@ import { FirebaseAnalyticsService } from '@/services/firebase_analytics_service'
 import { onScreenShown } from '@/services/screen_change';
 import { chunkComponent } from '@/utilities/chunk_component';
 import { CustomCircularProgressIndicator } from '@/widgets/progress_indicators/custom_circular_progress_indicator';
+import { SourcedTexts } from '@/widgets/text/texts_provider';
 import { AppInitializerScreen } from './app_initializer_screen';
 import { guarded } from './crash_reporting_boundary';
 import { RootPageStack } from './root_page_stack';
@@ -26,13 +27,26 @@ function chunked(load: () => Promise<ComponentType>): ComponentType {
   return guarded(chunkComponent(load, LoadingPage));
 }
 
-const calendarTypeSetup = chunked(() => loadSetupScreens().then((m) => m.CalendarTypeSetupScreen));
+/** A root page in the texts of the moment; the shell hands the texts to its tabs itself. */
+function sourced(Page: ComponentType): ComponentType {
+  const Sourced = () => (
+    <SourcedTexts>
+      <Page />
+    </SourcedTexts>
+  );
+  Sourced.displayName = `Sourced(${Page.displayName ?? Page.name})`;
+  return Sourced;
+}
+
+const calendarTypeSetup = sourced(
+  chunked(() => loadSetupScreens().then((m) => m.CalendarTypeSetupScreen)),
+);
 
 /** The root stack's pages, by route name. */
 const ROOT_PAGES: Readonly<Record<RootRouteName, ComponentType>> = {
-  [RouteNames.initializer]: guarded(AppInitializerScreen),
-  [RouteNames.languageSetup]: chunked(() =>
-    loadSetupScreens().then((m) => m.SelectLanguageSetupScreen),
+  [RouteNames.initializer]: sourced(guarded(AppInitializerScreen)),
+  [RouteNames.languageSetup]: sourced(
+    chunked(() => loadSetupScreens().then((m) => m.SelectLanguageSetupScreen)),
   ),
   [RouteNames.calendarTypeSetup]: calendarTypeSetup,
   [RouteNames.calendarTypeSetupFromLanguage]: calendarTypeSetup,

@@ -14,6 +14,7 @@ import { customPageRouteOptions } from '@/utilities/custom_page_route';
 import { guarded } from './crash_reporting_boundary';
 import type { TabStackHandle } from './navigation_bar_state';
 import { createTabOverlayRegistry, TabOverlayProvider } from './tab_overlays';
+import { withStackPageTexts } from './tab_texts';
 import type { TabRouteName, TabStackParamList } from '@/models/route_params';
 
 /** The screens of a tab's stack, by their route names. */
@@ -93,10 +94,13 @@ export function TabNavigator({ tabItem, routes, onAttach }: TabNavigatorProps) {
     () =>
       (Object.entries(routes.pushedScreens) as [TabRouteName, ComponentType][])
         .filter(([name]) => name !== tabItem)
-        .map(([name, component]) => [name, guarded(component)] as const),
+        .map(([name, component]) => [name, withStackPageTexts(guarded(component))] as const),
     [routes, tabItem],
   );
-  const first = useMemo(() => (FirstScreen ? guarded(FirstScreen) : undefined), [FirstScreen]);
+  const first = useMemo(
+    () => (FirstScreen ? withStackPageTexts(guarded(FirstScreen)) : undefined),
+    [FirstScreen],
+  );
   if (first === undefined) return null;
 
   return (

@@ -8,16 +8,29 @@ export const ScriptLanguageContext = createContext('en');
 
 /**
  * The style's face swapped for one with the interface language's letters, on phones; undefined
- * when the style's own face serves (always on the web, whose font rules do this).
+ * when the style's own face serves.
  */
-export function useLanguageFace(
+function usePhoneLanguageFace(
   style: Pick<TextStyle, 'fontFamily'> | undefined,
 ): TextStyle | undefined {
   const language = useContext(ScriptLanguageContext);
-  if (Platform.OS === 'web' || style?.fontFamily === undefined) return undefined;
+  if (style?.fontFamily === undefined) return undefined;
   const face = faceForLanguage(style.fontFamily, language);
   return face === style.fontFamily ? undefined : faceStyle(face);
 }
+
+/**
+ * The web's font rules pick each script's face themselves, so a web text never reads the
+ * language: a language change does not redraw every text on the page, only those whose words
+ * change.
+ */
+function useNoLanguageFace(): TextStyle | undefined {
+  return undefined;
+}
+
+export const useLanguageFace: (
+  style: Pick<TextStyle, 'fontFamily'> | undefined,
+) => TextStyle | undefined = Platform.OS === 'web' ? useNoLanguageFace : usePhoneLanguageFace;
 
 const faceStyles = new Map<string, TextStyle>();
 

@@ -637,3 +637,80 @@ function createIndexOf(day: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}_${pad(day.getMonth() + 1)}_${pad(day.getDate())}`;
 }
+
+describe('a calendar built again (its tab selected anew)', () => {
+  /** A second screen over the same store and settings, as the tab shell builds it. */
+  function screenAgain(store: ChosenMonthsStore, settings: SettingsObjects, keepsMonths = false) {
+    return new CalendarScreenState({
+      repository: new MonthInfoRepositoryImpl(new FirestoreMonthInfoSource(store)),
+      settings,
+      now: () => new Date(TODAY),
+      interfaceLanguage: () => 'en',
+      keepsMonths,
+    });
+  }
+
+  it.each([
+    ['reads every time', false],
+    ['keeps its months', true],
+  ])(
+    'draws today and its month at once from the month read before, then reads it again (a screen that %s)',
+    async (_case, keepsMonths) => {
+      const store = new ChosenMonthsStore();
+      store.serve(2024, 5);
+      const { state: first, settings } = await makeScreen(store);
+      first.dispose();
+      store.reads.length = 0;
+
+      const again = screenAgain(store, settings, keepsMonths);
+      expect(again._isMonthLoaded).toBe(true);
+      expect(again._isDayInfoLoaded).toBe(true);
+      expect(again._monthInfo).toBe(first._monthInfo);
+      expect(again._gridRecords).toBe(first._monthInfo);
+      expect(again.summaryTitle).toBe('Headline of 2024-5-17');
+      expect(again.oldDate).toBe('Friday, May 17');
+      const drawings = jest.fn();
+      again.addListener(drawings);
+      again.start();
+      await settle();
+      expect(store.reads).toContain('month_collection_julian_en_v1/2024_05');
+      // The same document again: nothing to draw anew.
+      expect(drawings).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the month as it is read now when it has changed since', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    const { state: first, settings } = await makeScreen(store);
+    first.dispose();
+    const changed = monthDocument(2024, 5);
+    changed['17'] = { ...dayMap(2024, 5, 17), summary_title: 'Changed headline' };
+    store.serve(2024, 5, changed);
+
+    const again = screenAgain(store, settings);
+    expect(again.summaryTitle).toBe('Headline of 2024-5-17');
+    again.start();
+    await settle();
+    expect(again.summaryTitle).toBe('Changed headline');
+    expect(again._monthInfo).not.toBe(first._monthInfo);
+    expect(again._monthInfo.get('2024_05_17')?.summaryTitle).toBe('Changed headline');
+  });
+
+  it('waits for the reads as on a first start when the language changed since', async () => {
+    const store = new ChosenMonthsStore();
+    store.serve(2024, 5);
+    const { state: first, settings } = await makeScreen(store);
+    first.dispose();
+    settings.get('LanguageProvider').setLanguage('de');
+    store.reads.length = 0;
+
+    const again = screenAgain(store, settings);
+    expect(again._isMonthLoaded).toBe(false);
+    expect(again._isDayInfoLoaded).toBe(false);
+    again.start();
+    await settle();
+    expect(store.reads[0]).toBe('month_collection_julian_de_v1/2024_05');
+    expect(again._isMonthLoaded).toBe(true);
+  });
+});

@@ -60,6 +60,14 @@ function isSameMonth(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 }
 
+/** What the grid's and the panel's first drawing from kept records needs loaded. */
+const KEPT_MONTH_SETTINGS = [
+  'LanguageProvider',
+  'CalendarTypeProvider',
+  'StartOfWeekProvider',
+  'CalendarFormatProvider',
+] as const;
+
 /** How long a page change waits for its month before the loading indicator comes up. */
 const LOADING_REBUILD_DELAY_MS = 100;
 
@@ -91,6 +99,8 @@ export class CalendarScreenState extends ChangeNotifier {
   private gridRecordParts: readonly ReadonlyMap<string, MonthInfo>[] = [this._monthInfo];
   _isMonthLoaded = false;
   _isDayInfoLoaded = false;
+  /** The record the panel fields were copied from, for which day and in which language. */
+  private shownRecord: { day: Date; record: MonthInfo; language: string } | undefined;
 
   summaryTitle = '';
   fastLevelDesc = '';
@@ -130,6 +140,31 @@ export class CalendarScreenState extends ChangeNotifier {
         FirebaseAnalyticsService.logEvent('day_info_tab', { tab: DayInfoTabs.dayInfoTabs[index] }),
       );
     });
+    this.showKeptMonth();
+  }
+
+  /**
+   * A calendar built again (each select of its tab) has its first drawing complete when today's
+   * month was read before and is still kept by the repository: grid records and panel come from
+   * those records, and the start reads everything again as usual, drawing again only what has
+   * changed.
+   */
+  private showKeptMonth(): void {
+    const repository = this._monthInfoRepository;
+    const loaded = KEPT_MONTH_SETTINGS.every(
+      (name) => this.settings.has(name) && this.settings.get(name).isLoaded,
+    );
+    if (repository.peekMonthInfo === undefined || !loaded) return;
+    const collection = this.currentCollection();
+    if (collection === undefined) return;
+    const months = this.shownMonthKeys().map((key) => repository.peekMonthInfo?.(key, collection));
+    if (!months.every((month) => month !== undefined)) return;
+    this._collection = collection;
+    this._monthInfo = months.length === 1 ? months[0] : joined(months);
+    this._isMonthLoaded = true;
+    this.updateGridRecords();
+    const record = this._monthInfo.get(createIndex(this._selectedDay));
+    if (record !== undefined) this.showDayRecord(this._selectedDay, record);
   }
 
   /** Now, or the nearest day of the calendar when the clock lies outside it. */
@@ -268,10 +303,14 @@ export class CalendarScreenState extends ChangeNotifier {
   }
 
   private showMonths(months: readonly Map<string, MonthInfo>[]): void {
-    this._monthInfo = months.length === 1 && months[0] !== undefined ? months[0] : joined(months);
+    const monthInfo = months.length === 1 && months[0] !== undefined ? months[0] : joined(months);
+    const gridRecords = this._gridRecords;
+    // The same records again (a month the repository kept) leave the drawing as it is.
+    const unchanged = this._isMonthLoaded && monthInfo === this._monthInfo;
+    this._monthInfo = monthInfo;
     this._isMonthLoaded = true;
     this.updateGridRecords();
-    this.notifyListeners();
+    if (!unchanged || this._gridRecords !== gridRecords) this.notifyListeners();
     this.readMonthsAround();
   }
 
@@ -344,11 +383,9 @@ export class CalendarScreenState extends ChangeNotifier {
     // A kept month fills the panel at once, in the same drawing as the tap.
     const monthInfo = this.keptMonth(key, collection) ?? (await this.readMonth(key, collection));
     if (this.isDisposed || !isSameDay(day, this._selectedDay)) return;
-    if (
-      !this._isMonthLoaded &&
-      isSameMonth(day, this._focusedDay) &&
-      collection === this._collection
-    ) {
+    const standsForFetch =
+      !this._isMonthLoaded && isSameMonth(day, this._focusedDay) && collection === this._collection;
+    if (standsForFetch) {
       this._monthInfo = monthInfo;
       this._isMonthLoaded = true;
       this.updateGridRecords();
@@ -358,6 +395,26 @@ export class CalendarScreenState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
+    // The panel already shows this record (drawn from a kept month): nothing to draw again.
+    if (!standsForFetch && this._isDayInfoLoaded && this.isShownRecord(day, record)) return;
+    this.showDayRecord(day, record);
+    this.notifyListeners();
+  }
+
+  /** Whether the panel shows this very record of the day, in the interface language of now. */
+  private isShownRecord(day: Date, record: MonthInfo): boolean {
+    const shown = this.shownRecord;
+    return (
+      shown !== undefined &&
+      shown.record === record &&
+      isSameDay(shown.day, day) &&
+      shown.language === this.interfaceLanguage()
+    );
+  }
+
+  /** Copies the day's record into the panel fields. */
+  private showDayRecord(day: Date, record: MonthInfo): void {
+    const language = this.interfaceLanguage();
     this.summaryTitle = record.summaryTitle;
     this.fastLevelDesc = record.fastName;
     this.fastException = record.fastExceptionId;
@@ -369,14 +426,14 @@ export class CalendarScreenState extends ChangeNotifier {
     this.oldDate = formatOldStyleDate(
       { year: this.yearOldStyle, month: this.monthOldStyle, day: this.dayOldStyle },
       day,
-      this.interfaceLanguage(),
+      language,
     );
     this.titles = [...record.feasts, ...record.titles];
     this.saints = record.saints;
     this.readings = record.readings;
     this.feastColorType = record.liturgicalColorId;
     this._isDayInfoLoaded = true;
-    this.notifyListeners();
+    this.shownRecord = { day, record, language };
   }
 
   /** The month grid moved to another page. */

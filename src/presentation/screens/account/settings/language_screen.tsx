@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppLocalizations } from '@/l10n/localizations_provider';
 import { h, useScreenMetricsReplacement, v } from '@/utilities/responsive';
@@ -13,6 +14,7 @@ export function LanguageScreen() {
     'LanguageProvider',
     (provider) => new LanguageScreenState(provider),
   );
+  const onChanged = useCallback((value: string) => state.onLanguageChanged(value), [state]);
 
   return (
     <SettingsPage title={localizations.language}>
@@ -26,7 +28,7 @@ export function LanguageScreen() {
       >
         <LanguageOptions
           groupValue={state.radioGroup}
-          onChanged={(value) => state.onLanguageChanged(value)}
+          onChanged={onChanged}
           insets={{ top: v(8), right: h(8), bottom: v(8) }}
         />
       </ScrollView>
