@@ -494,7 +494,10 @@ export const SAINT_DAYS = {
       'blessed_heaven_icon',
     ],
   },
-  '03-08': { rank: 'six_stichera', saints: ['theophylact_of_nicomedia', 'apostle_hermas'] },
+  '03-08': {
+    rank: 'six_stichera',
+    saints: ['theophylact_of_nicomedia', 'apostle_hermas', 'paul_of_plousias', 'lazarus_of_murom'],
+  },
   '03-09': {
     rank: 'polyeleos',
     saints: ['forty_martyrs_of_sebaste', 'caesarius_of_nazianzus', 'urpasian_of_nicomedia'],
@@ -538,7 +541,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['alexius_the_man_of_god', 'macarius_of_kalyazin', 'patrick_of_ireland'],
   },
-  '03-18': { rank: 'six_stichera', saints: ['cyril_of_jerusalem', 'trophimus_and_eucarpius'] },
+  '03-18': {
+    rank: 'six_stichera',
+    saints: ['cyril_of_jerusalem', 'trophimus_and_eucarpius', 'edward_the_martyr'],
+  },
   '03-19': {
     rank: 'six_stichera',
     saints: [
@@ -780,7 +786,12 @@ export const SAINT_DAYS = {
   },
   '04-22': {
     rank: 'six_stichera',
-    saints: ['theodore_of_sykeon', 'nathanael_luke_and_clement', 'vitalis_of_gaza'],
+    saints: [
+      'theodore_of_sykeon',
+      'nathanael_luke_and_clement',
+      'vitalis_of_gaza',
+      'platon_of_banja_luka',
+    ],
   },
   '04-23': {
     rank: 'polyeleos',

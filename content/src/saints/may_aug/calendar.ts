@@ -214,7 +214,7 @@ export const SAINT_DAYS = {
   },
   '06-02': {
     rank: 'six_stichera',
-    saints: ['nicephorus_of_constantinople', 'john_the_new_of_suceava'],
+    saints: ['nicephorus_of_constantinople', 'john_the_new_of_suceava', 'erasmus_of_formia'],
   },
   '06-03': {
     rank: 'six_stichera',
@@ -351,7 +351,12 @@ export const SAINT_DAYS = {
   },
   '06-22': {
     rank: 'six_stichera',
-    saints: ['eusebius_of_samosata', 'zeno_and_zenas', 'gregory_the_teacher_of_wallachia'],
+    saints: [
+      'eusebius_of_samosata',
+      'zeno_and_zenas',
+      'gregory_the_teacher_of_wallachia',
+      'alban_of_britain',
+    ],
   },
   '06-23': {
     rank: 'six_stichera',
@@ -366,7 +371,12 @@ export const SAINT_DAYS = {
   '06-24': { rank: 'none', saints: ['orentius_and_brothers', 'nicetas_of_remesiana'] },
   '06-25': {
     rank: 'six_stichera',
-    saints: ['febronia_of_nisibis', 'peter_and_fevronia_of_murom', 'leonis_libya_eutropia'],
+    saints: [
+      'febronia_of_nisibis',
+      'peter_and_fevronia_of_murom',
+      'leonis_libya_eutropia',
+      'nikon_of_optina',
+    ],
   },
   '06-26': {
     rank: 'six_stichera',
@@ -393,7 +403,7 @@ export const SAINT_DAYS = {
   '06-29': { rank: 'none', saints: [] },
   '06-30': {
     rank: 'doxology',
-    saints: ['synaxis_twelve_apostles', 'peter_tsarevich_of_the_horde'],
+    saints: ['synaxis_twelve_apostles', 'peter_tsarevich_of_the_horde', 'gelasius_of_ramet'],
   },
   '07-01': {
     rank: 'six_stichera',
@@ -719,12 +729,7 @@ export const SAINT_DAYS = {
   },
   '08-17': {
     rank: 'six_stichera',
-    saints: [
-      'myron_of_cyzicus',
-      'paul_and_juliana',
-      'alypius_iconographer',
-      'straton_philip_eutychian_cyprian',
-    ],
+    saints: ['myron_of_cyzicus', 'alypius_iconographer', 'straton_philip_eutychian_cyprian'],
   },
   '08-18': {
     rank: 'six_stichera',

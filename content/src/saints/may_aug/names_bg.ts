@@ -74,6 +74,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agapitus_of_kiev_caves: 'Преподобни Агапит Печерски, безсребреник лекар',
   nicephorus_of_constantinople: 'Свети Никифор изповедник, патриарх Цариградски',
   john_the_new_of_suceava: 'Свети великомъченик Йоан Нови Сучавски',
+  erasmus_of_formia: 'Свети свещеномъченик Еразъм, епископ Формийски',
   lucillian_and_companions:
     'Свети мъченик Лукилиан, момците Клавдий, Ипатий, Павел, Дионисий и девицата Павла',
   relics_dmitry_of_uglich_translation:
@@ -127,6 +128,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eusebius_of_samosata: 'Свети свещеномъченик Евсевий, епископ Самосатски',
   zeno_and_zenas: 'Свети мъченици Зинон и Зина',
   gregory_the_teacher_of_wallachia: 'Свети Григорий Учител, митрополит Унгро-Влашки',
+  alban_of_britain: 'Свети първомъченик Албан Британски',
   agrippina_of_rome: 'Света мъченица Агрипина Римска',
   artemius_of_verkola: 'Свети праведен Артемий Верколски',
   orentius_and_brothers:
@@ -143,6 +145,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sergius_and_herman_of_valaam: 'Преподобни Сергий и Герман, Валаамски чудотворци',
   synaxis_twelve_apostles: 'Събор на светите славни и всехвални дванадесет апостоли',
   peter_tsarevich_of_the_horde: 'Блажени Петър, царевич Ордински, Ростовски',
+  gelasius_of_ramet: 'Преподобни Геласий Ръмецки',
   cosmas_and_damian_of_rome: 'Светите безсребреници и чудотворци Козма и Дамян Римски',
   relics_john_of_rila_translation: 'Пренасяне мощите на преподобни Йоан Рилски в Рилския манастир',
   juvenal_of_jerusalem: 'Свети Ювеналий, патриарх Йерусалимски',
@@ -271,7 +274,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Свети мъченици Константин Бранковяну със синовете си Константин, Стефан, Раду и Матей и съветника Янаке',
   myron_of_cyzicus: 'Свети мъченик Мирон презвитер Кизически',
-  paul_and_juliana: 'Светите мъченици Павел и сестра му Юлиания',
   alypius_iconographer: 'Преподобни Алипий иконописец, Печерски',
   florus_and_laurus: 'Свети мъченици Флор и Лавър',
   john_of_rila_repose: 'Успение на преподобни Йоан Рилски Чудотворец',
@@ -446,6 +448,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   julius_and_julian: 'Преподобни Юлий презвитер и Юлиан дякон',
   archil_and_luarsab: 'Свети мъченици Архил и Луарсаб, царе Картлийски',
   leonis_libya_eutropia: 'Свети мъченици Леонида, Ливия и Евтропия',
+  nikon_of_optina: 'Преподобни изповедник Никон Оптински',
   peter_the_patrician: 'Преподобни Петър Патрикий',
   lucy_the_virgin_of_rome: 'Света мъченица Лукия девица и с нея двадесет и четирима мъченици',
   ilia_chavchavadze: 'Свети праведни Илия Чавчавадзе',

@@ -78,6 +78,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agapitus_of_kiev_caves: 'Hl. Agapit vom Kiewer Höhlenkloster, uneigennütziger Arzt',
   nicephorus_of_constantinople: 'Hl. Nikephoros der Bekenner, Patriarch von Konstantinopel',
   john_the_new_of_suceava: 'Hl. Großmärtyrer Johannes der Neue von Suceava',
+  erasmus_of_formia: 'Hl. Hieromärtyrer Erasmus, Bischof von Formia',
   lucillian_and_companions:
     'Hl. Märtyrer Lukillianos, die Knaben Claudius, Hypatios, Paulus und Dionysios und die Jungfrau Paula',
   relics_dmitry_of_uglich_translation:
@@ -130,6 +131,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eusebius_of_samosata: 'Hl. Priestermärtyrer Eusebios, Bischof von Samosata',
   zeno_and_zenas: 'Hll. Märtyrer Zenon und Zenas',
   gregory_the_teacher_of_wallachia: 'Hl. Gregor der Lehrer, Metropolit der Walachei',
+  alban_of_britain: 'Hl. Protomärtyrer Alban von Britannien',
   agrippina_of_rome: 'Hl. Märtyrerin Agrippina von Rom',
   artemius_of_verkola: 'Hl. gerechter Artemij von Werkola',
   orentius_and_brothers:
@@ -147,6 +149,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sergius_and_herman_of_valaam: 'Hll. Sergius und German, Wundertäter von Walaam',
   synaxis_twelve_apostles: 'Synaxis der hll. ruhmreichen und allgepriesenen zwölf Apostel',
   peter_tsarevich_of_the_horde: 'Hl. Peter, Zarewitsch der Horde, von Rostow',
+  gelasius_of_ramet: 'Ehrw. Gelasius von Râmeț',
   cosmas_and_damian_of_rome: 'Hll. uneigennützige Ärzte und Wundertäter Kosmas und Damian von Rom',
   relics_john_of_rila_translation:
     'Übertragung der Reliquien des hl. Johannes von Rila in das Rila-Kloster',
@@ -286,7 +289,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Hll. Märtyrer Constantin Brâncoveanu, seine Söhne Constantin, Ștefan, Radu und Matei und sein Ratgeber Ianache',
   myron_of_cyzicus: 'Hl. Märtyrer Myron, Priester von Kyzikos',
-  paul_and_juliana: 'Hll. Märtyrer Paulus und seine Schwester Juliana',
   alypius_iconographer: 'Hl. Alipij der Ikonenmaler vom Kiewer Höhlenkloster',
   florus_and_laurus: 'Hll. Märtyrer Florus und Laurus',
   john_of_rila_repose: 'Entschlafen des hl. Johannes von Rila, des Wundertäters',
@@ -474,6 +476,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   julius_and_julian: 'Hll. Julius der Priester und Julian der Diakon',
   archil_and_luarsab: 'Hll. Märtyrer Artschil und Luarsab, Könige von Kartlien',
   leonis_libya_eutropia: 'Hll. Märtyrinnen Leonis, Libya und Eutropia',
+  nikon_of_optina: 'Ehrw. Bekenner Nikon von Optina',
   peter_the_patrician: 'Hl. Petros der Patrikios',
   lucy_the_virgin_of_rome:
     'Hl. Jungfrau und Märtyrin Lucia von Rom und die vierundzwanzig Märtyrer mit ihr',

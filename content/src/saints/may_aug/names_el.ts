@@ -75,6 +75,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agapitus_of_kiev_caves: 'Όσιος Αγαπητός των Σπηλαίων του Κιέβου, ο Ανάργυρος ιατρός',
   nicephorus_of_constantinople: 'Άγιος Νικηφόρος ο Ομολογητής, Πατριάρχης Κωνσταντινουπόλεως',
   john_the_new_of_suceava: 'Άγιος Μεγαλομάρτυς Ιωάννης ο Νέος της Σουτσεάβας',
+  erasmus_of_formia: 'Άγιος Ιερομάρτυς Έρασμος, Επίσκοπος Φορμιών',
   lucillian_and_companions:
     'Άγιος Μάρτυς Λουκιλλιανός, οι τέσσαρες παίδες Κλαύδιος, Υπάτιος, Παύλος, Διονύσιος και η Παρθένος Παύλα',
   relics_dmitry_of_uglich_translation:
@@ -128,6 +129,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eusebius_of_samosata: 'Άγιος Ιερομάρτυς Ευσέβιος, Επίσκοπος Σαμοσάτων',
   zeno_and_zenas: 'Άγιοι Μάρτυρες Ζήνων και Ζηνάς',
   gregory_the_teacher_of_wallachia: 'Άγιος Γρηγόριος ο Διδάσκαλος, Μητροπολίτης Ουγγροβλαχίας',
+  alban_of_britain: 'Άγιος Πρωτομάρτυς Αλβανός της Βρεττανίας',
   agrippina_of_rome: 'Αγία Μάρτυς Αγριππίνα η εν Ρώμη',
   artemius_of_verkola: 'Δίκαιος Αρτέμιος του Βερκόλα',
   orentius_and_brothers:
@@ -143,6 +145,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sergius_and_herman_of_valaam: 'Όσιοι Σέργιος και Γερμανός, οι Θαυματουργοί του Βαλαάμ',
   synaxis_twelve_apostles: 'Σύναξις των Αγίων ενδόξων και πανευφήμων Δώδεκα Αποστόλων',
   peter_tsarevich_of_the_horde: 'Άγιος Πέτρος, ο Τσαρέβιτς της Ορδής, του Ροστόφ',
+  gelasius_of_ramet: 'Όσιος Γελάσιος του Ράμετς',
   cosmas_and_damian_of_rome: 'Άγιοι Ανάργυροι Κοσμάς και Δαμιανός οι εν Ρώμη',
   relics_john_of_rila_translation: 'Ανακομιδή των λειψάνων του Οσίου Ιωάννου της Ρίλας',
   juvenal_of_jerusalem: 'Άγιος Ιουβενάλιος, Πατριάρχης Ιεροσολύμων',
@@ -278,7 +281,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Άγιοι Μάρτυρες Κωνσταντίνος Μπρανκοβεάνου, οι υιοί αυτού Κωνσταντίνος, Στέφανος, Ράδος και Ματθαίος και ο σύμβουλος Ιανάκης',
   myron_of_cyzicus: 'Άγιος Μάρτυς Μύρων ο Πρεσβύτερος, ο εν Κυζίκω',
-  paul_and_juliana: 'Άγιοι Μάρτυρες Παύλος και Ιουλιανή η αδελφή του',
   alypius_iconographer: 'Όσιος Αλύπιος ο Αγιογράφος των Σπηλαίων του Κιέβου',
   florus_and_laurus: 'Άγιοι Μάρτυρες Φλώρος και Λαύρος',
   john_of_rila_repose: 'Κοίμησις του Οσίου Ιωάννου της Ρίλας, του Θαυματουργού',
@@ -428,7 +430,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   relics_ambrose_of_optina_uncovering: 'Εύρεση των λειψάνων του Οσίου Αμβροσίου της Όπτινα',
   polycarp_of_kiev_caves: 'Όσιος Πολύκαρπος, αρχιμανδρίτης της Λαύρας των Σπηλαίων του Κιέβου',
   callinicus_of_constantinople: 'Άγιος Καλλίνικος, Πατριάρχης Κωνσταντινουπόλεως',
-  prousiotissa_icon: 'Εικόνα της Υπεραγίας Θεοτόκου Προυσιώτισσα',
+  prousiotissa_icon: 'Εικόνα της Υπεραγίας Θεοτόκου η Προυσιώτισσα',
   benjamin_of_petrograd: 'Άγιος Ιερομάρτυς Βενιαμίν, Μητροπολίτης Πετρουπόλεως, και οι συν αυτώ',
   relics_zosima_sabbatius_translation:
     'Ανακομιδή των λειψάνων των Οσίων Ζωσιμά και Σαββατίου του Σολοβκί',
@@ -457,6 +459,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   julius_and_julian: 'Όσιοι Ιούλιος ο Πρεσβύτερος και Ιουλιανός ο Διάκονος',
   archil_and_luarsab: 'Άγιοι Μάρτυρες Αρχίλ και Λουαρσάμπ, βασιλείς της Ιβηρίας',
   leonis_libya_eutropia: 'Άγιαι Μάρτυρες Λιβύη, Λεονίς και Ευτροπία',
+  nikon_of_optina: 'Όσιος Ομολογητής Νίκων της Όπτινα',
   peter_the_patrician: 'Όσιος Πέτρος ο Πατρίκιος',
   lucy_the_virgin_of_rome: 'Αγία Μάρτυς Λουκία η Παρθένος και οι συν αυτή εικοσιτέσσαρες Μάρτυρες',
   ilia_chavchavadze: 'Άγιος Ηλίας Τσαβτσαβάτζε ο Δίκαιος',

@@ -77,6 +77,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agapitus_of_kiev_caves: 'Venerable Agapitus of the Kiev Caves, Unmercenary Physician',
   nicephorus_of_constantinople: 'St Nicephorus the Confessor, Patriarch of Constantinople',
   john_the_new_of_suceava: 'Great-martyr John the New of Suceava',
+  erasmus_of_formia: 'Hieromartyr Erasmus, Bishop of Formia',
   lucillian_and_companions:
     'Martyr Lucillian, the youths Claudius, Hypatius, Paul and Dionysius, and the virgin Paula',
   relics_dmitry_of_uglich_translation:
@@ -129,6 +130,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eusebius_of_samosata: 'Hieromartyr Eusebius, Bishop of Samosata',
   zeno_and_zenas: 'Martyrs Zeno and Zenas',
   gregory_the_teacher_of_wallachia: 'St Gregory the Teacher, Metropolitan of Wallachia',
+  alban_of_britain: 'Protomartyr Alban of Britain',
   agrippina_of_rome: 'Martyr Agrippina of Rome',
   artemius_of_verkola: 'Righteous Artemius of Verkola',
   orentius_and_brothers:
@@ -146,6 +148,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sergius_and_herman_of_valaam: 'Venerable Sergius and Herman, Wonderworkers of Valaam',
   synaxis_twelve_apostles: 'Synaxis of the Holy, Glorious and All-praised Twelve Apostles',
   peter_tsarevich_of_the_horde: 'Blessed Peter, Tsarevich of the Horde, of Rostov',
+  gelasius_of_ramet: 'Venerable Gelasius of Râmeț',
   cosmas_and_damian_of_rome: 'Unmercenaries and Wonderworkers Cosmas and Damian of Rome',
   relics_john_of_rila_translation:
     'Translation of the relics of Venerable John of Rila to the Rila Monastery',
@@ -281,7 +284,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Holy Brâncoveanu Martyrs: Prince Constantine, his sons Constantine, Stephen, Radu and Matthew, and his counsellor Ianache',
   myron_of_cyzicus: 'Martyr Myron the Presbyter of Cyzicus',
-  paul_and_juliana: 'Martyrs Paul and his sister Juliana of Ptolemais',
   alypius_iconographer: 'Venerable Alypius the Iconographer of the Kiev Caves',
   florus_and_laurus: 'Martyrs Florus and Laurus',
   john_of_rila_repose: 'Repose of Venerable John of Rila, Wonderworker',
@@ -463,6 +465,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   julius_and_julian: 'Venerable Julius the Presbyter and Julian the Deacon',
   archil_and_luarsab: 'Martyr Kings Archil and Luarsab of Kartli',
   leonis_libya_eutropia: 'Martyrs Leonis, Libya and Eutropia',
+  nikon_of_optina: 'Venerable Confessor Nikon of Optina',
   peter_the_patrician: 'Venerable Peter the Patrician',
   lucy_the_virgin_of_rome: 'Virgin-martyr Lucy of Rome and the twenty-four martyrs with her',
   ilia_chavchavadze: 'Holy Righteous Ilia Chavchavadze of Georgia',

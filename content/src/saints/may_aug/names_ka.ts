@@ -75,6 +75,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agapitus_of_kiev_caves: 'ღირსი აგაპიტე პეჩერელი, უვერცხლო მკურნალი',
   nicephorus_of_constantinople: 'წმიდა ნიკიფორე აღმსარებელი, კონსტანტინოპოლის პატრიარქი',
   john_the_new_of_suceava: 'წმიდა დიდმოწამე იოანე ახალი სუჩაველი',
+  erasmus_of_formia: 'წმიდა მღვდელმოწამე ერაზმ, ფორმიის ეპისკოპოსი',
   lucillian_and_companions:
     'წმიდა მოწამე ლუკილიანე, ყრმანი კლავდი, იპატი, პავლე, დიონისე და ქალწული პავლა',
   relics_dmitry_of_uglich_translation:
@@ -127,6 +128,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eusebius_of_samosata: 'წმიდა მღვდელმოწამე ევსევი, სამოსატის ეპისკოპოსი',
   zeno_and_zenas: 'წმიდა მოწამენი ზენონ და ზენა',
   gregory_the_teacher_of_wallachia: 'წმიდა გრიგოლ მოძღვარი, უნგრო-ვლახეთის მიტროპოლიტი',
+  alban_of_britain: 'წმიდა პირველმოწამე ალბანე ბრიტანელი',
   agrippina_of_rome: 'წმიდა მოწამე აგრიპინა რომაელი',
   artemius_of_verkola: 'წმიდა მართალი არტემი ვერკოლელი',
   orentius_and_brothers:
@@ -143,6 +145,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sergius_and_herman_of_valaam: 'ღირსნი სერგი და გერმანე, ვალაამელი საკვირველთმოქმედნი',
   synaxis_twelve_apostles: 'წმიდა, დიდებულ და ყოვლად ქებულ თორმეტ მოციქულთა კრება',
   peter_tsarevich_of_the_horde: 'ნეტარი პეტრე, ურდოს უფლისწული, როსტოველი',
+  gelasius_of_ramet: 'ღირსი გელასი რამეცელი',
   cosmas_and_damian_of_rome: 'წმიდა უვერცხლონი და საკვირველთმოქმედნი კოზმა და დამიანე რომაელნი',
   relics_john_of_rila_translation: 'ღირსი იოანე რილელის ნაწილების გადასვენება',
   juvenal_of_jerusalem: 'წმიდა იუვენალი, იერუსალიმის პატრიარქი',
@@ -271,7 +274,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'წმიდა მოწამენი კონსტანტინე ბრინკოვიანუ, მისი ძენი კონსტანტინე, სტეფანე, რადუ და მათე, და მრჩეველი იანაკე',
   myron_of_cyzicus: 'წმიდა მოწამე მირონი, კვიზიკელი ხუცესი',
-  paul_and_juliana: 'წმიდა მოწამენი პავლე და მისი და იულიანია',
   alypius_iconographer: 'ღირსი ალიპი ხატმწერი, პეჩერელი',
   florus_and_laurus: 'წმიდა მოწამენი ფლორე და ლავრე',
   john_of_rila_repose: 'ღირსი იოანე რილელის, საკვირველთმოქმედის, მიძინება',
@@ -451,6 +453,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   julius_and_julian: 'ღირსნი იულიოს ხუცესი და იულიანე დიაკონი',
   archil_and_luarsab: 'წმიდა მოწამე მეფენი არჩილი და ლუარსაბი',
   leonis_libya_eutropia: 'წმიდა მოწამენი ლეონიდა, ლივია და ევტროპია',
+  nikon_of_optina: 'ღირსი აღმსარებელი ნიკონ ოპტინელი',
   peter_the_patrician: 'ღირსი პეტრე პატრიკიოსი',
   lucy_the_virgin_of_rome: 'წმიდა ქალწული მოწამე ლუკია და მასთან ერთად ოცდაოთხი მოწამე',
   ilia_chavchavadze: 'წმიდა ილია მართალი ჭავჭავაძე',

@@ -78,6 +78,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nicephorus_of_constantinople:
     'Sfântul Ierarh Nichifor Mărturisitorul, Patriarhul Constantinopolului',
   john_the_new_of_suceava: 'Sfântul Mare Mucenic Ioan cel Nou de la Suceava',
+  erasmus_of_formia: 'Sfântul Sfințit Mucenic Erasm, Episcopul Formiei',
   lucillian_and_companions:
     'Sfântul Mucenic Luchilian, tinerii Claudiu, Ipatie, Pavel și Dionisie și fecioara Pavla',
   relics_dmitry_of_uglich_translation:
@@ -134,6 +135,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zeno_and_zenas: 'Sfinții Mucenici Zinon și Zina',
   gregory_the_teacher_of_wallachia:
     'Sfântul Ierarh Grigorie Dascălul, Mitropolitul Țării Românești',
+  alban_of_britain: 'Sfântul Mucenic Alban, cel dintâi mucenic al Britaniei',
   agrippina_of_rome: 'Sfânta Muceniță Agripina din Roma',
   artemius_of_verkola: 'Sfântul Drept Artemie de la Verkola',
   orentius_and_brothers:
@@ -153,6 +155,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   synaxis_twelve_apostles:
     'Soborul Sfinților, Slăviților și Întru tot Lăudaților Doisprezece Apostoli',
   peter_tsarevich_of_the_horde: 'Sfântul Binecredincios Petru, țarevici al Hoardei, de la Rostov',
+  gelasius_of_ramet: 'Sfântul Cuvios Ghelasie de la Râmeț',
   cosmas_and_damian_of_rome: 'Sfinții Doctori fără de arginți Cosma și Damian din Roma',
   relics_john_of_rila_translation: 'Aducerea moaștelor Sfântului Cuvios Ioan de la Rila',
   juvenal_of_jerusalem: 'Sfântul Ierarh Iuvenalie, Patriarhul Ierusalimului',
@@ -285,7 +288,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Sfinții Martiri Brâncoveni Constantin Vodă, cu cei patru fii ai săi Constantin, Ștefan, Radu și Matei, și sfetnicul Ianache',
   myron_of_cyzicus: 'Sfântul Mucenic Miron Preotul din Cizic',
-  paul_and_juliana: 'Sfinții Mucenici Pavel și sora sa Iuliana',
   alypius_iconographer: 'Sfântul Cuvios Alipie Iconarul de la Lavra Peșterilor',
   florus_and_laurus: 'Sfinții Mucenici Flor și Lavru',
   john_of_rila_repose: 'Adormirea Sfântului Cuvios Ioan de la Rila, făcătorul de minuni',
@@ -470,6 +472,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   julius_and_julian: 'Sfinții Cuvioși Iulie preotul și Iulian diaconul',
   archil_and_luarsab: 'Sfinții Mucenici Arhil și Luarsab, regii Cartliei',
   leonis_libya_eutropia: 'Sfintele Mucenițe Leonida, Livia și Eutropia',
+  nikon_of_optina: 'Sfântul Cuvios Mărturisitor Nicon de la Optina',
   peter_the_patrician: 'Sfântul Cuvios Petru Patriciul',
   lucy_the_virgin_of_rome:
     'Sfânta Muceniță Lucia Fecioara și cei douăzeci și patru de mucenici împreună cu ea',

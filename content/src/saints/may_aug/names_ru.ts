@@ -76,6 +76,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agapitus_of_kiev_caves: 'Преподобный Агапит Печерский, врач безмездный',
   nicephorus_of_constantinople: 'Святитель Никифор исповедник, патриарх Константинопольский',
   john_the_new_of_suceava: 'Великомученик Иоанн Новый Сочавский',
+  erasmus_of_formia: 'Священномученик Еразм, епископ Формийский',
   lucillian_and_companions:
     'Мученик Лукиллиан, отроки Клавдий, Ипатий, Павел, Дионисий и дева Павла',
   relics_dmitry_of_uglich_translation:
@@ -127,6 +128,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eusebius_of_samosata: 'Священномученик Евсевий, епископ Самосатский',
   zeno_and_zenas: 'Мученики Зинон и Зина',
   gregory_the_teacher_of_wallachia: 'Святитель Григорий Учитель, митрополит Унгро-Влахийский',
+  alban_of_britain: 'Первомученик Албан Британский',
   agrippina_of_rome: 'Мученица Агриппина Римская',
   artemius_of_verkola: 'Праведный Артемий Веркольский',
   orentius_and_brothers: 'Мученики Орентий, Фарнакий, Эрос, Фирмин, Фирм, Кириак и Лонгин, братья',
@@ -141,6 +143,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sergius_and_herman_of_valaam: 'Преподобные Сергий и Герман, Валаамские чудотворцы',
   synaxis_twelve_apostles: 'Собор славных и всехвальных 12-ти апостолов',
   peter_tsarevich_of_the_horde: 'Благоверный Петр, царевич Ордынский, Ростовский',
+  gelasius_of_ramet: 'Преподобный Геласий Рымецкий',
   cosmas_and_damian_of_rome: 'Бессребреники и чудотворцы Косма и Дамиан Римские',
   relics_john_of_rila_translation: 'Перенесение мощей преподобного Иоанна Рыльского',
   juvenal_of_jerusalem: 'Святитель Ювеналий, патриарх Иерусалимский',
@@ -269,7 +272,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Мученики Константин Брынковяну с сыновьями Константином, Стефаном, Раду, Матфеем и советником Янаке',
   myron_of_cyzicus: 'Мученик Мирон, пресвитер Кизический',
-  paul_and_juliana: 'Мученики Павел и сестра его Иулиания',
   alypius_iconographer: 'Преподобный Алипий иконописец, Печерский',
   florus_and_laurus: 'Мученики Флор и Лавр',
   john_of_rila_repose: 'Успение преподобного Иоанна Рыльского, чудотворца',
@@ -443,6 +445,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   julius_and_julian: 'Преподобные Иулий пресвитер и Иулиан диакон',
   archil_and_luarsab: 'Мученики Архил и Луарсаб, цари Карталинские',
   leonis_libya_eutropia: 'Мученицы Леонида, Ливия и Евтропия',
+  nikon_of_optina: 'Преподобноисповедник Никон Оптинский',
   peter_the_patrician: 'Преподобный Петр Патрикий',
   lucy_the_virgin_of_rome: 'Мученица Лукия дева и с нею двадцать четыре мученика',
   ilia_chavchavadze: 'Праведный Илия Чавчавадзе',

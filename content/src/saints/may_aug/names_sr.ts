@@ -74,6 +74,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agapitus_of_kiev_caves: 'Преподобни Агапит Печерски, бесплатни лекар',
   nicephorus_of_constantinople: 'Свети Никифор исповедник, патријарх цариградски',
   john_the_new_of_suceava: 'Свети великомученик Јован Нови Сучавски',
+  erasmus_of_formia: 'Свети свештеномученик Еразмо, епископ формијски',
   lucillian_and_companions:
     'Свети мученик Лукилијан, младићи Клавдије, Ипатије, Павле, Дионисије и девица Павла',
   relics_dmitry_of_uglich_translation:
@@ -127,6 +128,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eusebius_of_samosata: 'Свети свештеномученик Јевсевије, епископ самосатски',
   zeno_and_zenas: 'Свети мученици Зинон и Зина',
   gregory_the_teacher_of_wallachia: 'Свети Григорије Учитељ, митрополит унгровлашки',
+  alban_of_britain: 'Свети првомученик Албан Британски',
   agrippina_of_rome: 'Света мученица Агрипина Римска',
   artemius_of_verkola: 'Свети праведни Артемије Веркољски',
   orentius_and_brothers:
@@ -143,6 +145,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sergius_and_herman_of_valaam: 'Преподобни Сергије и Герман, валаамски чудотворци',
   synaxis_twelve_apostles: 'Сабор светих славних и свехвалних дванаест апостола',
   peter_tsarevich_of_the_horde: 'Благоверни Петар, царевић ордински, ростовски',
+  gelasius_of_ramet: 'Преподобни Геласије Рамецки',
   cosmas_and_damian_of_rome: 'Свети бесребреници и чудотворци Козма и Дамјан Римски',
   relics_john_of_rila_translation: 'Пренос моштију преподобног Јована Рилског',
   juvenal_of_jerusalem: 'Свети Јувеналије, патријарх јерусалимски',
@@ -269,7 +272,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Свети мученици Константин Бранковјану са синовима Константином, Стефаном, Радуом и Матејом и саветником Јанакијем',
   myron_of_cyzicus: 'Свети мученик Мирон презвитер кизички',
-  paul_and_juliana: 'Свети мученици Павле и сестра његова Јулијанија',
   alypius_iconographer: 'Преподобни Алимпије иконописац, Печерски',
   florus_and_laurus: 'Свети мученици Флор и Лавр',
   john_of_rila_repose: 'Упокојење преподобног Јована Рилског, чудотворца',
@@ -443,6 +445,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   julius_and_julian: 'Преподобни Јулије презвитер и Јулијан ђакон',
   archil_and_luarsab: 'Свети мученици Архил и Луарсаб, цареви картлијски',
   leonis_libya_eutropia: 'Свете мученице Леонида, Ливија и Евтропија',
+  nikon_of_optina: 'Преподобни исповедник Никон Оптински',
   peter_the_patrician: 'Преподобни Петар Патрикије',
   lucy_the_virgin_of_rome: 'Света мученица Лукија девица и са њом двадесет четири мученика',
   ilia_chavchavadze: 'Свети праведни Илија Чавчавадзе',

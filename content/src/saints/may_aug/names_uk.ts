@@ -77,6 +77,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   agapitus_of_kiev_caves: 'Преподобний Агапіт Печерський, лікар безмездний',
   nicephorus_of_constantinople: 'Святитель Никифор сповідник, патріарх Константинопольський',
   john_the_new_of_suceava: 'Великомученик Іоанн Новий Сочавський',
+  erasmus_of_formia: 'Священномученик Еразм, єпископ Формійський',
   lucillian_and_companions:
     'Мученик Лукіліан, отроки Клавдій, Іпатій, Павло, Діонісій і діва Павла',
   relics_dmitry_of_uglich_translation:
@@ -128,6 +129,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   eusebius_of_samosata: 'Священномученик Євсевій, єпископ Самосатський',
   zeno_and_zenas: 'Мученики Зинон і Зина',
   gregory_the_teacher_of_wallachia: 'Святитель Григорій Учитель, митрополит Унгро-Валахійський',
+  alban_of_britain: 'Первомученик Албан Британський',
   agrippina_of_rome: 'Мучениця Агрипина Римська',
   artemius_of_verkola: 'Праведний Артемій Веркольський',
   orentius_and_brothers: 'Мученики Орентій, Фарнакій, Ерос, Фірмін, Фірм, Кіріак і Лонгін, брати',
@@ -142,6 +144,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   sergius_and_herman_of_valaam: 'Преподобні Сергій і Герман, Валаамські чудотворці',
   synaxis_twelve_apostles: 'Собор славних і всехвальних дванадцяти апостолів',
   peter_tsarevich_of_the_horde: 'Благовірний Петро, царевич Ординський, Ростовський',
+  gelasius_of_ramet: 'Преподобний Геласій Римецький',
   cosmas_and_damian_of_rome: 'Безсрібники і чудотворці Косма і Даміан Римські',
   relics_john_of_rila_translation: 'Перенесення мощей преподобного Іоанна Рильського',
   juvenal_of_jerusalem: 'Святитель Ювеналій, патріарх Єрусалимський',
@@ -272,7 +275,6 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   brancoveanu_martyrs:
     'Мученики Костянтин Бринковяну з синами Костянтином, Стефаном, Раду, Матфеєм і радником Янаке',
   myron_of_cyzicus: 'Мученик Мирон, пресвітер Кизицький',
-  paul_and_juliana: 'Мученики Павло і сестра його Іуліанія',
   alypius_iconographer: 'Преподобний Алімпій іконописець, Печерський',
   florus_and_laurus: 'Мученики Флор і Лавр',
   john_of_rila_repose: 'Успіння преподобного Іоанна Рильського, чудотворця',
@@ -448,6 +450,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   julius_and_julian: 'Преподобні Іулій пресвітер і Іуліан диякон',
   archil_and_luarsab: 'Мученики Архил і Луарсаб, царі Карталінські',
   leonis_libya_eutropia: 'Мучениці Леоніда, Лівія і Євтропія',
+  nikon_of_optina: 'Преподобноісповідник Никон Оптинський',
   peter_the_patrician: 'Преподобний Петро Патрикій',
   lucy_the_virgin_of_rome: 'Мучениця Лукія діва і з нею двадцять чотири мученики',
   ilia_chavchavadze: 'Праведний Ілля Чавчавадзе',

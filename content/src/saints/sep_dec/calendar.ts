@@ -253,6 +253,7 @@ export const SAINT_DAYS = {
       'rusticus_and_eleutherius',
       'john_the_chozebite',
       'hesychius_the_horebite',
+      'agathangel_of_yaroslavl',
     ],
   },
   '10-04': {
@@ -327,7 +328,12 @@ export const SAINT_DAYS = {
   },
   '10-14': {
     rank: 'six_stichera',
-    saints: ['paraskeva_of_iasi', 'nazarius_gervasius_protasius_celsus', 'nicholas_svyatosha'],
+    saints: [
+      'paraskeva_of_iasi',
+      'nazarius_gervasius_protasius_celsus',
+      'nicholas_svyatosha',
+      'ignatius_of_methymna',
+    ],
   },
   '10-15': {
     rank: 'six_stichera',
@@ -350,7 +356,12 @@ export const SAINT_DAYS = {
   },
   '10-18': {
     rank: 'doxology',
-    saints: ['luke_the_evangelist', 'peter_of_cetinje', 'marinus_the_elder'],
+    saints: [
+      'luke_the_evangelist',
+      'peter_of_cetinje',
+      'marinus_the_elder',
+      'julian_the_hermit_of_mesopotamia',
+    ],
   },
   '10-19': {
     rank: 'six_stichera',
@@ -391,7 +402,12 @@ export const SAINT_DAYS = {
   },
   '10-23': {
     rank: 'doxology',
-    saints: ['james_brother_of_the_lord', 'ignatius_of_constantinople', 'james_of_borovichi'],
+    saints: [
+      'james_brother_of_the_lord',
+      'ignatius_of_constantinople',
+      'james_of_borovichi',
+      'elisha_of_lavrishevo',
+    ],
   },
   '10-24': {
     rank: 'six_stichera',
@@ -435,7 +451,12 @@ export const SAINT_DAYS = {
   },
   '10-30': {
     rank: 'six_stichera',
-    saints: ['zenobius_and_zenobia', 'tertius_mark_justus_artemas', 'stefan_milutin_of_serbia'],
+    saints: [
+      'zenobius_and_zenobia',
+      'tertius_mark_justus_artemas',
+      'stefan_milutin_of_serbia',
+      'cleopas_apostle',
+    ],
   },
   '10-31': {
     rank: 'six_stichera',
@@ -459,7 +480,12 @@ export const SAINT_DAYS = {
   '11-03': { rank: 'six_stichera', saints: ['acepsimas_joseph_aithalas', 'george_church_lydda'] },
   '11-04': {
     rank: 'six_stichera',
-    saints: ['joannicius_the_great', 'nicander_and_hermaeus', 'george_karslidis'],
+    saints: [
+      'joannicius_the_great',
+      'nicander_and_hermaeus',
+      'george_karslidis',
+      'simon_of_yuryevets',
+    ],
   },
   '11-05': {
     rank: 'six_stichera',
@@ -543,7 +569,11 @@ export const SAINT_DAYS = {
   },
   '11-20': {
     rank: 'six_stichera',
-    saints: ['gregory_the_decapolite', 'proclus_of_constantinople'],
+    saints: [
+      'gregory_the_decapolite',
+      'proclus_of_constantinople',
+      'eustathius_thespesius_anatolius',
+    ],
   },
   '11-21': { rank: 'none', saints: [] },
   '11-22': {
@@ -561,7 +591,12 @@ export const SAINT_DAYS = {
   },
   '11-24': {
     rank: 'six_stichera',
-    saints: ['catherine_great_martyr', 'mercurius_great_martyr', 'mercurius_of_smolensk'],
+    saints: [
+      'catherine_great_martyr',
+      'mercurius_great_martyr',
+      'mercurius_of_smolensk',
+      'mercurius_of_kiev_caves',
+    ],
   },
   '11-25': {
     rank: 'six_stichera',
@@ -589,7 +624,12 @@ export const SAINT_DAYS = {
   },
   '11-28': {
     rank: 'six_stichera',
-    saints: ['stephen_the_new', 'irenarchus_the_martyr', 'seraphim_chichagov'],
+    saints: [
+      'stephen_the_new',
+      'irenarchus_the_martyr',
+      'seraphim_chichagov',
+      'theodore_of_rostov',
+    ],
   },
   '11-29': {
     rank: 'six_stichera',
@@ -643,7 +683,12 @@ export const SAINT_DAYS = {
   },
   '12-08': {
     rank: 'six_stichera',
-    saints: ['patapius_of_thebes', 'sosthenes_and_companions', 'cyril_of_chelmogorsk'],
+    saints: [
+      'patapius_of_thebes',
+      'sosthenes_and_companions',
+      'cyril_of_chelmogorsk',
+      'sophronius_of_cyprus',
+    ],
   },
   '12-09': {
     rank: 'doxology',
@@ -682,7 +727,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['haggai_the_prophet', 'theophano_the_empress', 'sophia_of_suzdal'],
   },
-  '12-17': { rank: 'six_stichera', saints: ['daniel_and_three_youths', 'dionysius_of_aegina'] },
+  '12-17': {
+    rank: 'six_stichera',
+    saints: ['daniel_and_three_youths', 'dionysius_of_aegina', 'daniel_the_confessor_stephen'],
+  },
   '12-18': {
     rank: 'six_stichera',
     saints: [
@@ -719,7 +767,10 @@ export const SAINT_DAYS = {
     rank: 'six_stichera',
     saints: ['anastasia_deliverer_from_potions', 'chrysogonus_the_martyr'],
   },
-  '12-23': { rank: 'six_stichera', saints: ['ten_martyrs_of_crete', 'naum_of_ohrid'] },
+  '12-23': {
+    rank: 'six_stichera',
+    saints: ['ten_martyrs_of_crete', 'naum_of_ohrid', 'niphon_of_constantia'],
+  },
   '12-24': { rank: 'six_stichera', saints: ['eugenia_of_rome', 'philip_protus_hyacinth'] },
   '12-25': { rank: 'none', saints: [] },
   '12-26': {
@@ -738,7 +789,12 @@ export const SAINT_DAYS = {
   },
   '12-29': {
     rank: 'six_stichera',
-    saints: ['holy_innocents_of_bethlehem', 'marcellus_of_the_unsleeping', 'mark_the_gravedigger'],
+    saints: [
+      'holy_innocents_of_bethlehem',
+      'marcellus_of_the_unsleeping',
+      'mark_the_gravedigger',
+      'thaddeus_the_studite',
+    ],
   },
   '12-30': { rank: 'six_stichera', saints: ['anysia_of_thessalonica', 'macarius_of_moscow'] },
   '12-31': {

@@ -185,6 +185,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_iasi: 'Hl. Paraskeva von Iași',
   nazarius_gervasius_protasius_celsus: 'Hll. Märtyrer Nazarius, Gervasius, Protasius und Celsus',
   nicholas_svyatosha: 'Hl. Nikolaj Swjatoscha, Fürst von Tschernigow, vom Kiewer Höhlenkloster',
+  ignatius_of_methymna: 'Hl. Ignatios Agallianos, Metropolit von Methymna',
   lucian_of_antioch: 'Hl. Hieromärtyrer Lukian, Priester von Antiochien',
   euthymius_the_new: 'Hl. Euthymios der Neue von Thessaloniki',
   multiplier_of_wheat_icon: 'Ikone der allheiligen Gottesgebärerin „Mehrerin der Brote“',
@@ -213,6 +214,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_brother_of_the_lord: 'Hl. Apostel Jakobus, der Herrenbruder, erster Bischof von Jerusalem',
   ignatius_of_constantinople: 'Hl. Ignatios, Patriarch von Konstantinopel',
   james_of_borovichi: 'Hl. gerechter Jakow von Borowitschi',
+  elisha_of_lavrishevo: 'Hl. Jelissej von Lawryschewo',
   arethas_and_companions: 'Hl. Märtyrer Arethas und die 4299 Märtyrer mit ihm',
   sebastiana_the_martyr: 'Hl. Märtyrerin Sebastiana',
   arethas_of_the_caves: 'Hl. Arefa vom Kiewer Höhlenkloster, der Klausner',
@@ -236,6 +238,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hl. Hieromärtyrer Zenobios, Bischof von Aigai, und seine Schwester Zenobia',
   tertius_mark_justus_artemas: 'Hll. Apostel aus den Siebzig Tertius, Markus, Justus und Artemas',
   stefan_milutin_of_serbia: 'Hl. König Stefan Milutin von Serbien',
+  cleopas_apostle: 'Hl. Apostel aus den Siebzig Kleopas',
   stachys_and_companions:
     'Hll. Apostel aus den Siebzig Stachys, Amplias, Urbanus, Narzissus, Apelles und Aristobulos',
   epimachus_the_martyr: 'Hl. Märtyrer Epimachos',
@@ -243,12 +246,14 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Hll. Spiridon und Nikodim, Prosphorenbäcker des Kiewer Höhlenklosters',
   john_the_chozebite: 'Hl. Johannes der Chozebit, Bischof von Caesarea in Palästina',
   hesychius_the_horebite: 'Hl. Hesychios vom Horeb',
+  agathangel_of_yaroslavl: 'Hl. Agafangel (Preobraschenski), Metropolit von Jaroslawl, Bekenner',
   damian_the_healer_of_kiev_caves: 'Hl. Damian der Heiler, Priestermönch des Kiewer Höhlenklosters',
   julian_and_caesarius: 'Hll. Märtyrer Julian der Priester und Caesarius der Diakon',
   theophilus_the_confessor: 'Hl. Theophilos der Bekenner',
   andrew_of_totma: 'Hl. Andrej von Totma, Narr um Christi willen',
   leonid_of_optina: 'Hl. Leonid (Lew), Starez von Optina',
   marinus_the_elder: 'Hl. Märtyrer Marinos der Greis',
+  julian_the_hermit_of_mesopotamia: 'Hl. Julianos der Einsiedler in Mesopotamien',
   alexander_heraclius_and_companions:
     'Hll. Märtyrer Alexander der Bischof, Herakleios der Krieger und die Frauen Anna, Elisabeth, Theodotia und Glykeria',
   martyrius_of_kiev_caves:
@@ -320,6 +325,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_the_georgian: 'Hl. Hilarion der Georgier, Wundertäter',
   gregory_the_decapolite: 'Hl. Gregor der Dekapolit',
   proclus_of_constantinople: 'Hl. Proklos, Erzbischof von Konstantinopel',
+  eustathius_thespesius_anatolius: 'Hll. Märtyrer Eustathios, Thespesios und Anatolios',
   philemon_and_companions:
     'Hll. Apostel aus den Siebzig Philemon, Archippos und Onesimos und die Märtyrerin Apphia',
   cecilia_of_rome: 'Hl. Märtyrerin Cäcilia von Rom und die mit ihr',
@@ -349,6 +355,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   frumentius_of_ethiopia: 'Hl. Frumentius, Erzbischof von Aksum, Aufklärer Äthiopiens',
   gobron_and_companions: 'Hl. Märtyrer Gobron, in der Taufe Michael, und die 133 Krieger mit ihm',
   seraphim_chichagov: 'Hl. Hieromärtyrer Seraphim (Tschitschagow), Metropolit von Leningrad',
+  theodore_of_rostov: 'Hl. Feodor, Erzbischof von Rostow, Neffe des hl. Sergij von Radonesch',
   abibus_of_nekresi:
     'Hl. Hieromärtyrer Abibos, Bischof von Nekresi, einer der dreizehn syrischen Väter',
   james_the_new_of_kastoria:
@@ -401,6 +408,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   daniel_and_three_youths:
     'Hl. Prophet Daniel und die drei heiligen Jünglinge Hananja, Asarja und Mischaël',
   dionysius_of_aegina: 'Hl. Dionysios von Zakynthos, Erzbischof von Ägina',
+  daniel_the_confessor_stephen: 'Hl. Daniel der Bekenner, im großen Schima Stephanos',
   sebastian_and_companions: 'Hl. Märtyrer Sebastian und seine Gefährten',
   modestus_of_jerusalem: 'Hl. Modestos, Erzbischof von Jerusalem',
   daniel_the_hermit_of_voronet: 'Hl. Daniel der Einsiedler von Voroneț',
@@ -418,6 +426,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chrysogonus_the_martyr: 'Hl. Märtyrer Chrysogonos, Lehrer der hl. Anastasia',
   ten_martyrs_of_crete: 'Hll. zehn Märtyrer von Kreta',
   naum_of_ohrid: 'Hl. Naum von Ohrid, der Wundertäter',
+  niphon_of_constantia: 'Hl. Niphon, Bischof von Konstantia auf Zypern',
   eugenia_of_rome: 'Hl. Mönchsmärtyrerin Eugenia von Rom',
   philip_protus_hyacinth:
     'Hll. Märtyrer Philippus, Vater der hl. Eugenia, Protus, Hyacinthus, Basilla und Claudia',
@@ -439,10 +448,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Hl. Petro (Mohyla), Metropolit von Kiew',
   kuksha_of_odessa: 'Hl. Kukscha von Odessa',
   cyril_of_chelmogorsk: 'Hl. Kyrill von Tschelmogorsk, Wundertäter von Kargopol',
+  sophronius_of_cyprus: 'Hl. Sophronios, Erzbischof von Zypern',
   sophia_of_suzdal: 'Hl. Sophia von Susdal',
   thaddeus_of_tver: 'Hl. Hieromärtyrer Faddej (Uspenski), Erzbischof von Twer',
   procopius_of_vyatka: 'Hl. Prokopij von Wjatka, Narr um Christi willen',
   mark_the_gravedigger: 'Hl. Markus der Totengräber vom Kiewer Höhlenkloster',
+  thaddeus_the_studite: 'Hl. Thaddaios der Bekenner, Mönch des Studiu-Klosters',
   ananias_the_persian: 'Hl. Märtyrer Ananias der Perser',
   athanasius_recluse_of_kiev_caves: 'Hl. Athanasios der Klausner vom Kiewer Höhlenkloster',
   juliana_of_heliopolis: 'Hl. Märtyrerin Juliana von Heliopolis',
@@ -464,11 +475,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_cernica: 'Hl. Georg von Cernica',
   zlata_of_meglen: 'Hl. Großmärtyrerin Zlata von Moglena',
   george_karslidis: 'Hl. Georgios Karslidis von Drama',
+  simon_of_yuryevets: 'Hl. Simon von Jurjewez, Narr um Christi willen',
   iakovos_tsalikis: 'Hl. Iakovos (Tsalikis) von Euböa',
   vakhtang_gorgasali: 'Hl. rechtgläubiger König Wachtang Gorgassali von Georgien',
   john_of_prislop: 'Hl. Johannes von Prislop',
   stefan_stiljanovic: 'Hl. rechtgläubiger Despot Stefan Štiljanović',
   theodosius_of_tarnovo: 'Hl. Theodosius von Tarnowo',
   mercurius_of_smolensk: 'Hl. Märtyrer Merkurios von Smolensk',
+  mercurius_of_kiev_caves: 'Hl. Merkurij der Faster vom Kiewer Höhlenkloster',
 };
 export default NAMES;

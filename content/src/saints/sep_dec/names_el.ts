@@ -109,7 +109,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   euphrosyne_of_alexandria: 'Οσία Ευφροσύνη η Αλεξανδρινή και ο πατέρας της Παφνούτιος',
   euphrosyne_of_suzdal: 'Οσία Ευφροσύνη του Σούζνταλ',
   paul_and_tatta_with_their_sons:
-    'Άγιοι Μάρτυρες Παύλος και Τάττη και τα τέκνα αυτών Σαβινιανός, Μάξιμος, Ρούφος και Ευγένιος',
+    'Άγιοι Μάρτυρες Παύλος και Τάττα και τα τέκνα αυτών Σαβινιανός, Μάξιμος, Ρούφος και Ευγένιος',
   john_the_theologian_repose: 'Μετάσταση του Αγίου Αποστόλου και Ευαγγελιστού Ιωάννου του Θεολόγου',
   tikhon_of_moscow_glorification:
     'Αγιοκατάταξη του Αγίου Τύχωνος, Πατριάρχου Μόσχας και πάσης Ρωσίας',
@@ -183,6 +183,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_iasi: 'Οσία Παρασκευή η Επιβατινή',
   nazarius_gervasius_protasius_celsus: 'Άγιοι Μάρτυρες Ναζάριος, Γερβάσιος, Προτάσιος και Κέλσιος',
   nicholas_svyatosha: 'Όσιος Νικόλαος Σβιάτοσα, πρίγκιπας του Τσερνίγοφ, των Σπηλαίων του Κιέβου',
+  ignatius_of_methymna: 'Άγιος Ιγνάτιος ο Αγαλλιανός, Μητροπολίτης Μηθύμνης',
   lucian_of_antioch: 'Άγιος Λουκιανός ο Ιερομάρτυς, πρεσβύτερος Αντιοχείας',
   euthymius_the_new: 'Όσιος Ευθύμιος ο Νέος ο Θεσσαλονικεύς',
   multiplier_of_wheat_icon: 'Εικόνα της Υπεραγίας Θεοτόκου «Η Πληθύνουσα τους άρτους»',
@@ -212,6 +213,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Άγιος Ιάκωβος ο Απόστολος, ο Αδελφόθεος, πρώτος Επίσκοπος Ιεροσολύμων',
   ignatius_of_constantinople: 'Άγιος Ιγνάτιος, Πατριάρχης Κωνσταντινουπόλεως',
   james_of_borovichi: 'Δίκαιος Ιάκωβος του Μπορόβιτσι',
+  elisha_of_lavrishevo: 'Όσιος Ελισαίος του Λαβρίσεβο',
   arethas_and_companions: 'Άγιος Αρέθας ο Μεγαλομάρτυς και οι συν αυτώ 4299 μάρτυρες',
   sebastiana_the_martyr: 'Αγία Σεβαστιανή η Μάρτυς',
   arethas_of_the_caves: 'Όσιος Αρέθας ο Έγκλειστος των Σπηλαίων του Κιέβου',
@@ -235,6 +237,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   tertius_mark_justus_artemas:
     'Άγιοι Απόστολοι εκ των Εβδομήκοντα Τέρτιος, Μάρκος, Ιούστος και Αρτεμάς',
   stefan_milutin_of_serbia: 'Άγιος Στέφανος Μιλούτιν, Βασιλεύς της Σερβίας',
+  cleopas_apostle: 'Άγιος Κλεόπας ο Απόστολος',
   stachys_and_companions:
     'Άγιοι Απόστολοι εκ των Εβδομήκοντα Στάχυς, Αμπλίας, Ουρβανός, Νάρκισσος, Απελλής και Αριστόβουλος',
   epimachus_the_martyr: 'Άγιος Επίμαχος ο Μάρτυς',
@@ -242,6 +245,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Όσιοι Σπυρίδων και Νικόδημος, οι προσφοροποιοί των Σπηλαίων του Κιέβου',
   john_the_chozebite: 'Όσιος Ιωάννης ο Χοζεβίτης, Επίσκοπος Καισαρείας',
   hesychius_the_horebite: 'Όσιος Ησύχιος ο Χωρηβίτης',
+  agathangel_of_yaroslavl:
+    'Άγιος Αγαθάγγελος (Πρεομπραζένσκι), Μητροπολίτης Γιαροσλάβλ, ο Ομολογητής',
   damian_the_healer_of_kiev_caves:
     'Όσιος Δαμιανός ο Ιαματικός, πρεσβύτερος των Σπηλαίων του Κιέβου',
   julian_and_caesarius: 'Άγιοι Μάρτυρες Ιουλιανός ο Πρεσβύτερος και Καισάριος ο Διάκονος',
@@ -249,6 +254,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_of_totma: 'Όσιος Ανδρέας του Τότμα, ο διά Χριστόν Σαλός',
   leonid_of_optina: 'Όσιος Λεωνίδας (Λέων) της Όπτινα',
   marinus_the_elder: 'Άγιος Μαρίνος ο Γέρων, ο Μάρτυς',
+  julian_the_hermit_of_mesopotamia: 'Όσιος Ιουλιανός ο ασκητής της Μεσοποταμίας',
   alexander_heraclius_and_companions:
     'Άγιοι Μάρτυρες Αλέξανδρος ο Επίσκοπος, Ηρακλής ο Στρατιώτης, Άννα, Ελισάβετ, Θεοδότη και Γλυκερία',
   martyrius_of_kiev_caves:
@@ -319,6 +325,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_the_georgian: 'Όσιος Ιλαρίων ο Ίβηρ',
   gregory_the_decapolite: 'Όσιος Γρηγόριος ο Δεκαπολίτης',
   proclus_of_constantinople: 'Άγιος Πρόκλος, Αρχιεπίσκοπος Κωνσταντινουπόλεως',
+  eustathius_thespesius_anatolius: 'Άγιοι Μάρτυρες Ευστάθιος, Θεσπέσιος και Ανατόλιος',
   philemon_and_companions:
     'Άγιοι Απόστολοι εκ των Εβδομήκοντα Φιλήμων, Άρχιππος και Ονήσιμος και η Αγία Απφία',
   cecilia_of_rome: 'Αγία Κικιλία η Μάρτυς και οι συν αυτή',
@@ -349,6 +356,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gobron_and_companions:
     'Άγιος Μάρτυς Γόβρων, ο εν αγίω βαπτίσματι Μιχαήλ, και οι συν αυτώ 133 στρατιώτες',
   seraphim_chichagov: 'Άγιος Σεραφείμ (Τσιτσαγκόφ), Μητροπολίτης Λένινγκραντ, ο Ιερομάρτυς',
+  theodore_of_rostov:
+    'Άγιος Θεόδωρος, Αρχιεπίσκοπος Ροστόβ, ανεψιός του Οσίου Σεργίου του Ραντονέζ',
   abibus_of_nekresi:
     'Άγιος Άβιβος, Επίσκοπος Νεκρεσίου, εκ των δεκατριών Σύρων Πατέρων, ο Ιερομάρτυς',
   james_the_new_of_kastoria:
@@ -401,6 +410,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   daniel_and_three_youths:
     'Άγιος Δανιήλ ο Προφήτης και οι Άγιοι Τρεις Παίδες Ανανίας, Αζαρίας και Μισαήλ',
   dionysius_of_aegina: 'Άγιος Διονύσιος ο εν Ζακύνθω, Αρχιεπίσκοπος Αιγίνης',
+  daniel_the_confessor_stephen: 'Όσιος Δανιήλ ο Ομολογητής, ο εν μοναχοίς Στέφανος',
   sebastian_and_companions: 'Άγιος Σεβαστιανός ο Μάρτυς και οι συν αυτώ',
   modestus_of_jerusalem: 'Άγιος Μόδεστος, Αρχιεπίσκοπος Ιεροσολύμων',
   daniel_the_hermit_of_voronet: 'Όσιος Δανιήλ ο Ησυχαστής του Βορονέτ',
@@ -418,6 +428,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chrysogonus_the_martyr: 'Άγιος Χρυσόγονος ο Μάρτυς, διδάσκαλος της Αγίας Αναστασίας',
   ten_martyrs_of_crete: 'Άγιοι Δέκα Μάρτυρες οι εν Κρήτη',
   naum_of_ohrid: 'Άγιος Ναούμ της Αχρίδος, ο Θαυματουργός',
+  niphon_of_constantia: 'Άγιος Νήφων, Επίσκοπος Κωνσταντίας της Κύπρου',
   eugenia_of_rome: 'Αγία Ευγενία η Οσιομάρτυς η Ρωμαία',
   philip_protus_hyacinth:
     'Άγιοι Μάρτυρες Φίλιππος, πατήρ της Αγίας Ευγενίας, Πρώτος, Υάκινθος, Βασίλλα και Κλαυδία',
@@ -438,10 +449,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Άγιος Πέτρος (Μογίλας), Μητροπολίτης Κιέβου',
   kuksha_of_odessa: 'Όσιος Κούξα της Οδησσού',
   cyril_of_chelmogorsk: 'Όσιος Κύριλλος του Τσελμογκόρσκ, ο Θαυματουργός του Καργκόπολ',
+  sophronius_of_cyprus: 'Άγιος Σωφρόνιος, Αρχιεπίσκοπος Κύπρου',
   sophia_of_suzdal: 'Οσία Σοφία του Σούζνταλ',
   thaddeus_of_tver: 'Άγιος Θαδδαίος (Ουσπένσκι), Αρχιεπίσκοπος Τβερ, ο Ιερομάρτυς',
   procopius_of_vyatka: 'Όσιος Προκόπιος της Βιάτκα, ο διά Χριστόν Σαλός',
   mark_the_gravedigger: 'Όσιος Μάρκος ο Νεκροθάπτης των Σπηλαίων του Κιέβου',
+  thaddeus_the_studite: 'Όσιος Θαδδαίος ο Ομολογητής, ο Στουδίτης',
   ananias_the_persian: 'Άγιος Ανανίας ο Πέρσης, ο Μάρτυς',
   athanasius_recluse_of_kiev_caves: 'Όσιος Αθανάσιος ο Έγκλειστος των Σπηλαίων του Κιέβου',
   juliana_of_heliopolis: 'Αγία Ιουλιανή η Μάρτυς η εν Ηλιουπόλει',
@@ -463,11 +476,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_cernica: 'Όσιος Γεώργιος του Τσέρνικα',
   zlata_of_meglen: 'Αγία Χρυσή η Νεομάρτυς',
   george_karslidis: 'Όσιος Γεώργιος Καρσλίδης',
+  simon_of_yuryevets: 'Όσιος Σίμων του Γιούριεβετς, ο διά Χριστόν Σαλός',
   iakovos_tsalikis: 'Όσιος Ιάκωβος Τσαλίκης ο εν Ευβοία',
   vakhtang_gorgasali: 'Άγιος Βαχτάνγκ Γοργασάλι, βασιλεύς της Γεωργίας',
   john_of_prislop: 'Όσιος Ιωάννης του Πρίσλοπ',
   stefan_stiljanovic: 'Άγιος Στέφανος Στιλιάνοβιτς ο Δεσπότης',
   theodosius_of_tarnovo: 'Όσιος Θεοδόσιος του Τυρνόβου',
   mercurius_of_smolensk: 'Άγιος Μερκούριος ο Μάρτυς του Σμολένσκ',
+  mercurius_of_kiev_caves: 'Όσιος Μερκούριος ο Νηστευτής των Σπηλαίων του Κιέβου',
 };
 export default NAMES;

@@ -180,6 +180,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   paraskeva_of_iasi: 'Venerable Paraskeva of Iași',
   nazarius_gervasius_protasius_celsus: 'Martyrs Nazarius, Gervasius, Protasius and Celsus',
   nicholas_svyatosha: 'Venerable Nicholas Svyatosha, Prince of Chernigov, of the Kiev Caves',
+  ignatius_of_methymna: 'St Ignatius Agallianos, Metropolitan of Methymna',
   lucian_of_antioch: 'Hieromartyr Lucian, Presbyter of Antioch',
   euthymius_the_new: 'Venerable Euthymius the New of Thessalonica',
   multiplier_of_wheat_icon: 'Icon of the Most Holy Theotokos “Multiplier of Wheat”',
@@ -207,6 +208,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   james_brother_of_the_lord: 'Holy Apostle James, Brother of the Lord, first Bishop of Jerusalem',
   ignatius_of_constantinople: 'St Ignatius, Patriarch of Constantinople',
   james_of_borovichi: 'Righteous James of Borovichi',
+  elisha_of_lavrishevo: 'Venerable Elisha of Lavrishevo',
   arethas_and_companions: 'Martyr Arethas and the 4,299 martyrs with him',
   sebastiana_the_martyr: 'Martyr Sebastiana',
   arethas_of_the_caves: 'Venerable Arethas, Recluse of the Kiev Caves',
@@ -229,6 +231,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zenobius_and_zenobia: 'Hieromartyr Zenobius, Bishop of Aegae, and his sister Zenobia',
   tertius_mark_justus_artemas: 'Apostles of the Seventy Tertius, Mark, Justus and Artemas',
   stefan_milutin_of_serbia: 'Holy King Stefan Milutin of Serbia',
+  cleopas_apostle: 'Apostle of the Seventy Cleopas',
   stachys_and_companions:
     'Apostles of the Seventy Stachys, Amplias, Urban, Narcissus, Apelles and Aristobulus',
   epimachus_the_martyr: 'Martyr Epimachus of Egypt',
@@ -236,12 +239,14 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Venerable Spyridon and Nicodemus, prosphora-bakers of the Kiev Caves',
   john_the_chozebite: 'Venerable John the Chozebite, Bishop of Caesarea in Palestine',
   hesychius_the_horebite: 'Venerable Hesychius the Horebite',
+  agathangel_of_yaroslavl: 'St Agathangel (Preobrazhensky), Metropolitan of Yaroslavl, Confessor',
   damian_the_healer_of_kiev_caves: 'Venerable Damian the Healer, Presbyter of the Kiev Caves',
   julian_and_caesarius: 'Martyrs Julian the Presbyter and Caesarius the Deacon',
   theophilus_the_confessor: 'Venerable Theophilus the Confessor',
   andrew_of_totma: 'Blessed Andrew of Totma, Fool for Christ',
   leonid_of_optina: 'Venerable Leonid (Leo), Elder of Optina',
   marinus_the_elder: 'Martyr Marinus the Elder',
+  julian_the_hermit_of_mesopotamia: 'Venerable Julian the Hermit of Mesopotamia',
   alexander_heraclius_and_companions:
     'Martyrs Alexander the Bishop, Heraclius the Soldier, and the women Anna, Elizabeth, Theodota and Glyceria',
   martyrius_of_kiev_caves:
@@ -310,6 +315,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_the_georgian: 'Venerable Hilarion the Georgian, Wonderworker',
   gregory_the_decapolite: 'Venerable Gregory the Decapolite',
   proclus_of_constantinople: 'St Proclus, Archbishop of Constantinople',
+  eustathius_thespesius_anatolius: 'Martyrs Eustathius, Thespesius and Anatolius',
   philemon_and_companions:
     'Apostles of the Seventy Philemon, Archippus and Onesimus, and Martyr Apphia',
   cecilia_of_rome: 'Martyr Cecilia of Rome and those with her',
@@ -339,6 +345,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   frumentius_of_ethiopia: 'St Frumentius, Archbishop of Axum, Enlightener of Ethiopia',
   gobron_and_companions: 'Martyr Gobron, in holy baptism Michael, and the 133 soldiers with him',
   seraphim_chichagov: 'Hieromartyr Seraphim (Chichagov), Metropolitan of Leningrad',
+  theodore_of_rostov: 'St Theodore, Archbishop of Rostov, nephew of St Sergius of Radonezh',
   abibus_of_nekresi: 'Hieromartyr Abibus, Bishop of Nekresi, one of the Thirteen Syrian Fathers',
   james_the_new_of_kastoria:
     'Venerable Martyr James the New of Kastoria and his disciples James the Deacon and Dionysius the Monk',
@@ -388,6 +395,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   daniel_and_three_youths:
     'Holy Prophet Daniel and the Three Holy Youths Ananias, Azarias and Misael',
   dionysius_of_aegina: 'St Dionysius of Zakynthos, Archbishop of Aegina',
+  daniel_the_confessor_stephen: 'Venerable Daniel the Confessor, in schema Stephen',
   sebastian_and_companions: 'Martyr Sebastian and those with him',
   modestus_of_jerusalem: 'St Modestus, Archbishop of Jerusalem',
   daniel_the_hermit_of_voronet: 'Venerable Daniel the Hermit of Voroneț',
@@ -405,6 +413,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chrysogonus_the_martyr: 'Martyr Chrysogonus, teacher of St Anastasia',
   ten_martyrs_of_crete: 'Ten Martyrs of Crete',
   naum_of_ohrid: 'St Naum of Ohrid, Wonderworker',
+  niphon_of_constantia: 'St Niphon, Bishop of Constantia in Cyprus',
   eugenia_of_rome: 'Venerable Martyr Eugenia of Rome',
   philip_protus_hyacinth:
     'Martyrs Philip, father of St Eugenia, Protus, Hyacinth, Basilla and Claudia',
@@ -426,10 +435,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'St Peter (Mohyla), Metropolitan of Kiev',
   kuksha_of_odessa: 'Venerable Kuksha of Odessa',
   cyril_of_chelmogorsk: 'Venerable Cyril of Chelmogorsk, Wonderworker of Kargopol',
+  sophronius_of_cyprus: 'St Sophronius, Archbishop of Cyprus',
   sophia_of_suzdal: 'Venerable Sophia of Suzdal, once Grand Princess Solomonia',
   thaddeus_of_tver: 'Hieromartyr Thaddeus (Uspensky), Archbishop of Tver',
   procopius_of_vyatka: 'Blessed Procopius of Vyatka, Fool for Christ',
   mark_the_gravedigger: 'Venerable Mark the Grave-digger of the Kiev Caves',
+  thaddeus_the_studite: 'Venerable Thaddeus the Confessor, monk of the Studion',
   ananias_the_persian: 'Martyr Ananias of Persia',
   athanasius_recluse_of_kiev_caves: 'Venerable Athanasius the Recluse of the Kiev Caves',
   juliana_of_heliopolis: 'Martyr Juliana of Heliopolis, who suffered with St Barbara',
@@ -450,11 +461,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_cernica: 'Venerable George of Cernica',
   zlata_of_meglen: 'Great Martyr Zlata of Meglen',
   george_karslidis: 'Venerable George Karslidis of Drama',
+  simon_of_yuryevets: 'Blessed Simon of Yuryevets, Fool for Christ',
   iakovos_tsalikis: 'Venerable Iakovos (Tsalikis) of Evia',
   vakhtang_gorgasali: 'Right-believing King Vakhtang Gorgasali of Georgia',
   john_of_prislop: 'Venerable John of Prislop',
   stefan_stiljanovic: 'Right-believing Despot Stefan Štiljanović',
   theodosius_of_tarnovo: 'Venerable Theodosius of Tarnovo',
   mercurius_of_smolensk: 'Martyr Mercurius of Smolensk',
+  mercurius_of_kiev_caves: 'Venerable Mercurius the Faster of the Kiev Caves',
 };
 export default NAMES;

@@ -194,6 +194,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   nazarius_gervasius_protasius_celsus: 'Sfinții Mucenici Nazarie, Ghervasie, Protasie și Chelsie',
   nicholas_svyatosha:
     'Sfântul Cuvios Nicolae Sviatoșa, cneazul de Cernigov, de la Lavra Peșterilor',
+  ignatius_of_methymna: 'Sfântul Ierarh Ignatie Agallianos, Mitropolitul Mitimnei',
   lucian_of_antioch: 'Sfântul Sfințit Mucenic Lucian, preotul din Antiohia',
   euthymius_the_new: 'Sfântul Cuvios Eftimie cel Nou din Tesalonic',
   multiplier_of_wheat_icon: 'Icoana Maicii Domnului „Înmulțitoarea pâinilor“',
@@ -226,6 +227,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfântul Apostol Iacob, ruda Domnului, întâiul Episcop al Ierusalimului',
   ignatius_of_constantinople: 'Sfântul Ierarh Ignatie, Patriarhul Constantinopolului',
   james_of_borovichi: 'Sfântul Drept Iacob de la Borovici',
+  elisha_of_lavrishevo: 'Sfântul Cuvios Elisei de la Lavrișevo',
   arethas_and_companions: 'Sfântul Mucenic Areta și cei 4299 de mucenici împreună cu el',
   sebastiana_the_martyr: 'Sfânta Muceniță Sevastiana',
   arethas_of_the_caves: 'Sfântul Cuvios Areta din Lavra Peșterilor, zăvorâtul',
@@ -248,6 +250,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   zenobius_and_zenobia: 'Sfinții Mucenici Zenovie, Episcopul Egeei, și sora sa, Zenovia',
   tertius_mark_justus_artemas: 'Sfinții Apostoli din cei șaptezeci Terțiu, Marcu, Iust și Artema',
   stefan_milutin_of_serbia: 'Sfântul Rege Ștefan Milutin al Serbiei',
+  cleopas_apostle: 'Sfântul Apostol Cleopa, din cei șaptezeci',
   stachys_and_companions:
     'Sfinții Apostoli din cei șaptezeci Stahie, Amplie, Urban, Narcis, Apelie și Aristobul',
   epimachus_the_martyr: 'Sfântul Mucenic Epimah',
@@ -255,6 +258,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
     'Sfinții Cuvioși Spiridon și Nicodim, prescurarii de la Lavra Peșterilor',
   john_the_chozebite: 'Sfântul Cuvios Ioan Hozevitul, Episcopul Cezareei Palestinei',
   hesychius_the_horebite: 'Sfântul Cuvios Isihie Horevitul',
+  agathangel_of_yaroslavl:
+    'Sfântul Ierarh Agatanghel (Preobrajenski), Mitropolitul Iaroslavlului, Mărturisitorul',
   damian_the_healer_of_kiev_caves:
     'Sfântul Cuvios Damian Tămăduitorul, preot la Lavra Peșterilor din Kiev',
   julian_and_caesarius: 'Sfinții Mucenici Iulian preotul și Chesarie diaconul',
@@ -262,6 +267,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   andrew_of_totma: 'Sfântul Andrei de la Totma, cel nebun pentru Hristos',
   leonid_of_optina: 'Sfântul Cuvios Leonid (Lev) de la Optina',
   marinus_the_elder: 'Sfântul Mucenic Marin cel bătrân',
+  julian_the_hermit_of_mesopotamia: 'Sfântul Cuvios Iulian Pustnicul din Mesopotamia',
   alexander_heraclius_and_companions:
     'Sfinții Mucenici Alexandru episcopul, Iraclie ostașul și femeile Ana, Elisabeta, Teodotia și Glicheria',
   martyrius_of_kiev_caves:
@@ -331,6 +337,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   hilarion_the_georgian: 'Sfântul Cuvios Ilarion Georgianul',
   gregory_the_decapolite: 'Sfântul Cuvios Grigorie Decapolitul',
   proclus_of_constantinople: 'Sfântul Ierarh Proclu, Arhiepiscopul Constantinopolului',
+  eustathius_thespesius_anatolius: 'Sfinții Mucenici Eustatie, Tespesie și Anatolie',
   philemon_and_companions:
     'Sfinții Apostoli din cei șaptezeci Filimon, Arhip și Onisim și Sfânta Muceniță Apfia',
   cecilia_of_rome: 'Sfânta Muceniță Cecilia și cei împreună cu ea',
@@ -361,6 +368,8 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   gobron_and_companions:
     'Sfântul Mucenic Gobron, în botez Mihail, și cei 133 de ostași împreună cu el',
   seraphim_chichagov: 'Sfântul Sfințit Mucenic Serafim (Ciceagov), Mitropolitul Leningradului',
+  theodore_of_rostov:
+    'Sfântul Ierarh Teodor, Arhiepiscopul Rostovului, nepotul Sfântului Serghie de Radonej',
   abibus_of_nekresi:
     'Sfântul Sfințit Mucenic Abib, Episcopul de Nekresi, unul dintre cei treisprezece Părinți sirieni',
   james_the_new_of_kastoria:
@@ -410,6 +419,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   theophano_the_empress: 'Sfânta Binecredincioasa Împărăteasă Teofana',
   daniel_and_three_youths: 'Sfântul Proroc Daniel și cei trei tineri: Anania, Azaria și Misail',
   dionysius_of_aegina: 'Sfântul Ierarh Dionisie din Zakynthos, Arhiepiscopul Eghinei',
+  daniel_the_confessor_stephen: 'Sfântul Cuvios Daniil Mărturisitorul, în schimă Ștefan',
   sebastian_and_companions: 'Sfântul Mucenic Sebastian și ceata lui',
   modestus_of_jerusalem: 'Sfântul Ierarh Modest, Arhiepiscopul Ierusalimului',
   daniel_the_hermit_of_voronet: 'Sfântul Cuvios Daniil Sihastrul',
@@ -428,6 +438,7 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   chrysogonus_the_martyr: 'Sfântul Mucenic Hrisogon, învățătorul Sfintei Anastasia',
   ten_martyrs_of_crete: 'Sfinții zece Mucenici din Creta',
   naum_of_ohrid: 'Sfântul Cuvios Naum de la Ohrida, făcătorul de minuni',
+  niphon_of_constantia: 'Sfântul Ierarh Nifon, Episcopul Constanției din Cipru',
   eugenia_of_rome: 'Sfânta Cuvioasă Muceniță Eugenia din Roma',
   philip_protus_hyacinth:
     'Sfinții Mucenici Filip, tatăl Sfintei Eugenia, Prot, Iachint, Vasila și Claudia',
@@ -449,10 +460,12 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   peter_mohyla: 'Sfântul Ierarh Petru Movilă, Mitropolitul Kievului',
   kuksha_of_odessa: 'Sfântul Cuvios Cuksa de la Odesa',
   cyril_of_chelmogorsk: 'Sfântul Cuvios Chiril de la Celmogorsk, făcătorul de minuni din Kargopol',
+  sophronius_of_cyprus: 'Sfântul Ierarh Sofronie, Arhiepiscopul Ciprului',
   sophia_of_suzdal: 'Sfânta Cuvioasă Sofia de la Suzdal',
   thaddeus_of_tver: 'Sfântul Sfințit Mucenic Tadeu (Uspenski), Arhiepiscopul de Tver',
   procopius_of_vyatka: 'Sfântul Procopie de la Viatka, cel nebun pentru Hristos',
   mark_the_gravedigger: 'Sfântul Cuvios Marcu Groparul de la Lavra Peșterilor din Kiev',
+  thaddeus_the_studite: 'Sfântul Cuvios Tadeu Mărturisitorul, Studitul',
   ananias_the_persian: 'Sfântul Mucenic Anania Persul',
   athanasius_recluse_of_kiev_caves:
     'Sfântul Cuvios Atanasie zăvorâtul de la Lavra Peșterilor din Kiev',
@@ -475,11 +488,13 @@ const NAMES: Readonly<Record<SaintId, string>> = {
   george_of_cernica: 'Sfântul Cuvios Gheorghe de la Cernica',
   zlata_of_meglen: 'Sfânta Mare Muceniță Zlata din Meglen',
   george_karslidis: 'Sfântul Cuvios Gheorghe Karslidis',
+  simon_of_yuryevets: 'Sfântul Simon de la Iurieveț, cel nebun pentru Hristos',
   iakovos_tsalikis: 'Sfântul Cuvios Iacob Tsalikis din Evia',
   vakhtang_gorgasali: 'Sfântul Binecredinciosul Rege Vahtang Gorgasali al Georgiei',
   john_of_prislop: 'Sfântul Cuvios Ioan de la Prislop',
   stefan_stiljanovic: 'Sfântul Binecredinciosul Despot Ștefan Știljanović',
   theodosius_of_tarnovo: 'Sfântul Cuvios Teodosie de Târnovo',
   mercurius_of_smolensk: 'Sfântul Mucenic Mercurie de la Smolensk',
+  mercurius_of_kiev_caves: 'Sfântul Cuvios Mercurie Postitorul de la Lavra Peșterilor din Kiev',
 };
 export default NAMES;
