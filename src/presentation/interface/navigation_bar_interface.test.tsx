@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -69,9 +69,14 @@ async function settle() {
   });
 }
 
-function renderShell() {
+/**
+ * The shell as it stands once its first screen is up: with the hidden tabs' first screens built,
+ * unless the test watches that happen.
+ */
+function renderShell({ waitForHiddenTabs = true } = {}) {
   const exit = jest.fn();
   const state = new NavigationBarInterfaceState(exit);
+  if (waitForHiddenTabs) state.buildHiddenTabs();
   render(
     <SafeAreaProvider>
       <AppLocalizationsProvider localizations={lookupAppLocalizations('en')}>
@@ -92,36 +97,38 @@ beforeEach(() => {
 });
 
 describe('the tab shell', () => {
-  it('starts on the calendar tab, building only its stack; a tab is built when first shown', async () => {
-    const { state } = renderShell();
+  it('starts on the calendar tab and creates the hidden tabs’ first screens in the background', async () => {
+    const { state } = renderShell({ waitForHiddenTabs: false });
     await settle();
     expect(state._currentPage).toBe('calendar_screen');
     expect(state._selectedIndex).toBe(1);
-    expect(created).toEqual(['calendar_screen']);
+    expect(created[0]).toBe('calendar_screen');
+    await waitFor(
+      () =>
+        expect([...created].sort()).toEqual([
+          'account_screen',
+          'calendar_screen',
+          'main_feasts_screen',
+        ]),
+      { timeout: 3000 },
+    );
     expect(screen.getByTestId('tab_stack_calendar_screen').props.style).not.toContainEqual({
       display: 'none',
     });
+    expect(
+      screen.getByTestId('tab_stack_account_screen', { includeHiddenElements: true }).props.style,
+    ).toContainEqual({ display: 'none', pointerEvents: 'none' });
     expect(screen.getByText('Feasts')).toBeTruthy();
     expect(screen.getByText('Account')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab_main_feasts_screen'));
     await settle();
-    expect(created).toEqual(['calendar_screen', 'main_feasts_screen']);
-    expect(screen.getByTestId('page_main_feasts_screen')).toBeTruthy();
-    // The calendar's stack stays as it was, hidden, until its tab is selected again.
-    expect(
-      screen.getByTestId('page_calendar_screen', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    // The selected tab shows a new first screen; the calendar's stays as it was, hidden.
+    expect(created.filter((name) => name === 'main_feasts_screen')).toHaveLength(2);
+    expect(created.filter((name) => name === 'calendar_screen')).toHaveLength(1);
     expect(
       screen.getByTestId('tab_stack_calendar_screen', { includeHiddenElements: true }).props.style,
     ).toContainEqual({ display: 'none', pointerEvents: 'none' });
-    fireEvent.press(screen.getByTestId('tab_calendar_screen'));
-    await settle();
-    expect(created).toEqual(['calendar_screen', 'main_feasts_screen', 'calendar_screen']);
-    expect(
-      screen.getByTestId('page_main_feasts_screen', { includeHiddenElements: true }),
-    ).toBeTruthy();
-    expect(screen.queryByTestId('page_account_screen', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows a new account screen after leaving the tab with settings open', async () => {
@@ -136,7 +143,7 @@ describe('the tab shell', () => {
     await settle();
     fireEvent.press(screen.getByTestId('tab_account_screen'));
     await settle();
-    expect(created.filter((name) => name === 'account_screen')).toHaveLength(2);
+    expect(created.filter((name) => name === 'account_screen')).toHaveLength(3);
     expect(screen.queryByTestId('page_settings_screen')).toBeNull();
   });
 

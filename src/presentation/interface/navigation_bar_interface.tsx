@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, argb } from '@/constants/colors';
 import { SourcedTexts } from '@/widgets/text/texts_provider';
 import { useWatch } from '@/utilities/use_watch';
+import { whenIdle } from '@/utilities/when_idle';
 import { AppNavigationBar } from './app_navigation_bar';
 import { exitApp, subscribeBackAction } from './back_action';
 import { NavigationBarInterfaceState } from './navigation_bar_state';
@@ -19,8 +20,8 @@ const DEFAULT_ROUTES: TabRoutes = {
 };
 
 /**
- * The three-tab shell: a tab's stack is built when the tab is first shown and then kept; only the
- * selected one shows and takes input.
+ * The three-tab shell: the selected tab's stack is built at once, the two hidden ones once the
+ * first screen is up; all are kept, and only the selected one shows and takes input.
  */
 export function NavigationBarInterface({
   routes = DEFAULT_ROUTES,
@@ -36,8 +37,11 @@ export function NavigationBarInterface({
   // stack whether or not its tab shows, and the platform asks the latest listener first. The
   // shell subscribes again after every stack is built (a child's effects run before its
   // parent's), so the back button always reaches the shell first and only the shown tab closes.
-  const stacks = state._pageKeys.map((route) => state._stackKeys[route]).join('|');
+  const stacks = state._pageKeys
+    .map((route) => (state.hasStack(route) ? state._stackKeys[route] : '-'))
+    .join('|');
   useEffect(() => subscribeBackAction(() => state.onBackAction()), [state, stacks]);
+  useEffect(() => whenIdle(() => state.buildHiddenTabs()), [state]);
   const attach = useCallback(
     (route: string) => (handle: Parameters<typeof state.attachStack>[1]) =>
       state.attachStack(route, handle),

@@ -24,10 +24,9 @@ export class NavigationBarInterfaceState extends ChangeNotifier {
   };
   private nextStackKey = 3;
   private readonly stacks = new Map<string, TabStackHandle>();
-  // A tab's stack is built when the tab is first shown. Building the hidden ones at the start
-  // would be lost work: selecting a tab always gives it a new stack, so their first screens would
-  // be thrown away unseen, after costing the start their reads and drawing.
-  private readonly shownTabs = new Set<string>([RouteNames.calendar]);
+  // The selected tab's stack is built with the shell; the hidden ones once the first screen is up
+  // (`buildHiddenTabs`), so the start does not wait for their first screens and reads.
+  private readonly builtTabs = new Set<string>([RouteNames.calendar]);
 
   constructor(private readonly endApp: () => void) {
     super();
@@ -41,9 +40,16 @@ export class NavigationBarInterfaceState extends ChangeNotifier {
     };
   }
 
-  /** Whether the tab's stack is built: it is from the tab's first showing on, shown or hidden. */
+  /** Whether the tab's stack is built: from the shell's first idle moment or its first showing. */
   hasStack(tabRouteName: string): boolean {
-    return this.shownTabs.has(tabRouteName);
+    return this.builtTabs.has(tabRouteName);
+  }
+
+  /** Creates the first screens of the hidden tabs, in the background (each starts its reads). */
+  buildHiddenTabs(): void {
+    if (this._pageKeys.every((route) => this.builtTabs.has(route))) return;
+    for (const route of this._pageKeys) this.builtTabs.add(route);
+    this.notifyListeners();
   }
 
   _selectTab(tabRouteName: string, index: number): void {
@@ -54,7 +60,7 @@ export class NavigationBarInterfaceState extends ChangeNotifier {
     this._currentPage = this._pageKeys[index] ?? tabRouteName;
     this._selectedIndex = index;
     this._stackKeys[tabRouteName] = this.nextStackKey++;
-    this.shownTabs.add(this._currentPage);
+    this.builtTabs.add(this._currentPage);
     this.notifyListeners();
   }
 

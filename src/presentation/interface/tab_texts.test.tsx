@@ -57,13 +57,17 @@ const ROUTES = {
 const source = new LocalizationsSource(lookupAppLocalizations('en'));
 const switchLanguage = (code: string) => source.set(lookupAppLocalizations(code));
 
+/** The shell once its first screen is up, the hidden tabs' first screens built. */
+function settledShell() {
+  const state = new NavigationBarInterfaceState(() => undefined);
+  state.buildHiddenTabs();
+  return state;
+}
+
 function LanguageRoot() {
   return (
     <LocalizationsSourceContext.Provider value={source}>
-      <NavigationBarInterface
-        routes={ROUTES}
-        state={new NavigationBarInterfaceState(() => undefined)}
-      />
+      <NavigationBarInterface routes={ROUTES} state={settledShell()} />
     </LocalizationsSourceContext.Provider>
   );
 }

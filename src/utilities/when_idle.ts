@@ -1,0 +1,29 @@
+/** How long a task waits for an idle moment at most (and without idle callbacks, at all). */
+export const IDLE_TIMEOUT_MS = 1000;
+
+interface IdleGlobals {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+/**
+ * Runs a task once the first frame is drawn and the processor is idle (in a browser that has idle
+ * callbacks; elsewhere after a short wait). Returns the cancel.
+ */
+export function whenIdle(task: () => void): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobals;
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (requestIdleCallback !== undefined) {
+      idle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      timer = setTimeout(task, IDLE_TIMEOUT_MS);
+    }
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback?.(idle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
