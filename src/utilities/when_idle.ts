@@ -1,5 +1,7 @@
-/** How long a task waits for an idle moment at most (and without idle callbacks, at all). */
+/** How long a task waits for an idle moment at most... */
 export const IDLE_TIMEOUT_MS = 1000;
+/** ...and, where there are no idle callbacks, after the first frame. */
+const NO_IDLE_CALLBACK_DELAY_MS = 100;
 
 interface IdleGlobals {
   requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
@@ -18,7 +20,7 @@ export function whenIdle(task: () => void): () => void {
     if (requestIdleCallback !== undefined) {
       idle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
     } else {
-      timer = setTimeout(task, IDLE_TIMEOUT_MS);
+      timer = setTimeout(task, NO_IDLE_CALLBACK_DELAY_MS);
     }
   });
   return () => {

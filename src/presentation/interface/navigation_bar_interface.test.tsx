@@ -13,6 +13,11 @@ import { pushCustomPageRoute, type AppStackNavigation } from '@/utilities/custom
 import { AppText } from '@/widgets/text/app_text';
 import { RipplePressable } from '@/widgets/touchables/ripple_pressable';
 import { NavigationBarInterface } from './navigation_bar_interface';
+import {
+  FIRST_SCREEN_WAIT_MS,
+  markFirstScreenReady,
+  resetFirstScreenReadyForTests,
+} from '@/services/first_screen_ready';
 import { NavigationBarInterfaceState } from './navigation_bar_state';
 import { useTabOverlay } from './tab_overlays';
 
@@ -91,26 +96,26 @@ const screenViews = () =>
   analyticsRecorder.records.flatMap((r) => (r.kind === 'screen_view' ? [r.screenName] : []));
 
 beforeEach(() => {
+  resetFirstScreenReadyForTests();
   created.length = 0;
   FirebaseAnalyticsService.setClient(analyticsRecorder);
   analyticsRecorder.clear();
 });
 
 describe('the tab shell', () => {
-  it('starts on the calendar tab and creates the hidden tabs’ first screens in the background', async () => {
+  it('starts on the calendar tab and creates the hidden tabs’ first screens once the calendar is up', async () => {
     const { state } = renderShell({ waitForHiddenTabs: false });
     await settle();
     expect(state._currentPage).toBe('calendar_screen');
     expect(state._selectedIndex).toBe(1);
-    expect(created[0]).toBe('calendar_screen');
-    await waitFor(
-      () =>
-        expect([...created].sort()).toEqual([
-          'account_screen',
-          'calendar_screen',
-          'main_feasts_screen',
-        ]),
-      { timeout: 3000 },
+    expect(created).toEqual(['calendar_screen']);
+    act(() => markFirstScreenReady());
+    await waitFor(() =>
+      expect([...created].sort()).toEqual([
+        'account_screen',
+        'calendar_screen',
+        'main_feasts_screen',
+      ]),
     );
     expect(screen.getByTestId('tab_stack_calendar_screen').props.style).not.toContainEqual({
       display: 'none',
@@ -129,6 +134,13 @@ describe('the tab shell', () => {
     expect(
       screen.getByTestId('tab_stack_calendar_screen', { includeHiddenElements: true }).props.style,
     ).toContainEqual({ display: 'none', pointerEvents: 'none' });
+  });
+
+  it('creates the hidden tabs’ first screens after a while when the calendar never gets up', async () => {
+    renderShell({ waitForHiddenTabs: false });
+    await settle();
+    expect(created).toEqual(['calendar_screen']);
+    await waitFor(() => expect(created).toHaveLength(3), { timeout: FIRST_SCREEN_WAIT_MS + 3000 });
   });
 
   it('shows a new account screen after leaving the tab with settings open', async () => {

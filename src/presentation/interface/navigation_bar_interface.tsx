@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, argb } from '@/constants/colors';
 import { SourcedTexts } from '@/widgets/text/texts_provider';
+import { whenFirstScreenReady } from '@/services/first_screen_ready';
 import { useWatch } from '@/utilities/use_watch';
 import { whenIdle } from '@/utilities/when_idle';
 import { AppNavigationBar } from './app_navigation_bar';
@@ -20,8 +21,9 @@ const DEFAULT_ROUTES: TabRoutes = {
 };
 
 /**
- * The three-tab shell: the selected tab's stack is built at once, the two hidden ones once the
- * first screen is up; all are kept, and only the selected one shows and takes input.
+ * The three-tab shell: the selected tab's stack is built at once, the two hidden ones in the first
+ * idle moment after the calendar has shown its content; all are kept, and only the selected one
+ * shows and takes input.
  */
 export function NavigationBarInterface({
   routes = DEFAULT_ROUTES,
@@ -41,7 +43,16 @@ export function NavigationBarInterface({
     .map((route) => (state.hasStack(route) ? state._stackKeys[route] : '-'))
     .join('|');
   useEffect(() => subscribeBackAction(() => state.onBackAction()), [state, stacks]);
-  useEffect(() => whenIdle(() => state.buildHiddenTabs()), [state]);
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = whenFirstScreenReady(() => {
+      cancelIdle = whenIdle(() => state.buildHiddenTabs());
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, [state]);
   const attach = useCallback(
     (route: string) => (handle: Parameters<typeof state.attachStack>[1]) =>
       state.attachStack(route, handle),

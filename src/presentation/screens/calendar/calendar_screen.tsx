@@ -52,6 +52,7 @@ import { chooseCalendarCell } from './calendar_cell_choice';
 import { cellLabeller, labelFromRecords } from './calendar_cell_label';
 import { BuiltCells } from './built_cells';
 import { calendarHeaderTitle, weekdayLabel } from './calendar_header_texts';
+import { markFirstScreenReady } from '@/services/first_screen_ready';
 import { CalendarScreenState } from './calendar_screen_state';
 
 /** The record cell of a day with the border of its kind. */
@@ -212,6 +213,9 @@ export function CalendarScreen() {
   const startOfWeek = settings.get('StartOfWeekProvider').startOfWeek;
   const languageCode = localizations.localeName;
   const isLoading = !(state._isDayInfoLoaded && state._isMonthLoaded);
+  useEffect(() => {
+    if (!isLoading) markFirstScreenReady();
+  }, [isLoading]);
 
   // The top bar changes only with the language and the screen size.
   const topBar = useMemo(
