@@ -41,11 +41,14 @@ const ENGLISH_MONTHS = [
   'December',
 ] as const;
 
+/** The months of a language that writes a month alike alone and after a day number. */
+function sameMonths(months: Twelve): Pick<DateNames, 'monthsStandalone' | 'monthsFormat'> {
+  return { monthsStandalone: months, monthsFormat: months };
+}
+
 export const DATE_NAMES: Readonly<Record<Lang, DateNames>> = {
   en: {
-    monthsStandalone: ENGLISH_MONTHS,
-    // English writes a month alike alone and after a day.
-    monthsFormat: ENGLISH_MONTHS,
+    ...sameMonths(ENGLISH_MONTHS),
     weekdaysLong: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     weekdaysShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
   },
@@ -122,7 +125,7 @@ export const DATE_NAMES: Readonly<Record<Lang, DateNames>> = {
     weekdaysShort: ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'],
   },
   de: {
-    monthsStandalone: [
+    ...sameMonths([
       'Januar',
       'Februar',
       'März',
@@ -135,26 +138,12 @@ export const DATE_NAMES: Readonly<Record<Lang, DateNames>> = {
       'Oktober',
       'November',
       'Dezember',
-    ],
-    monthsFormat: [
-      'Januar',
-      'Februar',
-      'März',
-      'April',
-      'Mai',
-      'Juni',
-      'Juli',
-      'August',
-      'September',
-      'Oktober',
-      'November',
-      'Dezember',
-    ],
+    ]),
     weekdaysLong: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
     weekdaysShort: ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'],
   },
   ro: {
-    monthsStandalone: [
+    ...sameMonths([
       'ianuarie',
       'februarie',
       'martie',
@@ -167,21 +156,7 @@ export const DATE_NAMES: Readonly<Record<Lang, DateNames>> = {
       'octombrie',
       'noiembrie',
       'decembrie',
-    ],
-    monthsFormat: [
-      'ianuarie',
-      'februarie',
-      'martie',
-      'aprilie',
-      'mai',
-      'iunie',
-      'iulie',
-      'august',
-      'septembrie',
-      'octombrie',
-      'noiembrie',
-      'decembrie',
-    ],
+    ]),
     weekdaysLong: ['duminică', 'luni', 'marți', 'miercuri', 'joi', 'vineri', 'sâmbătă'],
     weekdaysShort: ['dum.', 'lun.', 'mar.', 'mie.', 'joi', 'vin.', 'sâm.'],
   },
@@ -218,7 +193,7 @@ export const DATE_NAMES: Readonly<Record<Lang, DateNames>> = {
     weekdaysShort: ['Κυρ', 'Δευ', 'Τρί', 'Τετ', 'Πέμ', 'Παρ', 'Σάβ'],
   },
   bg: {
-    monthsStandalone: [
+    ...sameMonths([
       'януари',
       'февруари',
       'март',
@@ -231,26 +206,12 @@ export const DATE_NAMES: Readonly<Record<Lang, DateNames>> = {
       'октомври',
       'ноември',
       'декември',
-    ],
-    monthsFormat: [
-      'януари',
-      'февруари',
-      'март',
-      'април',
-      'май',
-      'юни',
-      'юли',
-      'август',
-      'септември',
-      'октомври',
-      'ноември',
-      'декември',
-    ],
+    ]),
     weekdaysLong: ['неделя', 'понеделник', 'вторник', 'сряда', 'четвъртък', 'петък', 'събота'],
     weekdaysShort: ['нд', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'],
   },
   sr: {
-    monthsStandalone: [
+    ...sameMonths([
       'јануар',
       'фебруар',
       'март',
@@ -263,26 +224,12 @@ export const DATE_NAMES: Readonly<Record<Lang, DateNames>> = {
       'октобар',
       'новембар',
       'децембар',
-    ],
-    monthsFormat: [
-      'јануар',
-      'фебруар',
-      'март',
-      'април',
-      'мај',
-      'јун',
-      'јул',
-      'август',
-      'септембар',
-      'октобар',
-      'новембар',
-      'децембар',
-    ],
+    ]),
     weekdaysLong: ['недеља', 'понедељак', 'уторак', 'среда', 'четвртак', 'петак', 'субота'],
     weekdaysShort: ['нед', 'пон', 'уто', 'сре', 'чет', 'пет', 'суб'],
   },
   ka: {
-    monthsStandalone: [
+    ...sameMonths([
       'იანვარი',
       'თებერვალი',
       'მარტი',
@@ -295,21 +242,7 @@ export const DATE_NAMES: Readonly<Record<Lang, DateNames>> = {
       'ოქტომბერი',
       'ნოემბერი',
       'დეკემბერი',
-    ],
-    monthsFormat: [
-      'იანვარი',
-      'თებერვალი',
-      'მარტი',
-      'აპრილი',
-      'მაისი',
-      'ივნისი',
-      'ივლისი',
-      'აგვისტო',
-      'სექტემბერი',
-      'ოქტომბერი',
-      'ნოემბერი',
-      'დეკემბერი',
-    ],
+    ]),
     weekdaysLong: [
       'კვირა',
       'ორშაბათი',
