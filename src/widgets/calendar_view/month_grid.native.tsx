@@ -21,7 +21,7 @@ import {
 } from './calendar_grid_math';
 import type { CalendarCellBuilders, MonthGridProps } from './month_grid.types';
 import {
-  cellKindOf,
+  buildCell,
   clampToRange,
   FORMAT_SWIPE_DISTANCE,
   focusOnTap,
@@ -242,26 +242,6 @@ interface GridPageViewProps {
   selectedDayPredicate: (day: Date) => boolean;
   builders: CalendarCellBuilders;
   onTap: (day: Date) => void;
-}
-
-function buildCell(
-  day: Date,
-  focusedDay: Date,
-  isSelected: boolean,
-  today: Date,
-  builders: CalendarCellBuilders,
-  where: { wholePage: boolean; inRange: boolean },
-): ReactElement {
-  switch (cellKindOf(day, focusedDay, isSelected, today, where)) {
-    case 'selected':
-      return builders.selectedBuilder(day, focusedDay);
-    case 'today':
-      return builders.todayBuilder(day, focusedDay);
-    case 'outside':
-      return builders.outsideBuilder(day);
-    default:
-      return builders.defaultBuilder(day);
-  }
 }
 
 /** One page of rows; only the shown page gives its cells their test ids (neighbours repeat days). */

@@ -1,4 +1,7 @@
 import type { GridFormat } from '@/models/grid_format';
+import type { ReactElement } from 'react';
+
+import type { CalendarCellBuilders } from './month_grid.types';
 import { isSameDay, isWithinRange, nextFormat, type GridRange } from './calendar_grid_math';
 
 /** Which builder draws a day; asked in this order. */
@@ -76,4 +79,25 @@ export const FORMAT_SWIPE_DISTANCE = 30;
 export function formatAfterSwipe(current: GridFormat, dy: number): GridFormat | undefined {
   if (Math.abs(dy) < FORMAT_SWIPE_DISTANCE) return undefined;
   return nextFormat(current, dy > 0 ? 'down' : 'up');
+}
+
+/** The cell of a drawn day, from the builder its kind asks for. */
+export function buildCell(
+  day: Date,
+  focusedDay: Date,
+  isSelected: boolean,
+  today: Date,
+  builders: CalendarCellBuilders,
+  where: { wholePage: boolean; inRange: boolean },
+): ReactElement {
+  switch (cellKindOf(day, focusedDay, isSelected, today, where)) {
+    case 'selected':
+      return builders.selectedBuilder(day, focusedDay);
+    case 'today':
+      return builders.todayBuilder(day, focusedDay);
+    case 'outside':
+      return builders.outsideBuilder(day);
+    default:
+      return builders.defaultBuilder(day);
+  }
 }

@@ -3,7 +3,7 @@ import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { createIndex } from '@/utilities/database_utils';
 import { isWithinRange, startOfDay, type GridPage, type GridRange } from './calendar_grid_math';
-import { cellKindOf } from './month_grid_logic';
+import { buildCell } from './month_grid_logic';
 import { cachedViewStyle } from './cached_styles';
 
 export interface GridPageViewProps {
@@ -22,26 +22,6 @@ export interface GridPageViewProps {
   dayLabel: ((day: Date) => string) | undefined;
   onKey: (day: Date, key: string) => boolean;
   claimKeyboardFocus: () => boolean;
-}
-
-function buildCell(
-  day: Date,
-  focusedDay: Date,
-  isSelected: boolean,
-  today: Date,
-  builders: CalendarCellBuilders,
-  where: { wholePage: boolean; inRange: boolean },
-): ReactElement {
-  switch (cellKindOf(day, focusedDay, isSelected, today, where)) {
-    case 'selected':
-      return builders.selectedBuilder(day, focusedDay);
-    case 'today':
-      return builders.todayBuilder(day, focusedDay);
-    case 'outside':
-      return builders.outsideBuilder(day);
-    default:
-      return builders.defaultBuilder(day);
-  }
 }
 
 /** The page's props are the same as before: the focused day by its time, the rest as they are. */
