@@ -4,8 +4,9 @@ import { AppColors, argb } from '@/constants/colors';
 import { TextStyles } from '@/constants/text_styles';
 import type { DayReading } from '@/domain/entities/day_reading';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { adaptSize, h, v } from '@/utilities/responsive';
+import { h, v } from '@/utilities/responsive';
 import { AppText } from '../text/app_text';
+import { BulletRow } from './bullet_row';
 
 interface ReadingGroup {
   readonly kind: string;
@@ -40,7 +41,6 @@ export function DayInfoReadings({
   localizations: AppLocalizations;
   scrollEnabled: boolean;
 }) {
-  const bullet = adaptSize(4);
   const groups = groupReadings(readings, localizations);
   return (
     <ScrollView
@@ -65,27 +65,7 @@ export function DayInfoReadings({
             {group.kind}
           </AppText>
           {group.lines.map((line, lineIndex) => (
-            <View key={lineIndex} style={[styles.row, { marginBottom: v(4) }]}>
-              <View
-                style={{
-                  width: bullet,
-                  height: bullet,
-                  borderRadius: h(2),
-                  marginTop: v(4),
-                  marginBottom: v(6),
-                  marginRight: h(8),
-                  backgroundColor: argb(AppColors.nearBlack),
-                }}
-              />
-              <AppText
-                testID="reading_reference"
-                textStyle={TextStyles.dayInfoSaintsListItem}
-                style={styles.text}
-                selectable
-              >
-                {line}
-              </AppText>
-            </View>
+            <BulletRow key={lineIndex} text={line} gapBelow={4} textTestID="reading_reference" />
           ))}
         </View>
       ))}
@@ -95,6 +75,4 @@ export function DayInfoReadings({
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: argb(AppColors.background) },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { flex: 1 },
 });

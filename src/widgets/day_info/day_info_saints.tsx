@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors, argb } from '@/constants/colors';
-import { TextStyles } from '@/constants/text_styles';
-import { adaptSize, h, v } from '@/utilities/responsive';
-import { AppText } from '../text/app_text';
+import { h, v } from '@/utilities/responsive';
+import { BulletRow } from './bullet_row';
 
 /** The saints tab: one bulleted row per saint, in order. */
 export function DayInfoSaints({
@@ -13,7 +12,6 @@ export function DayInfoSaints({
   saints: readonly string[];
   scrollEnabled: boolean;
 }) {
-  const bullet = adaptSize(4);
   return (
     <ScrollView
       testID="day_info_saints"
@@ -22,22 +20,7 @@ export function DayInfoSaints({
       scrollEnabled={scrollEnabled}
     >
       {saints.map((saint, index) => (
-        <View key={index} testID="saint_row" style={[styles.row, { marginBottom: v(8) }]}>
-          <View
-            style={{
-              width: bullet,
-              height: bullet,
-              borderRadius: h(2),
-              marginTop: v(4),
-              marginBottom: v(6),
-              marginRight: h(8),
-              backgroundColor: argb(AppColors.nearBlack),
-            }}
-          />
-          <AppText textStyle={TextStyles.dayInfoSaintsListItem} style={styles.text} selectable>
-            {saint}
-          </AppText>
-        </View>
+        <BulletRow key={index} text={saint} gapBelow={8} rowTestID="saint_row" />
       ))}
     </ScrollView>
   );
@@ -45,6 +28,4 @@ export function DayInfoSaints({
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: argb(AppColors.background) },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { flex: 1 },
 });
